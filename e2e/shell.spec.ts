@@ -1,0 +1,138 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible, open, shown } from './support';
+
+const INDIGO = 'rgb(63, 81, 181)';
+const LIGHT_BLUE = 'rgb(56, 126, 245)';
+
+async function barColour(page: import('@playwright/test').Page): Promise<string> {
+  const toolbar = shown(page).locator('ion-toolbar.app-bar');
+  return toolbar.evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim());
+}
+
+test.describe('home screen and navigation', () => {
+  test('shows the thirteen agency buttons and opens a service 150 ms after a menu item', async ({ page }) => {
+    await open(page, '/');
+    const grid = page.getByRole('navigation', { name: 'Serviços' });
+    const labels = await grid.getByRole('button').allInnerTexts();
+    expect(labels.map((l) => l.trim().toUpperCase())).toEqual([
+      'RODAVIA',
+      'FISCORA',
+      'PECUARA',
+      'LINHARA',
+      'OUVIDORIA',
+      'MAPAS QZ',
+      'VIGILARA',
+      'VERDANIA',
+      'PEDAGORA',
+      'DIARIUM',
+      'VITALIA',
+      'ARQUIVA',
+      'SALUBRA',
+    ]);
+    await expectAccessible(page, 'the home screen');
+
+    await grid.getByRole('button', { name: /pecuara/i }).click();
+    const menu = page.locator('ion-popover.popover-viewport, ion-popover').filter({ hasText: 'PECUARA' });
+    await expect(menu.getByText('Informações sobre a Guia de Trânsito de Animais')).toBeVisible();
+    await expectAccessible(page, 'the PECUARA menu');
+    const tapped = Date.now();
+    await menu.getByText('Consultar GTA', { exact: true }).click();
+    await expect(page).toHaveURL(/\/consultar-gta$/);
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(150);
+    await expect(
+      shown(page)
+        .getByRole('heading', { name: 'Consultar GTA' })
+        .or(shown(page).locator('ion-title', { hasText: 'Consultar GTA' })),
+    ).toBeVisible();
+  });
+
+  test('opens the home screen for an address that matches no state', async ({ page }) => {
+    await open(page, '/nao-existe/de-jeito-nenhum');
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('navigation', { name: 'Serviços' })).toBeVisible();
+  });
+
+  test('turns the bar light blue on the traffic services list and indigo again on going back', async ({
+    page,
+  }) => {
+    await open(page, '/');
+    await page.getByRole('button', { name: /rodavia/i }).click();
+    await page.locator('ion-popover').getByText('Todos os Serviços', { exact: true }).click();
+    await expect(page).toHaveURL(/\/rodavia-todos-servicos$/);
+    await expect.poll(() => barColour(page)).toMatch(new RegExp(`#387ef5|${LIGHT_BLUE}`, 'i'));
+    await expectAccessible(page, 'the traffic services list');
+
+    await shown(page).getByText('Consultar Veículo', { exact: true }).click();
+    await expect(page).toHaveURL(/\/rodavia-veiculo$/);
+    await expect.poll(() => barColour(page)).toMatch(new RegExp(`#3f51b5|${INDIGO}`, 'i'));
+
+    await shown(page).getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/rodavia-todos-servicos$/);
+    await expect.poll(() => barColour(page)).toMatch(new RegExp(`#387ef5|${LIGHT_BLUE}`, 'i'));
+  });
+
+  test('a screen still on its way shows its title and says so', async ({ page }) => {
+    await open(page, '/rodavia-condutor');
+    await expect(shown(page).getByText('Este serviço está a caminho', { exact: false })).toBeVisible();
+    await expectAccessible(page, 'a screen on its way');
+  });
+});
+
+test.describe('update check', () => {
+  test('offers a newer version and opens the store page on "Sim"', async ({ page, context, baseURL }) => {
+    await context.addCookies([{ name: 'demo-versao', value: '16', url: baseURL! }]);
+    await open(page, '/');
+    const dialog = page.locator('ion-alert');
+    await expect(dialog.getByText('Atualização')).toBeVisible();
+    await expect(
+      dialog.getByText(
+        'Existe uma versão mais recente do Vantora contendo novos serviços. Deseja atualizar?',
+      ),
+    ).toBeVisible();
+    await expectAccessible(page, 'the update dialog');
+    const store = context.waitForEvent('page');
+    await dialog.getByRole('button', { name: 'Sim' }).click();
+    await expect(await store).toHaveURL(/\/demo\/loja\/android$/);
+  });
+
+  test('"Cancelar" closes the dialog; the same version asks nothing', async ({ page, context, baseURL }) => {
+    await context.addCookies([{ name: 'demo-versao', value: '16', url: baseURL! }]);
+    await open(page, '/');
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await context.clearCookies();
+    const versao = page.waitForResponse(/\/gateway\/util\/versao/);
+    await page.reload();
+    await versao;
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
+test.describe('offline alert', () => {
+  test('shows on a failed request while offline, and not while online', async ({ page, context }) => {
+    await open(page, '/consultar-gta');
+    const form = shown(page);
+    await form.getByLabel('Número', { exact: true }).fill('123456');
+    await form.getByLabel('Série', { exact: true }).fill('E'); // the demo answers this series with HTTP 500
+    await form.getByRole('button', { name: 'Consultar' }).click();
+    await expect(
+      page.locator('ion-toast').filter({ hasText: 'Problemas ao realizar consulta!' }),
+    ).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await context.setOffline(true);
+    await form.getByLabel('Série', { exact: true }).fill('A');
+    await form.getByRole('button', { name: 'Consultar' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('ATENÇÃO')).toBeVisible();
+    await expect(
+      alert.getByText(
+        'Detectamos que o aparelho não está conectado com a internet, por favor, reestabeleça a conexão para utilizar os serviços do applicativo.',
+      ),
+    ).toBeVisible();
+    await context.setOffline(false);
+  });
+});

@@ -1,0 +1,88 @@
+import type { Settings } from '@/config';
+import type { AppPort } from '@/platform/app/definitions';
+import type { BrowserPort } from '@/platform/browser/definitions';
+import type { DevicePort } from '@/platform/device/definitions';
+import { wait } from '@/shell/consulta';
+import type { AppService } from '@/shell/documents/AppService';
+import type { Navigator } from '@/shell/navigation/navigator';
+import type { StateName } from '@/shell/navigation/states';
+import type { ShellScope } from '@/shell/shell';
+import type { ShellUi } from '@/shell/ui';
+
+/** The pause before the home screen opens a state, so the menu can close first. */
+export const GOTO_DELAY_MS = 150;
+
+export const UPDATE_TITLE = 'Atualização';
+export const UPDATE_TEXT =
+  'Existe uma versão mais recente do Vantora contendo novos serviços. Deseja atualizar?';
+export const EXIT_TITLE = 'ATENÇÃO';
+export const EXIT_TEXT = 'Você tem certeza que deseja sair?';
+
+/** The one home-menu action that is not a navigation state: the shell's gazette-of-the-day shortcut. */
+export const GAZETTE_OF_THE_DAY = 'gerarDiarioOficialAtual';
+
+/** What a home-menu item does: open a state, or the gazette shortcut. */
+export type MenuAction = StateName | typeof GAZETTE_OF_THE_DAY;
+
+export interface AppCtrlDeps {
+  navigator: Navigator;
+  appService: Pick<AppService, 'existeUpdate'>;
+  shell: Pick<ShellScope, 'gerarDiarioOficialAtual'>;
+  confirm: ShellUi['confirm'];
+  browser: BrowserPort;
+  app: AppPort;
+  device: Pick<DevicePort, 'platform'>;
+  stores: Pick<Settings, 'storeAndroidUrl' | 'storeIosUrl'>;
+  /** The state shown now, as the router knows it. */
+  currentState: () => StateName | undefined;
+}
+
+/** The home screen's controller. */
+export class AppCtrl {
+  constructor(private readonly deps: AppCtrlDeps) {}
+
+  /** Runs on every creation of the home screen: the update check and the back-key rule. */
+  start(): void {
+    void this.checkUpdate();
+    // The port keeps one handler, so each new home screen replaces the last one's.
+    this.deps.app.onBackButton(() => void this.backKey());
+  }
+
+  /** Opens the state 150 ms later. */
+  async goto(state: StateName): Promise<void> {
+    await wait(GOTO_DELAY_MS);
+    this.deps.navigator.goto(state);
+  }
+
+  /** Runs a menu item's action. */
+  run(action: MenuAction): void {
+    if (action === GAZETTE_OF_THE_DAY) this.deps.shell.gerarDiarioOficialAtual();
+    else void this.goto(action);
+  }
+
+  /** Asks the user to update; "Sim" opens this platform's store page. */
+  async updateDialog(): Promise<void> {
+    const { confirm, browser, device, stores } = this.deps;
+    if (!(await confirm(UPDATE_TITLE, UPDATE_TEXT, 'Sim', 'Cancelar'))) return;
+    await browser.open(device.platform === 'ios' ? stores.storeIosUrl : stores.storeAndroidUrl);
+  }
+
+  private async checkUpdate(): Promise<void> {
+    let newer = false;
+    try {
+      newer = await this.deps.appService.existeUpdate();
+    } catch {
+      // a failed version check just means no dialog
+    }
+    if (newer) await this.updateDialog().catch(() => undefined);
+  }
+
+  private async backKey(): Promise<void> {
+    const { navigator, confirm, app, currentState } = this.deps;
+    if (currentState() !== 'main') {
+      navigator.back();
+      return;
+    }
+    if (await confirm(EXIT_TITLE, EXIT_TEXT, 'Sair', 'Cancelar')) await app.exit().catch(() => undefined);
+  }
+}

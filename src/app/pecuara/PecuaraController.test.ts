@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Answer } from '@/shell/gateway/client';
+import { GatewayError } from '@/shell/gateway/client';
+import type { ShellScope } from '@/shell/shell';
+import { PecuaraController } from './PecuaraController';
+
+const GUIA = { produtor: 'JOSÉ ANTÔNIO FERREIRA', situacao: 'Válida' };
+
+function setup(reply: () => Promise<Answer>) {
+  const notices: Array<[string, string]> = [];
+  const shell = {
+    ipDevice: '200.1.2.3',
+    notification: (text: string, color: string) => notices.push([text, color]),
+  };
+  const service = { getGTA: vi.fn((..._args: unknown[]) => reply()) };
+  const vm = new PecuaraController(service, shell as unknown as ShellScope);
+  return { vm, service, notices };
+}
+
+async function settle<T>(promise: Promise<T>): Promise<T> {
+  await vi.advanceTimersByTimeAsync(250);
+  return promise;
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('PecuaraController', () => {
+  it('enables "Consultar" while both number and series are filled', () => {
+    const { vm } = setup(async () => ({}));
+    const cases: Array<[string, string, boolean]> = [
+      ['123456789', 'A', true],
+      ['1', 'b', true],
+      ['', 'A', false],
+      ['123', '', false],
+    ];
+    for (const [numero, serie, enabled] of cases) {
+      vm.gta = { numero, serie };
+      expect(vm.podeConsultar, `${numero} / ${serie}`).toBe(enabled);
+    }
+  });
+
+  it('sends the series in capitals and a short number as typed, then shows the guide', async () => {
+    const { vm, service, notices } = setup(async () => GUIA);
+    vm.gta = { numero: '00123', serie: 'b' };
+    const done = vm.consultar();
+    await vi.advanceTimersByTimeAsync(249);
+    expect(service.getGTA).not.toHaveBeenCalled();
+    await settle(done);
+    expect(service.getGTA).toHaveBeenCalledWith('B', '00123');
+    expect(vm.gta).toMatchObject(GUIA);
+    expect(vm.showForm).toBe(false);
+    expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
+  });
+
+  it.each([
+    ['a refusal', async () => ({ error: 'GTA não encontrada.' }), 'GTA não encontrada.'],
+    [
+      'a failure',
+      () => Promise.reject(new GatewayError(503, undefined, 'HTTP 503')),
+      'Problemas ao realizar consulta!',
+    ],
+  ])('keeps the form filled on %s', async (_, reply, text) => {
+    const { vm, notices } = setup(reply);
+    vm.gta = { numero: '123456', serie: 'a' };
+    await settle(vm.consultar());
+    expect(notices).toEqual([[text, 'red']]);
+    expect(vm.showForm).toBe(true);
+    expect(vm.gta).toEqual({ numero: '123456', serie: 'a' });
+  });
+
+  it('takes an empty error as no refusal', async () => {
+    const { vm, notices } = setup(async () => ({ ...GUIA, error: '' }));
+    vm.gta = { numero: '123456', serie: 'A' };
+    await settle(vm.consultar());
+    expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
+    expect(vm.showForm).toBe(false);
+  });
+
+  it('"Nova Consulta" empties series and number after 250 ms and shows the form', async () => {
+    const { vm } = setup(async () => GUIA);
+    vm.gta = { numero: '123456', serie: 'A' };
+    await settle(vm.consultar());
+    vm.scrollTop = vi.fn();
+    const done = vm.searchAgain();
+    await vi.advanceTimersByTimeAsync(249);
+    expect(vm.showForm).toBe(false);
+    await settle(done);
+    expect(vm.gta).toEqual({ numero: '', serie: '' });
+    expect(vm.showForm).toBe(true);
+    expect(vm.scrollTop).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,51 @@
+import { consultar as cicloConsulta, novaConsulta } from '@/shell/consulta';
+import { MASKS } from '@/shell/forms/masks';
+import type { ShellScope } from '@/shell/shell';
+import type { GtaAnswer, PecuaraService } from './PecuaraService';
+
+/** The form's fields; the guide is kept in the same record once it comes. */
+export interface GtaConsulta extends GtaAnswer {
+  numero: string;
+  serie: string;
+}
+
+const emptyForm = (): GtaConsulta => ({ numero: '', serie: '' });
+
+/** "Consultar GTA": an animal transit guide by its series letter and number. */
+export class PecuaraController {
+  gta: GtaConsulta = emptyForm();
+  /** True while the form is shown, false while the guide is. */
+  showForm = true;
+  /** Set by the page: scrolls it back to the top. */
+  scrollTop: (() => void) | undefined = undefined;
+
+  constructor(
+    private readonly service: Pick<PecuaraService, 'getGTA'>,
+    private readonly shell: ShellScope,
+  ) {}
+
+  get podeConsultar(): boolean {
+    return MASKS.gtaNumero.isComplete(this.gta.numero) && MASKS.gtaSerie.isComplete(this.gta.serie);
+  }
+
+  async consultar(): Promise<void> {
+    await cicloConsulta<GtaAnswer>(this.shell, {
+      request: () => this.service.getGTA(this.gta.serie.toUpperCase(), this.gta.numero),
+      onSuccess: (answer) => {
+        this.gta = { ...this.gta, ...answer };
+        this.showForm = false;
+      },
+    });
+  }
+
+  /** "Nova Consulta". */
+  async searchAgain(): Promise<void> {
+    await novaConsulta(
+      () => {
+        this.gta = emptyForm();
+        this.showForm = true;
+      },
+      () => this.scrollTop?.(),
+    );
+  }
+}

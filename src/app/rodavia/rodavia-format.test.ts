@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { inserirBarrasData, subtrairZerosEsquerda } from './rodavia-format';
+
+describe('subtrairZerosEsquerda', () => {
+  it.each([
+    ['00458712361', '458712361'],
+    ['458712361', '458712361'],
+    ['10203', '10203'],
+    ['0', ''],
+    ['0000', ''],
+    ['', ''],
+  ])('%j -> %j', (typed, sent) => {
+    expect(subtrairZerosEsquerda(typed)).toBe(sent);
+  });
+});
+
+describe('inserirBarrasData', () => {
+  it.each([
+    ['20250331', '31/03/2025'],
+    ['19991201', '01/12/1999'],
+    // not a yyyymmdd text: left as it came
+    ['', ''],
+    ['31/03/2025', '31/03/2025'],
+    ['2025033', '2025033'],
+  ])('%j -> %j', (received, shown) => {
+    expect(inserirBarrasData(received)).toBe(shown);
+  });
+});

@@ -1,0 +1,68 @@
+/**
+ * Build-time settings. Every `VITE_*` variable is read here and nowhere else; the defaults point at
+ * the demo services served from the same origin, so a plain `npm start` needs no set-up.
+ */
+
+export interface Settings {
+  /** Gateway base address, absolute, no trailing "/". */
+  gatewayUrl: string;
+  gatewayUser: string;
+  gatewayPassword: string;
+  /** Staging flag: the home screen shows the staging logo while it is true. */
+  homologa: boolean;
+  /** Read by nothing; kept because the build carries it. */
+  debug: boolean;
+  ipServiceUrl: string;
+  cultureUrl: string;
+  /** Official press download address, ending in `/portal/edicoes/download/`. */
+  diariumDownloadUrl: string;
+  storeAndroidUrl: string;
+  storeIosUrl: string;
+  vitaliaPortalUrl: string;
+  pushSenderId: string;
+  mapCenter: { lat: number; lng: number };
+}
+
+type Env = Record<string, string | boolean | undefined>;
+
+const DEFAULT_CENTER = { lat: -12.64, lng: -55.42 };
+
+/** Resolves an address given as a path against the page's origin; absolute ones pass unchanged. */
+export function resolveAddress(address: string, origin: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(address)) return address;
+  return new URL(address, origin.endsWith('/') ? origin : origin + '/').toString();
+}
+
+function text(env: Env, key: string, fallback: string): string {
+  const value = env[key];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function parseCenter(value: string): { lat: number; lng: number } {
+  const [lat, lng] = value.split(',').map((part) => Number(part.trim()));
+  return Number.isFinite(lat) && Number.isFinite(lng) ? { lat: lat!, lng: lng! } : DEFAULT_CENTER;
+}
+
+/** Builds the settings from an environment and the page's origin (exported for tests). */
+export function readSettings(env: Env, origin: string): Settings {
+  const address = (key: string, fallback: string) => resolveAddress(text(env, key, fallback), origin);
+  return {
+    gatewayUrl: address('VITE_GATEWAY_URL', '/gateway').replace(/\/+$/, ''),
+    gatewayUser: text(env, 'VITE_GATEWAY_USER', 'vantora'),
+    gatewayPassword: text(env, 'VITE_GATEWAY_PASSWORD', 'serrania-demo'),
+    homologa: text(env, 'VITE_HOMOLOGA', 'false') === 'true',
+    debug: false,
+    ipServiceUrl: address('VITE_IP_SERVICE_URL', '/demo/ip'),
+    cultureUrl: address('VITE_CULTURE_URL', '/demo/cultura'),
+    diariumDownloadUrl: address('VITE_DIARIUM_DOWNLOAD_URL', '/demo/diarium/portal/edicoes/download/'),
+    storeAndroidUrl: address('VITE_STORE_ANDROID_URL', '/demo/loja/android'),
+    storeIosUrl: address('VITE_STORE_IOS_URL', '/demo/loja/ios'),
+    vitaliaPortalUrl: address('VITE_VITALIA_PORTAL_URL', '/demo/vitalia'),
+    pushSenderId: text(env, 'VITE_PUSH_SENDER_ID', ''),
+    mapCenter: parseCenter(text(env, 'VITE_MAP_CENTER', '')),
+  };
+}
+
+const origin = typeof window !== 'undefined' ? window.location.origin : 'http://localhost:5173';
+
+export const settings: Settings = readSettings(import.meta.env as unknown as Env, origin);

@@ -1,0 +1,23 @@
+import { IonicVue } from '@ionic/vue';
+import { createApp } from 'vue';
+import App from './App.vue';
+import { router, startShell } from './shell';
+
+import '@ionic/vue/css/core.css';
+import '@ionic/vue/css/normalize.css';
+import '@ionic/vue/css/structure.css';
+import '@ionic/vue/css/typography.css';
+import '@ionic/vue/css/padding.css';
+import '@ionic/vue/css/flex-utils.css';
+import '@ionic/vue/css/text-alignment.css';
+import './theme/variables.css';
+
+const app = createApp(App).use(IonicVue, {
+  // the back key belongs to the home screen's rule; edge swipes are off
+  hardwareBackButton: false,
+  swipeBackEnabled: false,
+});
+app.use(router);
+
+startShell();
+void router.isReady().then(() => app.mount('#app'));

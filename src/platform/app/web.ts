@@ -1,0 +1,12 @@
+import type { AppPort } from './definitions';
+
+/** Browsers have no hardware back key, and a page may only close a window that a script opened. */
+export class AppWeb implements AppPort {
+  onBackButton(): () => void {
+    return () => undefined;
+  }
+
+  async exit(): Promise<void> {
+    window.close();
+  }
+}

@@ -1,0 +1,4 @@
+/** The system browser. */
+export interface BrowserPort {
+  open(url: string): Promise<void>;
+}

@@ -1,0 +1,31 @@
+/** A file or folder entry as listed. */
+export interface FileEntry {
+  name: string;
+  /** Full address of the entry. */
+  uri: string;
+  isDirectory: boolean;
+}
+
+export interface FileInfo {
+  size: number;
+  /** MIME type, empty when unknown. */
+  type: string;
+}
+
+/** The device's file system, as far as the app uses it. */
+export interface FileSystemPort {
+  /** The folder where documents are saved; on iOS the app's cache, elsewhere the external storage root after the permission request. */
+  documentFolder(): Promise<string>;
+  /** Resolves a folder address; rejects when it does not exist or cannot be reached. */
+  resolveFolder(folder: string): Promise<string>;
+  /** Creates or replaces a file with the whole given content. */
+  writeFile(folder: string, name: string, data: Blob): Promise<string>;
+  /** Entries of the persistent file system's root. */
+  listRoot(): Promise<FileEntry[]>;
+  /** Entries of a folder. */
+  listFolder(uri: string): Promise<FileEntry[]>;
+  /** Size and MIME type of a file. */
+  fileInfo(uri: string): Promise<FileInfo>;
+  /** A file's content as a data URL. */
+  readAsDataUrl(uri: string): Promise<string>;
+}

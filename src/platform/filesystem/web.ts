@@ -1,0 +1,37 @@
+import { Directory } from '@capacitor/filesystem';
+import { webAddress, webLocation, type Location } from './address';
+import { CapacitorFileSystem } from './common';
+import type { FileInfo } from './definitions';
+
+/** Bytes held by Base64 text. */
+function decodedSize(base64: string): number {
+  const text = base64.replace(/\s+/g, '');
+  return Math.floor((text.length * 3) / 4) - (text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0);
+}
+
+/** The browser's file system: the Filesystem plugin's web part, kept in IndexedDB. */
+export class FileSystemWeb extends CapacitorFileSystem {
+  async documentFolder(): Promise<string> {
+    return webAddress(Directory.Documents);
+  }
+
+  protected locate(address: string): Location {
+    return webLocation(address);
+  }
+
+  protected async rootFolder(): Promise<string> {
+    return webAddress(Directory.Documents);
+  }
+
+  override async fileInfo(uri: string): Promise<FileInfo> {
+    // The web part records the length of the Base64 text as the size: count the bytes it stands for.
+    const info = await super.fileInfo(uri);
+    const { data } = await this.fs.readFile(this.locate(uri));
+    return { ...info, size: typeof data === 'string' ? decodedSize(data) : data.size };
+  }
+
+  protected override async isFolder(location: Location): Promise<boolean> {
+    // A directory's root has no entry of its own in IndexedDB, yet always exists.
+    return location.path === '' || super.isFolder(location);
+  }
+}

@@ -1,0 +1,4 @@
+/** Network status of the device. */
+export interface NetworkPort {
+  isOnline(): Promise<boolean>;
+}

@@ -1,0 +1,4 @@
+/** The iOS status bar. */
+export interface StatusBarPort {
+  useDefaultStyle(): Promise<void>;
+}

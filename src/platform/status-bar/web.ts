@@ -1,0 +1,6 @@
+import type { StatusBarPort } from './definitions';
+
+/** A browser has no status bar of ours to style. */
+export class StatusBarWeb implements StatusBarPort {
+  async useDefaultStyle(): Promise<void> {}
+}

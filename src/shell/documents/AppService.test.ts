@@ -1,0 +1,124 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { GatewayClient } from '../gateway/client';
+import { base64Slices, createAppService, SAVE_FAILURE_TEXT } from './AppService';
+import { fakeFileSystem, toBase64 } from './testing';
+
+function setUp(get: GatewayClient['get'] = vi.fn()) {
+  const filesystem = fakeFileSystem(['docs/']);
+  const notification = vi.fn();
+  const gateway = { get } as unknown as GatewayClient;
+  const app = createAppService({
+    gateway: () => gateway,
+    filesystem,
+    shell: { notification },
+    log: () => {},
+  });
+  return { app, filesystem, notification, get };
+}
+
+const bytes = (n: number) => Uint8Array.from({ length: n }, (_, i) => (i * 7) % 256);
+
+describe('existeUpdate', () => {
+  it.each([
+    [16, true],
+    ['16', true],
+    ['16b', true],
+    [' 20', true],
+    [15, false],
+    ['15.9', false],
+    ['abc', false],
+    [null, false],
+    [undefined, false],
+  ])('ultimaVersao %j gives %s', async (ultimaVersao, expected) => {
+    const get = vi.fn().mockResolvedValue({ ultimaVersao });
+    const { app } = setUp(get);
+    await expect(app.existeUpdate()).resolves.toBe(expected);
+    expect(get).toHaveBeenCalledWith('/util/versao');
+  });
+
+  it('gives false when the request fails', async () => {
+    const { app } = setUp(vi.fn().mockRejectedValue(new Error('offline')));
+    await expect(app.existeUpdate()).resolves.toBe(false);
+  });
+});
+
+describe('getEstados', () => {
+  it('lists the home state, then 26 units in code order, names in upper case', () => {
+    const estados = setUp().app.getEstados();
+    expect(estados).toHaveLength(27);
+    expect(estados[0]).toEqual({ sigla: 'QZ', nome: 'SERRANIA' });
+    const others = estados.slice(1).map((e) => e.sigla);
+    expect(others).toEqual([...others].sort());
+    expect(new Set(others).size).toBe(26);
+    expect(others).not.toContain('MT');
+    expect(estados).toEqual(
+      expect.arrayContaining([
+        { sigla: 'PR', nome: 'PARANA' },
+        { sigla: 'SP', nome: 'SÃO PAULO' },
+        { sigla: 'AP', nome: 'AMAPÁ' },
+      ]),
+    );
+    for (const { nome } of estados) expect(nome).toBe(nome.toUpperCase());
+  });
+
+  it('hands out a copy that callers may change', () => {
+    const { app } = setUp();
+    app.getEstados()[0]!.nome = 'X';
+    expect(app.getEstados()[0]!.nome).toBe('SERRANIA');
+  });
+});
+
+describe('b64toBlob', () => {
+  it('copies the bytes in slices of at most the slice size into one typed block', async () => {
+    const data = bytes(1300);
+    expect(base64Slices(toBase64(data)).map((s) => s.length)).toEqual([512, 512, 276]);
+    expect(base64Slices(toBase64(data), 1000).map((s) => s.length)).toEqual([1000, 300]);
+    const blob = setUp().app.b64toBlob(toBase64(data), 'application/pdf');
+    expect(blob.type).toBe('application/pdf');
+    expect(new Uint8Array(await blob.arrayBuffer())).toEqual(data);
+    expect(setUp().app.b64toBlob(toBase64(data)).type).toBe('');
+  });
+
+  it('throws on text that is not Base64', () => {
+    expect(() => setUp().app.b64toBlob('não é base64!')).toThrow();
+  });
+});
+
+describe('savebase64AsPDF', () => {
+  it('returns before the file is written and settles once it is', async () => {
+    vi.useFakeTimers();
+    try {
+      const { app, filesystem } = setUp();
+      filesystem.writeMs = 1000;
+      const saving = app.savebase64AsPDF('docs/', 'a.pdf', toBase64(bytes(10)), 'application/pdf');
+      await vi.advanceTimersByTimeAsync(999);
+      expect(filesystem.files.size).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(saving).resolves.toBe('saved');
+      expect(filesystem.files.get('docs/a.pdf')).toEqual(bytes(10));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('replaces the whole content of a file saved before', async () => {
+    const { app, filesystem } = setUp();
+    await app.savebase64AsPDF('docs/', 'a.pdf', toBase64(bytes(2000)), 'application/pdf');
+    await app.savebase64AsPDF('docs/', 'a.pdf', toBase64(Uint8Array.of(1, 2, 3)), 'application/pdf');
+    expect(filesystem.files.get('docs/a.pdf')).toEqual(Uint8Array.of(1, 2, 3));
+  });
+
+  it.each([
+    ['undecodable text', 'docs/', '%%%', 'undecodable', []],
+    ['empty text', 'docs/', '', 'undecodable', []],
+    ['unset folder', undefined, 'AAEC', 'no-folder', []],
+    ['unknown folder', 'elsewhere/', 'AAEC', 'no-folder', []],
+    ['failed write', 'docs/', 'AAEC', 'write-failed', [[SAVE_FAILURE_TEXT, 'red']]],
+  ])('%s: nothing saved, outcome %s', async (_case, folder, b64, outcome, notices) => {
+    const { app, filesystem, notification } = setUp();
+    filesystem.failWrite = true;
+    await expect(app.savebase64AsPDF(folder, 'a.pdf', b64, 'application/pdf')).resolves.toBe(outcome);
+    expect(filesystem.files.size).toBe(0);
+    expect(notification.mock.calls).toEqual(notices);
+  });
+});

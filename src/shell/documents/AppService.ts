@@ -1,0 +1,173 @@
+import type { FileSystemPort } from '@/platform/filesystem/definitions';
+import type { GatewayClient } from '../gateway/client';
+import type { ShellScope } from '../shell';
+
+export const SAVE_FAILURE_TEXT = 'Erro ao salvar o arquivo, por favor tente novamente';
+
+/** A federative unit as the forms list it. */
+export interface Estado {
+  sigla: string;
+  nome: string;
+}
+
+/**
+ * How a save ended: `undecodable` (bad or empty Base64), `no-folder` (folder unset or not found),
+ * `write-failed` (the file could not be written; the user got the save notice).
+ */
+export type SaveOutcome = 'saved' | 'undecodable' | 'no-folder' | 'write-failed';
+
+export interface AppService {
+  /** This build's version number. */
+  readonly VERSAO_ATUAL: number;
+  /** True when the gateway knows a newer version; false on any failure or unreadable answer. */
+  existeUpdate(): Promise<boolean>;
+  /** The 27 federative units, the home state first. */
+  getEstados(): Estado[];
+  /** Decodes Base64 into one typed Blob, copied in slices; throws on undecodable text. */
+  b64toBlob(b64: string, contentType?: string, sliceSize?: number): Blob;
+  /** Starts saving at once; the promise settles (never rejects) when the save has ended. */
+  savebase64AsPDF(
+    folder: string | undefined,
+    fileName: string,
+    b64: string,
+    contentType: string,
+  ): Promise<SaveOutcome>;
+}
+
+export interface AppServiceDeps {
+  gateway: () => GatewayClient;
+  filesystem: FileSystemPort;
+  shell: Pick<ShellScope, 'notification'>;
+  /** Diagnostics go to the platform's console only. */
+  log?: (...args: unknown[]) => void;
+}
+
+export const VERSAO_ATUAL = 15;
+const SLICE_SIZE = 512;
+
+// QZ stands in for Mato Grosso (the home state's map centre lies there), so MT is left out.
+const ESTADOS: readonly Estado[] = [
+  { sigla: 'QZ', nome: 'SERRANIA' },
+  { sigla: 'AC', nome: 'ACRE' },
+  { sigla: 'AL', nome: 'ALAGOAS' },
+  { sigla: 'AM', nome: 'AMAZONAS' },
+  { sigla: 'AP', nome: 'AMAPÁ' },
+  { sigla: 'BA', nome: 'BAHIA' },
+  { sigla: 'CE', nome: 'CEARÁ' },
+  { sigla: 'DF', nome: 'DISTRITO FEDERAL' },
+  { sigla: 'ES', nome: 'ESPÍRITO SANTO' },
+  { sigla: 'GO', nome: 'GOIÁS' },
+  { sigla: 'MA', nome: 'MARANHÃO' },
+  { sigla: 'MG', nome: 'MINAS GERAIS' },
+  { sigla: 'MS', nome: 'MATO GROSSO DO SUL' },
+  { sigla: 'PA', nome: 'PARÁ' },
+  { sigla: 'PB', nome: 'PARAÍBA' },
+  { sigla: 'PE', nome: 'PERNAMBUCO' },
+  { sigla: 'PI', nome: 'PIAUÍ' },
+  { sigla: 'PR', nome: 'PARANA' },
+  { sigla: 'RJ', nome: 'RIO DE JANEIRO' },
+  { sigla: 'RN', nome: 'RIO GRANDE DO NORTE' },
+  { sigla: 'RO', nome: 'RONDÔNIA' },
+  { sigla: 'RR', nome: 'RORAIMA' },
+  { sigla: 'RS', nome: 'RIO GRANDE DO SUL' },
+  { sigla: 'SC', nome: 'SANTA CATARINA' },
+  { sigla: 'SE', nome: 'SERGIPE' },
+  { sigla: 'SP', nome: 'SÃO PAULO' },
+  { sigla: 'TO', nome: 'TOCANTINS' },
+];
+
+/** The whole number that a version text starts with ("16b" is 16); undefined when it starts otherwise. */
+export function leadingInteger(value: unknown): number | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const match = /^\s*(\d+)/.exec(String(value));
+  return match ? Number(match[1]) : undefined;
+}
+
+/**
+ * The decoded bytes in slices of at most `sliceSize`, so that no temporary array holds more than one
+ * slice beside the decoded text. Throws on text that is not Base64.
+ */
+export function base64Slices(b64: string, sliceSize = SLICE_SIZE): Uint8Array<ArrayBuffer>[] {
+  if (typeof b64 !== 'string') throw new TypeError('Base64 text expected');
+  const size = Math.max(1, Math.floor(sliceSize)) || SLICE_SIZE;
+  const binary = atob(b64);
+  const slices: Uint8Array<ArrayBuffer>[] = [];
+  for (let offset = 0; offset < binary.length; offset += size) {
+    const end = Math.min(offset + size, binary.length);
+    const slice = new Uint8Array(end - offset);
+    for (let i = offset; i < end; i++) slice[i - offset] = binary.charCodeAt(i);
+    slices.push(slice);
+  }
+  return slices;
+}
+
+export function createAppService(deps: AppServiceDeps): AppService {
+  const log = deps.log ?? console.warn;
+
+  function b64toBlob(b64: string, contentType = '', sliceSize = SLICE_SIZE): Blob {
+    return new Blob(base64Slices(b64, sliceSize), { type: contentType });
+  }
+
+  async function save(
+    folder: string | undefined,
+    fileName: string,
+    b64: string,
+    contentType: string,
+  ): Promise<SaveOutcome> {
+    let blob: Blob;
+    try {
+      blob = b64toBlob(b64, contentType);
+    } catch (error) {
+      log('document not decodable', fileName, error);
+      return 'undecodable';
+    }
+    // an empty text decodes to nothing: writing it would only wipe the last good copy
+    if (blob.size === 0) {
+      log('document empty', fileName);
+      return 'undecodable';
+    }
+    if (!folder) {
+      log('no document folder', fileName);
+      return 'no-folder';
+    }
+    let resolved: string;
+    try {
+      resolved = await deps.filesystem.resolveFolder(folder);
+    } catch (error) {
+      log('document folder not found', folder, error);
+      return 'no-folder';
+    }
+    try {
+      await deps.filesystem.writeFile(resolved, fileName, blob);
+    } catch (error) {
+      log('document not written', fileName, error);
+      deps.shell.notification(SAVE_FAILURE_TEXT, 'red');
+      return 'write-failed';
+    }
+    return 'saved';
+  }
+
+  return {
+    VERSAO_ATUAL,
+
+    async existeUpdate() {
+      try {
+        const answer = await deps.gateway().get('/util/versao');
+        const latest = leadingInteger(answer['ultimaVersao']);
+        return latest !== undefined && latest > VERSAO_ATUAL;
+      } catch {
+        return false;
+      }
+    },
+
+    getEstados() {
+      return ESTADOS.map((estado) => ({ ...estado }));
+    },
+
+    b64toBlob,
+
+    savebase64AsPDF(folder, fileName, b64, contentType) {
+      return save(folder, fileName, b64, contentType);
+    },
+  };
+}

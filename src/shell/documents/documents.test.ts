@@ -1,0 +1,153 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GatewayClient } from '../gateway/client';
+import type { ShellScope } from '../shell';
+import { createAppService, SAVE_FAILURE_TEXT } from './AppService';
+import { createDocuments, OPEN_FAILURE_TEXT } from './documents';
+import { fakeFileSystem, toBase64 } from './testing';
+
+const PDF = Uint8Array.from({ length: 700 }, (_, i) => i % 251);
+const B64 = toBase64(PDF);
+
+/** `null` leaves the document folder unset, as when the storage permission was refused. */
+function setUp(folder: string | null = 'docs/') {
+  const folderpath = folder ?? undefined;
+  const filesystem = fakeFileSystem(['docs/', 'docs']);
+  const notification = vi.fn();
+  let markReady!: () => void;
+  const ready = new Promise<void>((resolve) => (markReady = resolve));
+  const shell = { folderpath, notification, whenReady: () => ready } as unknown as ShellScope;
+  const appService = createAppService({
+    gateway: () => ({}) as GatewayClient,
+    filesystem,
+    shell,
+    log: () => {},
+  });
+  const fileOpener = { open: vi.fn().mockResolvedValue(undefined) };
+  const printer = { printPdf: vi.fn().mockResolvedValue(undefined) };
+  const log = vi.fn();
+  const documents = createDocuments({ appService, fileOpener, printer, shell, log });
+  return { documents, filesystem, notification, fileOpener, printer, log, markReady };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('salvarEAbrir', () => {
+  it('shows a refusal and saves nothing', async () => {
+    const t = setUp();
+    await expect(t.documents.salvarEAbrir({ error: 'Placa não encontrada' }, 'DAR.pdf')).resolves.toBe(
+      'refused',
+    );
+    expect(t.notification).toHaveBeenCalledWith('Placa não encontrada', 'red');
+    expect(t.filesystem.files.size).toBe(0);
+    expect(t.fileOpener.open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { write: 'a quick write', writeMs: 10, openAt: 250 },
+    { write: 'a write slower than the delay', writeMs: 400, openAt: 400 },
+  ])(
+    'with $write, waits for the platform, then opens $openAt ms after the save started',
+    async ({ writeMs, openAt }) => {
+      const t = setUp();
+      t.filesystem.writeMs = writeMs;
+      const done = t.documents.salvarEAbrir({ error: '', result: B64 }, 'DAR.pdf');
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(t.filesystem.files.size).toBe(0);
+
+      t.markReady();
+      await vi.advanceTimersByTimeAsync(openAt - 1);
+      expect(t.fileOpener.open).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(t.filesystem.files.get('docs/DAR.pdf')).toEqual(PDF);
+      expect(t.fileOpener.open).toHaveBeenCalledWith('docs/DAR.pdf', 'application/pdf');
+      await expect(done).resolves.toBe('opened');
+      expect(t.notification).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['docs/', 'docs/Guia.pdf'],
+    ['docs', 'docs/Guia.pdf'],
+  ])('takes the Base64 text itself and joins folder %j into %j', async (folder, uri) => {
+    const t = setUp(folder);
+    t.markReady();
+    const done = t.documents.salvarEAbrir(B64, 'Guia.pdf');
+    await vi.runAllTimersAsync();
+    await expect(done).resolves.toBe('opened');
+    expect(t.fileOpener.open).toHaveBeenCalledWith(uri, 'application/pdf');
+  });
+
+  it('reads the document from the field the screen names', async () => {
+    const t = setUp();
+    t.markReady();
+    const done = t.documents.salvarEAbrir({ darPdf: { result: B64 } }, 'DAR.pdf', {
+      base64: (a) => (a['darPdf'] as { result?: unknown } | undefined)?.result,
+    });
+    await vi.runAllTimersAsync();
+    await expect(done).resolves.toBe('opened');
+    expect(t.filesystem.files.get('docs/DAR.pdf')).toEqual(PDF);
+  });
+
+  it.each([
+    ['the default text', undefined, OPEN_FAILURE_TEXT],
+    ['the screen text', 'O agendamento foi feito', 'O agendamento foi feito'],
+  ])('shows %s when the opener fails', async (_c, openFailureText, text) => {
+    const t = setUp();
+    t.fileOpener.open.mockRejectedValue(new Error('no viewer'));
+    t.markReady();
+    const done = t.documents.salvarEAbrir({ result: B64 }, 'DAR.pdf', { openFailureText });
+    await vi.runAllTimersAsync();
+    await expect(done).resolves.toBe('open-failed');
+    expect(t.notification.mock.calls).toEqual([[text, 'red']]);
+  });
+
+  it('saved twice under one name, keeps only the second document', async () => {
+    const t = setUp();
+    t.markReady();
+    const second = Uint8Array.of(37, 80, 68, 70);
+    const first = t.documents.salvarEAbrir({ result: B64 }, 'DAR.pdf');
+    await vi.runAllTimersAsync();
+    await first;
+    const again = t.documents.salvarEAbrir({ result: toBase64(second) }, 'DAR.pdf');
+    await vi.runAllTimersAsync();
+    await again;
+    expect(t.filesystem.files.get('docs/DAR.pdf')).toEqual(second);
+    expect(t.fileOpener.open).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    // undecodable: silent; an unknown or unset folder: the open-failure notice, no stale copy opened
+    ['undecodable Base64', 'docs/', { result: '@@not base64@@' }, false, 'undecodable', []],
+    ['an answer without a document', 'docs/', { result: null }, false, 'undecodable', []],
+    ['the folder unset', null, { result: B64 }, false, 'no-folder', [[OPEN_FAILURE_TEXT, 'red']]],
+    ['the folder not found', 'gone/', { result: B64 }, false, 'no-folder', [[OPEN_FAILURE_TEXT, 'red']]],
+    ['a failed write', 'docs/', { result: B64 }, true, 'write-failed', [[SAVE_FAILURE_TEXT, 'red']]],
+  ])('with %s, saves and opens nothing', async (_c, folder, answer, failWrite, outcome, notices) => {
+    const t = setUp(folder);
+    t.filesystem.files.set('gone/DAR.pdf', Uint8Array.of(1));
+    t.filesystem.files.set('docs/DAR.pdf', Uint8Array.of(1));
+    t.filesystem.failWrite = failWrite;
+    t.markReady();
+    const done = t.documents.salvarEAbrir(answer, 'DAR.pdf');
+    await vi.runAllTimersAsync();
+    await expect(done).resolves.toBe(outcome);
+    expect(t.filesystem.files.get('docs/DAR.pdf')).toEqual(Uint8Array.of(1));
+    expect(t.fileOpener.open).not.toHaveBeenCalled();
+    expect(t.notification.mock.calls).toEqual(notices);
+  });
+});
+
+describe('imprimir', () => {
+  it.each([
+    ['success', true],
+    ['failure', false],
+  ])('hands document and title to the printer; %s is only logged', async (_c, works) => {
+    const t = setUp();
+    if (!works) t.printer.printPdf.mockRejectedValue(new Error('cancelled'));
+    await expect(t.documents.imprimir(B64, 'Certidão')).resolves.toBeUndefined();
+    expect(t.printer.printPdf).toHaveBeenCalledWith(B64, 'Certidão');
+    expect(t.log).toHaveBeenCalledTimes(1);
+    expect(t.notification).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,42 @@
+import type { FileSystemPort } from '@/platform/filesystem/definitions';
+
+export interface FakeFileSystem extends FileSystemPort {
+  /** Saved files by their full address. */
+  files: Map<string, Uint8Array>;
+  /** How long a write takes, in (fake) milliseconds. */
+  writeMs: number;
+  failWrite: boolean;
+}
+
+/** An in-memory file system for tests: known folders resolve, a write replaces the whole file. */
+export function fakeFileSystem(folders: string[] = ['docs/']): FakeFileSystem {
+  const unused = () => Promise.reject(new Error('not used here'));
+  const fs: FakeFileSystem = {
+    files: new Map(),
+    writeMs: 0,
+    failWrite: false,
+    documentFolder: unused,
+    resolveFolder: (folder) =>
+      folders.includes(folder) ? Promise.resolve(folder) : Promise.reject(new Error('folder not found')),
+    async writeFile(folder, name, data) {
+      const bytes = new Uint8Array(await data.arrayBuffer());
+      if (fs.writeMs > 0) await new Promise((resolve) => setTimeout(resolve, fs.writeMs));
+      if (fs.failWrite) throw new Error('no writer');
+      const uri = folder.endsWith('/') ? folder + name : `${folder}/${name}`;
+      fs.files.set(uri, bytes);
+      return uri;
+    },
+    listRoot: unused,
+    listFolder: unused,
+    fileInfo: unused,
+    readAsDataUrl: unused,
+  };
+  return fs;
+}
+
+/** Base64 of the given bytes. */
+export function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  bytes.forEach((b) => (binary += String.fromCharCode(b)));
+  return btoa(binary);
+}

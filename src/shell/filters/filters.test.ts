@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { cep, cnpj, cpf, formatReal, htmlToPlaintext, realbrasileiro, reverse, tel } from './filters';
+
+type Filter = (value: unknown) => string;
+
+const cases: Array<[string, Filter, unknown, string]> = [
+  // money: the last two digits are the cents
+  ['formatReal', formatReal, '1234.50', '1.234,50'],
+  ['formatReal', formatReal, 123456789, '1.234.567,89'],
+  ['formatReal', formatReal, '-12.34', '-12,34'],
+  ['formatReal', formatReal, 5, '0,05'],
+  ['formatReal', formatReal, 100, '1,00'],
+  ['formatReal', formatReal, 0, '0,00'],
+  ['formatReal', formatReal, 'abc', 'abc'],
+  ['formatReal', formatReal, '12.34', '12,34'],
+  ['formatReal', formatReal, '1.234,50', '1.234,50'],
+  ['formatReal', formatReal, -5, '-0,05'],
+  ['formatReal', formatReal, -123456, '-1.234,56'],
+  ['formatReal', formatReal, 12345678, '123.456,78'],
+  ['formatReal', formatReal, 1234567, '12.345,67'],
+  ['formatReal', formatReal, '99999999999.99', '99.999.999.999,99'],
+  // one trillion and above: the leading digits stay together
+  ['formatReal', formatReal, '1234567890123.45', '1234.567.890.123,45'],
+  // a number with one decimal loses its place: 1234.5 is read as 12345 cents
+  ['formatReal', formatReal, 1234.5, '123,45'],
+  ['formatReal', formatReal, 'a.b,c', 'abc'],
+  ['formatReal', formatReal, undefined, ''],
+  ['realbrasileiro', realbrasileiro, '1234.50', 'R$ 1.234,50'],
+  ['realbrasileiro', realbrasileiro, 'abc', 'R$ abc'],
+  ['realbrasileiro', realbrasileiro, '-0.50', 'R$ -0,50'],
+  ['cep', cep, '01001000', '01.001-000'],
+  ['cep', cep, 1001000, '10.010-00'],
+  ['cep', cep, '01001-000', '01.001-000'],
+  ['cep', cep, '12345', '12345'],
+  ['cep', cep, '123456', '12.345-6'],
+  ['cep', cep, null, ''],
+  ['cnpj', cnpj, '12345678000195', '12.345.678/0001-95'],
+  ['cnpj', cnpj, '12.345.678/0001-95', '12.345.678/0001-95'],
+  ['cnpj', cnpj, 12345678000195, '12.345.678/0001-95'],
+  ['cnpj', cnpj, '12', '12'],
+  ['cnpj', cnpj, '12345', '12.345'],
+  ['cnpj', cnpj, '123456789', '12.345.678/9'],
+  ['cnpj', cnpj, '123456780001', '12.345.678/0001'],
+  ['cnpj', cnpj, undefined, ''],
+  ['cpf', cpf, '12345678901', '123.456.789-01'],
+  ['cpf', cpf, '123.456.789-01', '123.456.789-01'],
+  ['cpf', cpf, '1234567890', '123.456.789-0'],
+  ['cpf', cpf, '123456789', '123.456.789'],
+  ['cpf', cpf, '1234', '123.4'],
+  ['cpf', cpf, '123', '123'],
+  ['cpf', cpf, undefined, ''],
+  ['tel', tel, '11999991234', '(11) 99999-1234'],
+  ['tel', tel, '01132221234', '(011) 3222-1234'],
+  ['tel', tel, '1132221234', '(11) 3222-1234'],
+  ['tel', tel, '(11) 3222-1234', '(11) 3222-1234'],
+  ['tel', tel, 113222123, '113222123'],
+  ['tel', tel, '113222123456', '(11) 3222-123456'],
+  ['tel', tel, null, ''],
+  ['htmlToPlaintext', htmlToPlaintext, '<b>Diário</b>', 'Diário'],
+  ['htmlToPlaintext', htmlToPlaintext, '<p class="x">a<br/>b</p><>c', 'abc'],
+  ['htmlToPlaintext', htmlToPlaintext, '1 < 2', '1 < 2'],
+  ['htmlToPlaintext', htmlToPlaintext, '', ''],
+  ['htmlToPlaintext', htmlToPlaintext, undefined, ''],
+];
+
+describe('display filters', () => {
+  it.each(cases)('%s(%j) gives %j', (_name, filter, value, expected) => {
+    expect(filter(value)).toBe(expected);
+  });
+
+  it('reverse gives a new list and leaves the given one unchanged', () => {
+    const list = [1, 2, 3];
+    expect(reverse(list)).toEqual([3, 2, 1]);
+    expect(list).toEqual([1, 2, 3]);
+    expect(reverse(undefined)).toEqual([]);
+  });
+});

@@ -1,0 +1,30 @@
+import { realbrasileiro } from '@/shell/filters/filters';
+
+/** No-data text of most screens. */
+export const NO_DATA = 'Não há dados';
+/** No-data text of the traffic department screens. */
+export const NO_DATA_RODAVIA = 'Não há dados disponíveis';
+
+/** How a result row shows its value. */
+export type RowKind = 'text' | 'flag' | 'money';
+
+function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+}
+
+// Amounts come as numbers or as texts such as "0.00" or "0,00"; all of these are zero.
+function isZeroAmount(value: unknown): boolean {
+  if (typeof value === 'number') return value === 0;
+  return typeof value === 'string' && /^\s*-?[\d.,]+\s*$/.test(value) && !/[1-9]/.test(value);
+}
+
+/**
+ * The text a result row shows. text: the value, or `noData` when absent or empty; flag: "Não" when
+ * exactly "N", else "Sim" (absent included); money: the amount in reais, `noData` when absent or zero.
+ */
+export function rowText(value: unknown, kind: RowKind = 'text', noData: string = NO_DATA): string {
+  if (kind === 'flag') return value === 'N' ? 'Não' : 'Sim';
+  if (isBlank(value)) return noData;
+  if (kind === 'money') return isZeroAmount(value) ? noData : realbrasileiro(value);
+  return String(value);
+}

@@ -1,0 +1,206 @@
+/**
+ * The gateway client: every request of the app passes here. Gateway paths ("/agency/operation") get
+ * the base address, the Basic credential, the `ts` cache-buster and the start/end events; every
+ * request gets the 30 s time-out.
+ */
+
+export type ParamValue = string | number | boolean | null | undefined;
+/** Query parameters in the order they are sent; an undefined value leaves its key out. */
+export type Params = Record<string, ParamValue>;
+
+/** A JSON object as the gateway answers it. */
+export type Answer = Record<string, unknown>;
+
+export interface PostOptions {
+  params?: Params;
+  headers?: Record<string, string>;
+}
+
+/** The failure of a request: its HTTP status (0 when none came back) and body. */
+export class GatewayError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+    reason: string,
+  ) {
+    super(reason);
+    this.name = 'GatewayError';
+  }
+}
+
+export interface GatewayHooks {
+  /** A gateway request leaves (the loading overlay shows). */
+  onStart(): void;
+  /** Any answer or failure comes back, except a 401 that is being retried. */
+  onEnd(): void;
+  /** Offline check, run on every failure handed on to the caller. */
+  onFailure(): void;
+  /** Copies the staging flag to the shell on every gateway request. */
+  setHomologa(value: boolean): void;
+}
+
+export interface GatewayOptions {
+  baseUrl: string;
+  user: string;
+  password: string;
+  homologa: boolean;
+  hooks: GatewayHooks;
+  fetch?: typeof fetch;
+  now?: () => number;
+  timeoutMs?: number;
+}
+
+export const TIMEOUT_MS = 30_000;
+const RETRY_BUDGET = 3;
+
+interface Prepared {
+  url: string;
+  init: RequestInit;
+}
+
+/** Joins query parameters; an absent value leaves its key out, an empty text keeps the key. */
+export function queryString(params: Params | undefined): string {
+  if (!params) return '';
+  return Object.entries(params)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+function basic(user: string, password: string): string {
+  const bytes = new TextEncoder().encode(`${user}:${password}`);
+  let binary = '';
+  bytes.forEach((b) => (binary += String.fromCharCode(b)));
+  return 'Basic ' + btoa(binary);
+}
+
+function isObject(value: unknown): value is Answer {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export class GatewayClient {
+  /** Shared 401 retry budget: restored only when a failure is handed on with it spent. */
+  retries = RETRY_BUDGET;
+
+  private readonly fetcher: typeof fetch;
+  private readonly now: () => number;
+  private readonly timeoutMs: number;
+
+  constructor(private readonly options: GatewayOptions) {
+    this.fetcher = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.now = options.now ?? Date.now;
+    this.timeoutMs = options.timeoutMs ?? TIMEOUT_MS;
+  }
+
+  /** GET with the parameters as query string; resolves with the answer object on a 2xx status. */
+  get<T extends object = Answer>(address: string, params?: Params): Promise<T> {
+    return this.send<T>('GET', address, params, undefined, undefined);
+  }
+
+  /**
+   * POST; an object body goes as JSON, a text body as a ready form-encoded text. Options may carry
+   * query parameters and headers.
+   */
+  post<T extends object = Answer>(
+    address: string,
+    body?: object | string,
+    options: PostOptions = {},
+  ): Promise<T> {
+    return this.send<T>('POST', address, options.params, body, options.headers);
+  }
+
+  private prepare(
+    method: string,
+    address: string,
+    params: Params | undefined,
+    body: object | string | undefined,
+    extra: Record<string, string> | undefined,
+  ): Prepared {
+    const headers: Record<string, string> = { Accept: 'application/json', ...extra };
+    let payload: string | undefined;
+    if (typeof body === 'string') {
+      payload = body;
+      headers['Content-Type'] ??= 'application/x-www-form-urlencoded';
+    } else if (body !== undefined) {
+      payload = JSON.stringify(body);
+      headers['Content-Type'] ??= 'application/json';
+    }
+    const query = queryString(params);
+    let url: string;
+    if (address.startsWith('/')) {
+      this.options.hooks.setHomologa(this.options.homologa);
+      headers['Authorization'] = basic(this.options.user, this.options.password);
+      url = `${this.options.baseUrl}${address}?ts=${this.now()}${query ? '&' + query : ''}`;
+      this.options.hooks.onStart();
+    } else {
+      url = query ? `${address}${address.includes('?') ? '&' : '?'}${query}` : address;
+    }
+    return { url, init: { method, headers, body: payload } };
+  }
+
+  private async send<T extends object>(
+    method: string,
+    address: string,
+    params: Params | undefined,
+    body: object | string | undefined,
+    headers: Record<string, string> | undefined,
+  ): Promise<T> {
+    let prepared: Prepared;
+    try {
+      prepared = this.prepare(method, address, params, body, headers);
+    } catch (cause) {
+      this.options.hooks.onEnd();
+      throw new GatewayError(0, undefined, cause instanceof Error ? cause.message : 'request not sent');
+    }
+    return this.attempt<T>(prepared);
+  }
+
+  private async attempt<T extends object>(prepared: Prepared): Promise<T> {
+    let status = 0;
+    let parsed: unknown;
+    let reason = 'network failure';
+    try {
+      const { status: got, text } = await this.fetchWithTimeout(prepared);
+      status = got;
+      parsed = parseJson(text);
+      if (status >= 200 && status < 300) {
+        this.options.hooks.onEnd();
+        if (!isObject(parsed)) throw new GatewayError(status, text, 'malformed answer');
+        return parsed as T;
+      }
+      reason = `HTTP ${status}`;
+    } catch (error) {
+      if (error instanceof GatewayError) throw error;
+      reason = error instanceof Error && error.name === 'AbortError' ? 'time-out' : 'network failure';
+    }
+    if (status === 401 && this.retries > 0) {
+      this.retries -= 1;
+      return this.attempt<T>(prepared);
+    }
+    if (this.retries <= 0) this.retries = RETRY_BUDGET;
+    this.options.hooks.onEnd();
+    this.options.hooks.onFailure();
+    throw new GatewayError(status, parsed, reason);
+  }
+
+  /** The time-out covers the whole exchange, body included. */
+  private async fetchWithTimeout(prepared: Prepared): Promise<{ status: number; text: string }> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    try {
+      const response = await this.fetcher(prepared.url, { ...prepared.init, signal: controller.signal });
+      return { status: response.status, text: await response.text() };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+function parseJson(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}

@@ -1,0 +1,81 @@
+/**
+ * The composition root: the app's live singletons, wired once. Pages import from here;
+ * controllers get what they need through their constructors.
+ */
+import { markRaw, reactive } from 'vue';
+import { settings } from '@/config';
+import * as platform from '@/platform';
+import { createAppService } from './documents/AppService';
+import { createDocuments } from './documents/documents';
+import { GatewayClient } from './gateway/client';
+import { gateway, setGateway } from './gateway';
+import { createIonicUi } from './ionic-ui';
+import { createAppRouter, createNavigator, currentState, followBarColour } from './navigation/router';
+import { Shell, type ShellScope } from './shell';
+
+export { platform };
+
+export const ui = createIonicUi();
+export const router = createAppRouter();
+export const navigator = createNavigator(router);
+
+const core = reactive(
+  new Shell(
+    markRaw({
+      settings,
+      ui,
+      gateway,
+      navigate: (state) => navigator.goto(state),
+      device: platform.device,
+      network: platform.network,
+      browser: platform.browser,
+      keyboard: platform.keyboard,
+      filesystem: platform.filesystem,
+      statusBar: platform.statusBar,
+      push: platform.push,
+      storage: platform.storage,
+    }),
+  ),
+) as Shell;
+
+/** The shell scope every screen shares. */
+export const shell: ShellScope = core;
+
+setGateway(
+  new GatewayClient({
+    baseUrl: settings.gatewayUrl,
+    user: settings.gatewayUser,
+    password: settings.gatewayPassword,
+    homologa: settings.homologa,
+    hooks: {
+      onStart: () => core.requestStarted(),
+      onEnd: () => core.requestEnded(),
+      onFailure: () => core.showPopup(),
+      setHomologa: (value) => (core.homologa = value),
+    },
+  }),
+);
+
+export const appService = createAppService({ gateway, filesystem: platform.filesystem, shell });
+export const documents = createDocuments({
+  appService,
+  fileOpener: platform.fileOpener,
+  printer: platform.printer,
+  shell,
+});
+
+/** The culture platform client's global configuration record. */
+export const config: { url?: string } = {};
+
+/** The shell block, then what waits for the platform to be ready. */
+export function startShell(): void {
+  core.start();
+  void platform.device.ready().then(() =>
+    core.platformStarted(
+      () => followBarColour(router, (barClass) => (core.barClass = barClass)),
+      (url) => (config.url = url),
+    ),
+  );
+}
+
+export { currentState };

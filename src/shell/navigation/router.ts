@@ -1,0 +1,52 @@
+import { createRouter, createWebHistory } from '@ionic/vue-router';
+import type { RouteRecordRaw, Router } from 'vue-router';
+import type { Navigator } from './navigator';
+import { STATES, STATE_BY_NAME, routePath, type StateName } from './states';
+
+/** Shown for a state whose screen is still on its way. */
+const OnItsWay = () => import('./em-breve.vue');
+
+export function createAppRouter(): Router {
+  const routes: RouteRecordRaw[] = STATES.map((state) => ({
+    path: routePath(state),
+    name: state.name,
+    component: 'page' in state && state.page ? state.page : OnItsWay,
+    meta: { state: state.name },
+  }));
+  // any address that matches no state leads to the home screen
+  routes.push({ path: '/:pathMatch(.*)*', redirect: '/' });
+  return createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes });
+}
+
+/** The state of the route now shown. */
+export function currentState(router: Router): StateName | undefined {
+  const name = router.currentRoute.value.name;
+  return typeof name === 'string' && STATE_BY_NAME.has(name as StateName) ? (name as StateName) : undefined;
+}
+
+export function createNavigator(router: Router): Navigator {
+  return {
+    goto(state, param) {
+      const def = STATE_BY_NAME.get(state);
+      const params = def?.param && param !== undefined ? { [def.param]: param } : undefined;
+      void router.push({ name: state, params });
+    },
+    back() {
+      // a screen opened directly has no history to go back to: the home screen stands in for it
+      if (window.history.state?.back) router.back();
+      else void router.replace('/');
+    },
+  };
+}
+
+/** The bar colour rule: light blue while the shown state has `changeColor` "1", indigo otherwise. */
+export function barClassFor(state: StateName | undefined): string {
+  return state && STATE_BY_NAME.get(state)?.changeColor === '1' ? 'positive' : '';
+}
+
+export function followBarColour(router: Router, apply: (barClass: string) => void): void {
+  apply(barClassFor(currentState(router)));
+  router.afterEach((to, _from, failure) => {
+    if (!failure) apply(barClassFor(typeof to.name === 'string' ? (to.name as StateName) : undefined));
+  });
+}

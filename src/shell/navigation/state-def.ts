@@ -1,0 +1,19 @@
+import type { Component } from 'vue';
+
+/** One navigation state of the app. */
+export interface StateDef {
+  /** Identifier used to open it, such as `rodavia-condutor`. */
+  readonly name: string;
+  /** Address; "/" followed by the name when absent. */
+  readonly path?: string;
+  /** The one parameter the address ends in, if any. */
+  readonly param?: string;
+  /** Title shown in the navigation bar. */
+  readonly title: string;
+  /** The screen, loaded lazily; absent while the service is still on its way. */
+  readonly page?: () => Promise<Component | { default: Component }>;
+  /** "1" gives the navigation bar the positive colour while the state is shown. */
+  readonly changeColor?: '1';
+  /** Kept in the view cache: shown again as it was left. */
+  readonly cached?: boolean;
+}

@@ -1,0 +1,184 @@
+import { describe, expect, it, vi } from 'vitest';
+import { readSettings } from '@/config';
+import type { PushHandlers } from '@/platform/push/definitions';
+import type { Answer, GatewayClient } from './gateway/client';
+import { FALLBACK_IP, OFFLINE_TEXT, OFFLINE_TITLE, Shell, isoDay, type ShellDeps } from './shell';
+
+const settings = readSettings(
+  { VITE_DIARIUM_DOWNLOAD_URL: 'https://imprensa.example/portal/edicoes/download/' },
+  'http://app.local',
+);
+
+function setup(opts: { get?: (address: string, params?: Answer) => Promise<Answer>; online?: boolean } = {}) {
+  const alerts: Array<[string, string]> = [];
+  const opened: string[] = [];
+  const stored = new Map<string, string>();
+  let pushHandlers: PushHandlers | undefined;
+  const get = vi.fn(opts.get ?? (() => Promise.resolve({})));
+  const deps: ShellDeps = {
+    settings,
+    ui: {
+      toast: vi.fn(),
+      showLoading: vi.fn(),
+      hideLoading: vi.fn(),
+      alert: async (title, text) => void alerts.push([title, text]),
+      confirm: async () => true,
+      closeMenu: vi.fn(),
+    },
+    gateway: () => ({ get }) as unknown as GatewayClient,
+    navigate: vi.fn(),
+    device: { platform: 'android', ready: () => Promise.resolve() },
+    network: { isOnline: async () => opts.online ?? true },
+    browser: { open: async (url) => void opened.push(url) },
+    keyboard: { onVisibilityChange: () => () => undefined, configure: async () => undefined },
+    filesystem: { documentFolder: async () => 'file:///storage/emulated/0/' } as ShellDeps['filesystem'],
+    statusBar: { useDefaultStyle: vi.fn(async () => undefined) },
+    push: {
+      available: true,
+      register: async (_sender, handlers) => void (pushHandlers = handlers),
+    },
+    storage: { get: async (k) => stored.get(k) ?? null, set: async (k, v) => void stored.set(k, v) },
+    log: vi.fn(),
+    today: () => new Date(2026, 2, 5, 10, 0),
+  };
+  const shell = new Shell(deps);
+  const ready = () => shell.platformStarted(vi.fn(), vi.fn());
+  return { shell, deps, get, alerts, opened, stored, ready, push: () => pushHandlers! };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('shell', () => {
+  it.each([
+    ['an address', { ip: '200.143.10.25' }, '200.143.10.25'],
+    ['an empty ip', { ip: '' }, FALLBACK_IP],
+    ['no ip field', {}, FALLBACK_IP],
+  ])('learns the public IP from %s', async (_name, answer, expected) => {
+    const { shell, get } = setup({ get: async () => answer });
+    expect(shell.ipDevice).toBeUndefined();
+    shell.start();
+    await flush();
+    expect(get).toHaveBeenCalledWith(settings.ipServiceUrl, { format: 'json' });
+    expect(shell.ipDevice).toBe(expected);
+  });
+
+  it('falls back to 10.1.1.1 when the lookup fails', async () => {
+    const { shell } = setup({ get: () => Promise.reject(new Error('down')) });
+    shell.start();
+    await flush();
+    expect(shell.ipDevice).toBe(FALLBACK_IP);
+  });
+
+  it('shows the offline alert only when offline, and only once the platform is ready', async () => {
+    const offline = setup({ online: false });
+    offline.shell.showPopup();
+    await flush();
+    expect(offline.alerts).toEqual([]);
+    await offline.ready();
+    offline.shell.showPopup();
+    offline.shell.showPopup();
+    await flush();
+    expect(offline.alerts).toEqual([
+      [OFFLINE_TITLE, OFFLINE_TEXT],
+      [OFFLINE_TITLE, OFFLINE_TEXT],
+    ]);
+
+    const online = setup({ online: true });
+    await online.ready();
+    online.shell.showPopup();
+    await flush();
+    expect(online.alerts).toEqual([]);
+  });
+
+  it('keeps at most one accordion group open', () => {
+    const { shell } = setup();
+    const a = { id: 1 };
+    const b = { id: 1 };
+    shell.toggleGroup(a);
+    expect(shell.isGroupShown(a)).toBe(true);
+    expect(shell.isGroupShown(b)).toBe(false); // by identity
+    shell.toggleGroup(b);
+    expect([shell.isGroupShown(a), shell.isGroupShown(b)]).toEqual([false, true]);
+    shell.toggleGroup(b);
+    expect(shell.shownGroup).toBeNull();
+  });
+
+  it("opens the first edition of today's gazette, asking with today's date", async () => {
+    const { shell, get, opened } = setup({
+      get: async () => ({ retorno: { itens: [{ id: 4711 }, { id: 1 }] } }),
+    });
+    shell.gerarDiarioOficialAtual();
+    await flush();
+    expect(get).toHaveBeenCalledWith('/diarium/data/consultar', { today: '2026-03-05' });
+    expect(opened).toEqual(['https://imprensa.example/portal/edicoes/download/4711']);
+  });
+
+  it.each([
+    ['no edition', async () => ({ retorno: { itens: [] } })],
+    ['no retorno', async () => ({})],
+    ['a failure', () => Promise.reject(new Error('500'))],
+  ])('opens nothing for %s', async (_name, get) => {
+    const { shell, opened } = setup({ get });
+    shell.gerarDiarioOficialAtual();
+    await flush();
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    [new Date(2026, 0, 1), '2026-01-01'],
+    [new Date(2026, 11, 31, 23, 59), '2026-12-31'],
+    [new Date(2027, 8, 9), '2027-09-09'],
+  ])('writes %s as %s', (date, expected) => {
+    expect(isoDay(date)).toBe(expected);
+  });
+
+  it('chooses the document folder, then registers for push and keeps the identifier', async () => {
+    const { shell, ready, stored, push, alerts } = setup();
+    await ready();
+    expect(shell.folderpath).toBe('file:///storage/emulated/0/');
+    push().registration('tok-1');
+    push().registration('tok-2');
+    push().notification({ title: 'Aviso', message: 'Seu documento está pronto' });
+    push().error('no play services');
+    await flush();
+    expect(stored.get('registrationId')).toBe('tok-2');
+    expect(alerts).toEqual([
+      ['Aviso', 'Seu documento está pronto'],
+      ['', 'registration error: no play services'],
+    ]);
+  });
+
+  it('leaves the folder unset when the permission request fails, and still becomes ready', async () => {
+    const { shell, deps, ready } = setup();
+    deps.filesystem.documentFolder = () => Promise.reject(new Error('denied'));
+    await ready();
+    await expect(shell.whenReady()).resolves.toBeUndefined();
+    expect(shell.folderpath).toBeUndefined();
+    expect(deps.log).toHaveBeenCalled();
+  });
+
+  it('takes the default status-bar style on iOS only', async () => {
+    const ios = setup();
+    (ios.deps.device as { platform: string }).platform = 'ios';
+    await ios.ready();
+    expect(ios.deps.statusBar.useDefaultStyle).toHaveBeenCalled();
+    const android = setup();
+    await android.ready();
+    expect(android.deps.statusBar.useDefaultStyle).not.toHaveBeenCalled();
+  });
+
+  it('closes the menu and opens the device-registration states', () => {
+    const { shell, deps } = setup();
+    shell.registrarCidadao();
+    shell.resetarCodigo();
+    shell.listaNotificacoes();
+    shell.resetarAparelho();
+    expect(deps.ui.closeMenu).toHaveBeenCalledTimes(4);
+    expect((deps.navigate as ReturnType<typeof vi.fn>).mock.calls.map((c) => c[0])).toEqual([
+      'zentra-registar-cidadao',
+      'zentra-resetar-codigo',
+      'zentra-lista-notificacoes',
+      'zentra-resetar-aparelho',
+    ]);
+  });
+});

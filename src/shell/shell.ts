@@ -1,0 +1,242 @@
+import type { Settings } from '@/config';
+import type { BrowserPort } from '@/platform/browser/definitions';
+import type { DevicePort } from '@/platform/device/definitions';
+import type { FileSystemPort } from '@/platform/filesystem/definitions';
+import type { KeyboardPort } from '@/platform/keyboard/definitions';
+import type { NetworkPort } from '@/platform/network/definitions';
+import type { PushPort } from '@/platform/push/definitions';
+import type { StatusBarPort } from '@/platform/status-bar/definitions';
+import type { StoragePort } from '@/platform/storage/definitions';
+import type { Answer, GatewayClient } from './gateway/client';
+import type { NoticeColor, ShellUi } from './ui';
+
+export type { NoticeColor } from './ui';
+
+export const NOTICE_MS = 3500;
+export const FALLBACK_IP = '10.1.1.1';
+export const LOADING_TEXT = 'Consultando...';
+export const OFFLINE_TITLE = 'ATENÇÃO';
+export const OFFLINE_TEXT =
+  'Detectamos que o aparelho não está conectado com a internet, por favor, reestabeleça a conexão para utilizar os serviços do applicativo.';
+export const REGISTRATION_KEY = 'registrationId';
+
+/** Navigation states the shell itself opens. */
+export type ShellState =
+  | 'zentra-registar-cidadao'
+  | 'zentra-resetar-codigo'
+  | 'zentra-lista-notificacoes'
+  | 'zentra-resetar-aparelho';
+
+/** What every screen and controller may use of the shell. */
+export interface ShellScope {
+  /** Folder where documents are saved; unset until the platform is ready (or when permission failed). */
+  folderpath: string | undefined;
+  /** The device's public IP, or "10.1.1.1"; unset until the lookup ends. */
+  ipDevice: string | undefined;
+  tecladoVisivel: boolean;
+  homologa: boolean;
+  barClass: string;
+  shownGroup: unknown;
+  /** Shows a notice for 3500 ms on a green or red background. */
+  notification(text: string, color: NoticeColor): void;
+  /** Offline check: shows the offline alert when the device has no connection. */
+  showPopup(): void;
+  /** Opens the group, or closes it when it is the open one. */
+  toggleGroup(group: unknown): void;
+  /** True when the group is the open one. */
+  isGroupShown(group: unknown): boolean;
+  /** Opens the official gazette of the day in the system browser. */
+  gerarDiarioOficialAtual(): void;
+  registrarCidadao(): void;
+  resetarCodigo(): void;
+  listaNotificacoes(): void;
+  resetarAparelho(): void;
+  /** Opens the health plan's web portal. */
+  abrirPortalVitalia(): void;
+  /** Resolves once the platform is ready. */
+  whenReady(): Promise<void>;
+}
+
+export interface ShellDeps {
+  settings: Settings;
+  ui: ShellUi;
+  gateway: () => GatewayClient;
+  navigate: (state: ShellState) => void;
+  device: DevicePort;
+  network: NetworkPort;
+  browser: BrowserPort;
+  keyboard: KeyboardPort;
+  filesystem: FileSystemPort;
+  statusBar: StatusBarPort;
+  push: PushPort;
+  storage: StoragePort;
+  /** Diagnostics go to the platform's console only. */
+  log?: (...args: unknown[]) => void;
+  today?: () => Date;
+}
+
+/** Year-month-day with two-digit month and day, in local time. */
+export function isoDay(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+interface DiarioAnswer {
+  retorno?: { itens?: Array<{ id?: unknown }> };
+}
+
+export class Shell implements ShellScope {
+  folderpath: string | undefined = undefined;
+  ipDevice: string | undefined = undefined;
+  tecladoVisivel = false;
+  homologa = false;
+  barClass = '';
+  shownGroup: unknown = null;
+  /** True once the platform is ready; before that failures skip the offline check. */
+  platformReady = false;
+
+  private readonly ready: Promise<void>;
+  private markReady!: () => void;
+
+  constructor(private readonly deps: ShellDeps) {
+    this.ready = new Promise((resolve) => (this.markReady = resolve));
+  }
+
+  /** The shell block: runs at once, before the platform is ready. */
+  start(): void {
+    void this.lookUpIp();
+    this.tecladoVisivel = false;
+    this.deps.keyboard.onVisibilityChange((shown) => {
+      this.tecladoVisivel = shown;
+      if (typeof document !== 'undefined') document.body.classList.toggle('keyboard-open', shown);
+    });
+  }
+
+  /** What runs once the platform reports ready; `onNavigationRule` starts the bar colour rule. */
+  async platformStarted(startBarRule: () => void, setCultureUrl: (url: string) => void): Promise<void> {
+    const { deps } = this;
+    await deps.keyboard.configure().catch((e: unknown) => this.log('keyboard', e));
+    if (deps.device.platform === 'ios') await deps.statusBar.useDefaultStyle().catch(() => undefined);
+    try {
+      this.folderpath = await deps.filesystem.documentFolder();
+    } catch (error) {
+      this.log('storage permission request failed', error);
+    }
+    startBarRule();
+    setCultureUrl(deps.settings.cultureUrl);
+    this.platformReady = true;
+    this.markReady();
+    void this.registerPush();
+  }
+
+  whenReady(): Promise<void> {
+    return this.ready;
+  }
+
+  notification(text: string, color: NoticeColor): void {
+    this.deps.ui.toast(text, color, NOTICE_MS);
+  }
+
+  /** Loading overlay, driven by the gateway client's start and end events. */
+  requestStarted(text?: string): void {
+    this.deps.ui.showLoading(text || LOADING_TEXT);
+  }
+
+  requestEnded(): void {
+    this.deps.ui.hideLoading();
+  }
+
+  showPopup(): void {
+    if (!this.platformReady) return;
+    void this.deps.network.isOnline().then(
+      (online) => {
+        if (!online) void this.deps.ui.alert(OFFLINE_TITLE, OFFLINE_TEXT);
+      },
+      (e: unknown) => this.log('network status', e),
+    );
+  }
+
+  toggleGroup(group: unknown): void {
+    this.shownGroup = this.isGroupShown(group) ? null : group;
+  }
+
+  isGroupShown(group: unknown): boolean {
+    return this.shownGroup === group;
+  }
+
+  gerarDiarioOficialAtual(): void {
+    const today = isoDay(this.deps.today?.() ?? new Date());
+    this.deps
+      .gateway()
+      .get<DiarioAnswer>('/diarium/data/consultar', { today })
+      .then(
+        (answer) => {
+          const id = answer.retorno?.itens?.[0]?.id;
+          if (id !== undefined && id !== null && id !== '') {
+            this.openOutside(this.deps.settings.diariumDownloadUrl + String(id));
+          }
+        },
+        () => undefined, // the gateway client's handling is all a failure gets here
+      );
+  }
+
+  registrarCidadao(): void {
+    this.openFromMenu('zentra-registar-cidadao');
+  }
+
+  resetarCodigo(): void {
+    this.openFromMenu('zentra-resetar-codigo');
+  }
+
+  listaNotificacoes(): void {
+    this.openFromMenu('zentra-lista-notificacoes');
+  }
+
+  resetarAparelho(): void {
+    this.openFromMenu('zentra-resetar-aparelho');
+  }
+
+  abrirPortalVitalia(): void {
+    this.openOutside(this.deps.settings.vitaliaPortalUrl);
+  }
+
+  /** Opens an outside address in the system browser; a blocked window is only logged. */
+  openOutside(url: string): void {
+    this.deps.browser.open(url).catch((e: unknown) => this.log('browser', e));
+  }
+
+  private openFromMenu(state: ShellState): void {
+    this.deps.ui.closeMenu();
+    this.deps.navigate(state);
+  }
+
+  private async lookUpIp(): Promise<void> {
+    try {
+      const answer = await this.deps
+        .gateway()
+        .get<Answer>(this.deps.settings.ipServiceUrl, { format: 'json' });
+      const ip = answer['ip'];
+      this.ipDevice = typeof ip === 'string' && ip.trim() !== '' ? ip : FALLBACK_IP;
+    } catch {
+      this.ipDevice = FALLBACK_IP;
+    }
+  }
+
+  private async registerPush(): Promise<void> {
+    const { push, storage, ui, settings } = this.deps;
+    if (!push.available) return;
+    try {
+      await push.register(settings.pushSenderId, {
+        registration: (id) => void storage.set(REGISTRATION_KEY, id),
+        notification: (notice) => void ui.alert(notice.title, notice.message),
+        error: (message) => void ui.alert('', 'registration error: ' + message),
+      });
+    } catch (error) {
+      void ui.alert('', 'registration error: ' + (error instanceof Error ? error.message : String(error)));
+    }
+  }
+
+  private log(...args: unknown[]): void {
+    (this.deps.log ?? console.warn)(...args);
+  }
+}

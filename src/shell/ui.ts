@@ -1,0 +1,14 @@
+/** What the shell shows on screen; the Ionic implementation lives in `ionic-ui.ts`. */
+export type NoticeColor = 'green' | 'red';
+
+export interface ShellUi {
+  /** A notice at the top right that closes by itself after `duration` ms. */
+  toast(text: string, color: NoticeColor, duration: number): void;
+  showLoading(text: string): void;
+  hideLoading(): void;
+  /** An alert dialog with one button. */
+  alert(title: string, text: string): Promise<void>;
+  /** A confirm dialog; resolves true when the user confirms. */
+  confirm(title: string, text: string, confirmText: string, cancelText: string): Promise<boolean>;
+  closeMenu(): void;
+}

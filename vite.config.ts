@@ -1,0 +1,39 @@
+/// <reference types="vitest/config" />
+import vue from '@vitejs/plugin-vue';
+import { fileURLToPath, URL } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+import { createDemo } from './demo/server.ts';
+
+/** The demo services answer on the same origin as the app in the dev and preview servers. */
+function demoServices(): Plugin {
+  return {
+    name: 'vantora-demo-services',
+    configureServer(server) {
+      server.middlewares.use(createDemo());
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(createDemo());
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [vue(), demoServices()],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  build: {
+    target: 'es2022',
+    rolldownOptions: {
+      treeshake: {
+        // Ionic marks its custom-element modules side-effect free in a nested package.json that the
+        // bundler does not read; without this every Ionic component lands in the first load
+        moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id),
+      },
+    },
+  },
+  test: {
+    environment: 'node',
+    include: ['src/**/*.test.ts', 'demo/**/*.test.ts'],
+  },
+});
