@@ -192,7 +192,7 @@ function failed(res: ServerResponse, cause: unknown): void {
   sendJson(res, 500, { status: 500, message: 'Erro interno no serviço de demonstração.' });
 }
 
-/** The demo services' middleware; see demo/INPUTS.md for the inputs that lead to each outcome. */
+/** The demo services' middleware; the README lists the inputs that lead to each outcome. */
 export function createDemo(options: DemoOptions = {}): Middleware {
   const credential = {
     user: options.user ?? fromEnv('DEMO_GATEWAY_USER') ?? DEMO_USER,

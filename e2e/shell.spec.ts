@@ -136,3 +136,18 @@ test.describe('offline alert', () => {
     await context.setOffline(false);
   });
 });
+
+test.describe('gazette of the day', () => {
+  test("opens today's edition from the DIARIUM menu in the browser", async ({ page, context }) => {
+    await page.clock.install({ time: new Date('2026-12-23T10:00:00') });
+    await page.clock.resume();
+    await open(page, '/');
+    await page.getByRole('button', { name: /diarium/i }).click();
+    const asked = page.waitForRequest(/\/gateway\/diarium\/data\/consultar/);
+    const opened = context.waitForEvent('page');
+    await page.locator('ion-popover').getByText('Consulta Diário Oficial Atual', { exact: true }).click();
+    expect(new URL((await asked).url()).searchParams.get('today')).toBe('2026-12-23');
+    const pdf = await opened;
+    await expect(pdf).toHaveURL(/\/demo\/diarium\/portal\/edicoes\/download\/20261223$/);
+  });
+});
