@@ -28,3 +28,21 @@ export async function open(page: Page, address: string): Promise<void> {
   await page.goto(address);
   await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();
 }
+
+/** The label and value of every result row the shown page lists, in order. */
+export async function resultRows(page: Page): Promise<Array<[string, string]>> {
+  return shown(page)
+    .locator('.result-row')
+    .evaluateAll((rows) =>
+      rows.map((row): [string, string] => [
+        row.querySelector('.result-row-label')?.textContent?.trim() ?? '',
+        row.querySelector('.result-row-value')?.textContent?.trim() ?? '',
+      ]),
+    );
+}
+
+/** The query parameters of the next request to a gateway path, once it is sent. */
+export async function nextQuery(page: Page, path: string): Promise<URLSearchParams> {
+  const request = await page.waitForRequest((r) => new URL(r.url()).pathname === `/gateway${path}`);
+  return new URL(request.url()).searchParams;
+}

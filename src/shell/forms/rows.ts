@@ -1,9 +1,13 @@
+import type { InjectionKey } from 'vue';
 import { realbrasileiro } from '@/shell/filters/filters';
 
 /** No-data text of most screens. */
 export const NO_DATA = 'Não há dados';
 /** No-data text of the traffic department screens. */
 export const NO_DATA_RODAVIA = 'Não há dados disponíveis';
+
+/** Injection key of the no-data text that a results panel gives its rows. */
+export const NO_DATA_KEY = Symbol('no-data text') as InjectionKey<string>;
 
 /** How a result row shows its value. */
 export type RowKind = 'text' | 'flag' | 'money';

@@ -1,4 +1,4 @@
-import { reactive } from 'vue';
+import { reactive, useTemplateRef } from 'vue';
 import { STATE_BY_NAME, type StateName } from './states';
 
 const cache = new Map<StateName, object>();
@@ -16,4 +16,20 @@ export function useController<T extends object>(state: StateName, create: () => 
     cache.set(state, kept);
   }
   return kept;
+}
+
+/** What a page hands its controller: a way to scroll back to the top. */
+export interface ScrollsToTop {
+  scrollTop?: (() => void) | undefined;
+}
+
+/**
+ * A service screen's controller, wired to the page's `ServicePage` (template ref "page") so that the
+ * controller can scroll the page back to its top.
+ */
+export function useScreen<T extends ScrollsToTop>(state: StateName, create: () => T): T {
+  const page = useTemplateRef<{ scrollTop(): void }>('page');
+  const vm = useController(state, create);
+  vm.scrollTop = () => page.value?.scrollTop();
+  return vm;
 }
