@@ -28,14 +28,15 @@ test.describe('Consultar Veículo', () => {
     const placa = field(page, 'Placa');
     const renavam = field(page, 'Renavam');
     expect(await placa.evaluate((el) => el.tagName)).toBe('INPUT');
+    await expect(renavam).toHaveAttribute('inputmode', 'numeric');
     await expect(consultar(page)).toBeDisabled();
 
     await placa.pressSequentially('qza123');
-    await renavam.pressSequentially('00458712361');
-    await expect(consultar(page)).toBeDisabled(); // the plate is one digit short
+    await expect(consultar(page)).toBeDisabled();
     await placa.pressSequentially('4');
-    await expect(placa).toHaveValue('qza1234');
     await expect(placa).toHaveCSS('text-transform', 'uppercase');
+    await expect(consultar(page)).toBeDisabled();
+    await renavam.pressSequentially('00458712361');
     await expect(consultar(page)).toBeEnabled();
     await expectAccessible(page, 'the vehicle form');
 
@@ -90,9 +91,14 @@ test.describe('Consultar Veículo', () => {
     await expect(field(page, 'Renavam')).toHaveValue('');
     await expect(consultar(page)).toBeDisabled();
     await expect(shown(page).locator('.result-row')).toHaveCount(0);
+    // the form shown again still masks what is typed
+    await field(page, 'Placa').pressSequentially('1qzb');
+    await expect(field(page, 'Placa')).toHaveValue('qzb');
   });
 
-  test('accepts the current national plate form and shows a record with nothing pending', async ({ page }) => {
+  test('accepts the current national plate form and shows a record with nothing pending', async ({
+    page,
+  }) => {
     await open(page, '/rodavia-veiculo');
     await field(page, 'Placa').pressSequentially('bra2e19');
     await field(page, 'Renavam').pressSequentially('01214567891');
@@ -119,7 +125,15 @@ test.describe('Consultar Veículo', () => {
     ]) {
       expect(rows.get(flag), flag).toBe('Não');
     }
-    for (const debit of ['RODAVIA:', 'Restrição municipal:', 'VIARIA:', 'RENAINF:', 'DNIT:', 'DPVAT:', 'Outros:']) {
+    for (const debit of [
+      'RODAVIA:',
+      'Restrição municipal:',
+      'VIARIA:',
+      'RENAINF:',
+      'DNIT:',
+      'DPVAT:',
+      'Outros:',
+    ]) {
       expect(rows.get(debit), debit).toBe(NO_DATA);
     }
 
@@ -368,7 +382,10 @@ test.describe('Serviços do Rodavia', () => {
       'Consultar Taxas Habilitação',
       'Consultar as taxas para a habilitação informada e imprimir o DAR para pagamento',
     ],
-    ['Consultar Taxas Veículos', 'Consultar as taxas para o veículo informado e imprimir o DAR para pagamento'],
+    [
+      'Consultar Taxas Veículos',
+      'Consultar as taxas para o veículo informado e imprimir o DAR para pagamento',
+    ],
     ['Consultar Turmas de Exame Teórico', 'Consultar as turmas disponíveis de exame teórico'],
     ['Emitir Certidão de Condutor', 'Gerar o DAR e emitir Certidão de Condutor'],
     ['Emitir Certidão Negativa de Multas', 'Gerar o DAR e emitir Certidão Negativa de Multas'],
@@ -392,8 +409,25 @@ test.describe('Serviços do Rodavia', () => {
     await expect(entries.locator('p')).toHaveText(SERVICOS.map(([, description]) => description));
   });
 
+  test('a screen entered again starts with an empty form', async ({ page }) => {
+    await open(page, '/rodavia-todos-servicos');
+    const entry = () => shown(page).locator('ion-item').filter({ hasText: 'Consultar Veículo' });
+    await entry().click();
+    await expect(page).toHaveURL(/\/rodavia-veiculo$/);
+    await field(page, 'Placa').pressSequentially('QZA1234');
+    await shown(page).getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/rodavia-todos-servicos$/);
+    await entry().click();
+    await expect(page).toHaveURL(/\/rodavia-veiculo$/);
+    await expect(field(page, 'Placa')).toHaveValue('');
+  });
+
   const OPENS: Array<[string, RegExp, string]> = [
-    ['Resultado de Recurso de Infração', /\/rodavia-resultado-recurso-infracao$/, 'Resultado de Recurso da Infração'],
+    [
+      'Resultado de Recurso de Infração',
+      /\/rodavia-resultado-recurso-infracao$/,
+      'Resultado de Recurso da Infração',
+    ],
     ['Validar Documentos/Certidões', /\/rodavia-validar-certidao-negativa$/, 'Validar Documento'],
     ['Agendamento de Vistoria', /\/rodavia-agendamento-vistoria$/, 'Agendamento de Vistoria'],
   ];

@@ -13,22 +13,26 @@ test.describe('home screen and navigation', () => {
   test('shows the thirteen agency buttons and opens a service 150 ms after a menu item', async ({ page }) => {
     await open(page, '/');
     const grid = page.getByRole('navigation', { name: 'Serviços' });
-    const labels = await grid.getByRole('button').allInnerTexts();
-    expect(labels.map((l) => l.trim().toUpperCase())).toEqual([
-      'RODAVIA',
-      'FISCORA',
-      'PECUARA',
-      'LINHARA',
-      'OUVIDORIA',
-      'MAPAS QZ',
-      'VIGILARA',
-      'VERDANIA',
-      'PEDAGORA',
-      'DIARIUM',
-      'VITALIA',
-      'ARQUIVA',
-      'SALUBRA',
-    ]);
+    await expect(grid.getByRole('button')).toHaveCount(13);
+    // the labels read in capitals
+    await expect(grid.locator('.home-label').first()).toHaveCSS('text-transform', 'uppercase');
+    await expect(grid.locator('.home-label')).toHaveText(
+      [
+        'RODAVIA',
+        'FISCORA',
+        'PECUARA',
+        'LINHARA',
+        'OUVIDORIA',
+        'MAPAS QZ',
+        'VIGILARA',
+        'VERDANIA',
+        'PEDAGORA',
+        'DIARIUM',
+        'VITALIA',
+        'ARQUIVA',
+        'SALUBRA',
+      ].map((label) => new RegExp(`^\\s*${label}\\s*$`, 'i')),
+    );
     await expectAccessible(page, 'the home screen');
 
     await grid.getByRole('button', { name: /pecuara/i }).click();
