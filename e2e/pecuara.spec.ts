@@ -133,3 +133,18 @@ test.describe('Consultar GTA', () => {
     }
   });
 });
+
+test('a second tap on "Consultar" while the query runs sends nothing more', async ({ page }) => {
+  await open(page, '/consultar-gta');
+  await field(page, 'Número').pressSequentially('123456');
+  await field(page, 'Série').pressSequentially('A');
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes(PATH)) sent.push(request.url());
+  });
+  await consultar(page).click();
+  await consultar(page).click({ force: true });
+  await page.keyboard.press('Enter');
+  await expectNotice(page, 'Consulta realizada com sucesso!', 'green');
+  expect(sent).toHaveLength(1);
+});
