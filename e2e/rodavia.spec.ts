@@ -1,22 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, nextQuery, notice, open, resultRows, shown } from './support';
+import { expect, test } from '@playwright/test';
+import {
+  consultar,
+  expectAccessible,
+  expectNotice,
+  field,
+  nextQuery,
+  notice,
+  open,
+  resultRows,
+  shown,
+} from './support';
 
 const SUCCESS = 'Consulta realizada com sucesso!';
 const FAILURE = 'Problemas ao realizar consulta!';
 const NO_DATA = 'Não há dados disponíveis';
-
-function field(page: Page, label: string) {
-  return shown(page).getByLabel(label, { exact: true });
-}
-
-function consultar(page: Page) {
-  return shown(page).getByRole('button', { name: 'Consultar', exact: true });
-}
-
-async function expectNotice(page: Page, text: string, colour: 'green' | 'red'): Promise<void> {
-  await expect(notice(page, text)).toBeVisible();
-  await expect(notice(page, text)).toHaveClass(new RegExp(`app-notice-${colour}`));
-}
 
 test.describe('Consultar Veículo', () => {
   const PATH = '/rodavia/obterDadosVeiculo';

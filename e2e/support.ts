@@ -46,3 +46,19 @@ export async function nextQuery(page: Page, path: string): Promise<URLSearchPara
   const request = await page.waitForRequest((r) => new URL(r.url()).pathname === `/gateway${path}`);
   return new URL(request.url()).searchParams;
 }
+
+/** The labelled input of the page shown (the native input inside ion-input). */
+export function field(page: Page, label: string) {
+  return shown(page).getByLabel(label, { exact: true });
+}
+
+/** The "Consultar" button of the page shown. */
+export function consultar(page: Page) {
+  return shown(page).getByRole('button', { name: 'Consultar', exact: true });
+}
+
+/** A notice with the text, on its green or red background. */
+export async function expectNotice(page: Page, text: string, colour: 'green' | 'red'): Promise<void> {
+  await expect(notice(page, text)).toBeVisible();
+  await expect(notice(page, text)).toHaveClass(new RegExp(`app-notice-${colour}`));
+}

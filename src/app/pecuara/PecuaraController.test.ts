@@ -1,25 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import type { ShellScope } from '@/shell/shell';
 import { PecuaraController } from './PecuaraController';
+import { fakeShell, settle } from '@/shell/testing';
 
 const GUIA = { produtor: 'JOSÉ ANTÔNIO FERREIRA', situacao: 'Válida' };
 
 function setup(reply: () => Promise<Answer>) {
-  const notices: Array<[string, string]> = [];
-  const shell = {
-    ipDevice: '200.1.2.3',
-    notification: (text: string, color: string) => notices.push([text, color]),
-  };
+  const { shell, notices } = fakeShell();
   const service = { getGTA: vi.fn((..._args: unknown[]) => reply()) };
-  const vm = new PecuaraController(service, shell as unknown as ShellScope);
+  const vm = new PecuaraController(service, shell);
   return { vm, service, notices };
-}
-
-async function settle<T>(promise: Promise<T>): Promise<T> {
-  await vi.advanceTimersByTimeAsync(250);
-  return promise;
 }
 
 beforeEach(() => vi.useFakeTimers());

@@ -2,11 +2,11 @@ import { maskitoTransform } from '@maskito/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import type { ShellScope } from '@/shell/shell';
 import {
   AUTO_INFRACAO_MASK,
   RodaviaResultadoRecursoInfracaoController,
 } from './RodaviaResultadoRecursoInfracaoController';
+import { fakeShell, settle } from '@/shell/testing';
 
 const RECURSO = {
   processo: 'RDV-2024/0018734',
@@ -16,20 +16,11 @@ const RECURSO = {
 };
 
 function setup(reply: () => Promise<Answer>) {
-  const notices: Array<[string, string]> = [];
-  const shell = {
-    ipDevice: '200.1.2.3',
-    notification: (text: string, color: string) => notices.push([text, color]),
-  };
+  const { shell, notices } = fakeShell();
   const service = { getConsultarResultadoRecursoInfracao: vi.fn((..._args: unknown[]) => reply()) };
-  const vm = new RodaviaResultadoRecursoInfracaoController(service, shell as unknown as ShellScope);
+  const vm = new RodaviaResultadoRecursoInfracaoController(service, shell);
   vm.scrollTop = vi.fn();
   return { vm, service, notices };
-}
-
-async function settle<T>(promise: Promise<T>): Promise<T> {
-  await vi.advanceTimersByTimeAsync(250);
-  return promise;
 }
 
 beforeEach(() => vi.useFakeTimers());

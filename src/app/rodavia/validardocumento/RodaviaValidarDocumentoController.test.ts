@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import type { ShellScope } from '@/shell/shell';
 import { RodaviaValidarDocumentoController } from './RodaviaValidarDocumentoController';
+import { fakeShell, settle } from '@/shell/testing';
 
 const CHAVE = 'A1B2C3D4-E5F6-4789-A0B1-C2D3E4F5A6B7';
 const DOCUMENTO = {
@@ -14,20 +14,11 @@ const DOCUMENTO = {
 };
 
 function setup(reply: () => Promise<Answer>) {
-  const notices: Array<[string, string]> = [];
-  const shell = {
-    ipDevice: '200.1.2.3',
-    notification: (text: string, color: string) => notices.push([text, color]),
-  };
+  const { shell, notices } = fakeShell();
   const service = { getValidarDocumento: vi.fn((..._args: unknown[]) => reply()) };
-  const vm = new RodaviaValidarDocumentoController(service, shell as unknown as ShellScope);
+  const vm = new RodaviaValidarDocumentoController(service, shell);
   vm.scrollTop = vi.fn();
   return { vm, service, notices };
-}
-
-async function settle<T>(promise: Promise<T>): Promise<T> {
-  await vi.advanceTimersByTimeAsync(250);
-  return promise;
 }
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,17 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import type { ShellScope } from '@/shell/shell';
 import { RodaviaVeiculoController } from './RodaviaVeiculoController';
+import { fakeShell } from '@/shell/testing';
 
 function setup(reply: () => Promise<Answer>) {
-  const notices: Array<[string, string]> = [];
-  const shell = {
-    ipDevice: '200.1.2.3',
-    notification: (text: string, color: string) => notices.push([text, color]),
-  };
+  const { shell, notices } = fakeShell();
   const service = { getVeiculo: vi.fn((..._args: unknown[]) => reply()) };
-  const vm = new RodaviaVeiculoController(service, shell as unknown as ShellScope);
+  const vm = new RodaviaVeiculoController(service, shell);
   vm.scrollTop = vi.fn();
   return { vm, service, notices };
 }
