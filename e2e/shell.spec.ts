@@ -155,3 +155,22 @@ test.describe('gazette of the day', () => {
     await expect(pdf).toHaveURL(/\/demo\/diarium\/portal\/edicoes\/download\/20261223$/);
   });
 });
+
+test.describe('loading overlay', () => {
+  test('shows "Consultando..." while a gateway request runs and hides with its answer', async ({ page }) => {
+    await open(page, '/consultar-gta');
+    const form = shown(page);
+    await form.getByLabel('Número', { exact: true }).fill('123456');
+    await form.getByLabel('Série', { exact: true }).fill('L'); // the demo answers this series slowly
+    await form.getByRole('button', { name: 'Consultar' }).click();
+    const overlay = page.locator('ion-loading');
+    await expect(overlay.getByText('Consultando...')).toBeVisible();
+    await expectAccessible(page, 'the loading overlay');
+    await expect(
+      page.locator('ion-toast').filter({ hasText: 'Consulta realizada com sucesso!' }),
+    ).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(overlay).toHaveCount(0);
+  });
+});
