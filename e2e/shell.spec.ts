@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible, open, shown } from './support';
+import { consultar, expectAccessible, field, notice, open, shown } from './support';
 
 const INDIGO = 'rgb(63, 81, 181)';
 const LIGHT_BLUE = 'rgb(56, 126, 245)';
@@ -117,19 +117,16 @@ test.describe('update check', () => {
 test.describe('offline alert', () => {
   test('shows on a failed request while offline, and not while online', async ({ page, context }) => {
     await open(page, '/consultar-gta');
-    const form = shown(page);
-    await form.getByLabel('Número', { exact: true }).fill('123456');
-    await form.getByLabel('Série', { exact: true }).fill('E'); // the demo answers this series with HTTP 500
-    await form.getByRole('button', { name: 'Consultar' }).click();
-    await expect(
-      page.locator('ion-toast').filter({ hasText: 'Problemas ao realizar consulta!' }),
-    ).toBeVisible();
+    await field(page, 'Número').fill('123456');
+    await field(page, 'Série').fill('E'); // the demo answers this series with HTTP 500
+    await consultar(page).click();
+    await expect(notice(page, 'Problemas ao realizar consulta!')).toBeVisible();
     await page.waitForTimeout(300);
     await expect(page.locator('ion-alert')).toHaveCount(0);
 
     await context.setOffline(true);
-    await form.getByLabel('Série', { exact: true }).fill('A');
-    await form.getByRole('button', { name: 'Consultar' }).click();
+    await field(page, 'Série').fill('A');
+    await consultar(page).click();
     const alert = page.locator('ion-alert');
     await expect(alert.getByText('ATENÇÃO')).toBeVisible();
     await expect(
@@ -159,16 +156,13 @@ test.describe('gazette of the day', () => {
 test.describe('loading overlay', () => {
   test('shows "Consultando..." while a gateway request runs and hides with its answer', async ({ page }) => {
     await open(page, '/consultar-gta');
-    const form = shown(page);
-    await form.getByLabel('Número', { exact: true }).fill('123456');
-    await form.getByLabel('Série', { exact: true }).fill('L'); // the demo answers this series slowly
-    await form.getByRole('button', { name: 'Consultar' }).click();
+    await field(page, 'Número').fill('123456');
+    await field(page, 'Série').fill('L'); // the demo answers this series slowly
+    await consultar(page).click();
     const overlay = page.locator('ion-loading');
     await expect(overlay.getByText('Consultando...')).toBeVisible();
     await expectAccessible(page, 'the loading overlay');
-    await expect(
-      page.locator('ion-toast').filter({ hasText: 'Consulta realizada com sucesso!' }),
-    ).toBeVisible({
+    await expect(notice(page, 'Consulta realizada com sucesso!')).toBeVisible({
       timeout: 10_000,
     });
     await expect(overlay).toHaveCount(0);
