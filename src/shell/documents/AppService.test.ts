@@ -92,7 +92,7 @@ describe('b64toBlob', () => {
     const b64 = toBase64(data);
     const wrapped = b64.replace(/.{76}/g, '$&\r\n');
     for (const text of [b64, wrapped]) {
-      const slices = fastBase64Slices(text, decode)!;
+      const slices = [...fastBase64Slices(text, decode)!];
       expect(slices.map((s) => s.length)).toEqual([1_048_575, 1_048_575, 402_851]);
       expect(Buffer.concat(slices).equals(Buffer.from(data))).toBe(true);
     }

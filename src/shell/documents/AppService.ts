@@ -113,20 +113,20 @@ function nativeDecoder(): FromBase64 | undefined {
 }
 
 /**
- * The decoded bytes in slices of about 1 MiB through the browser's decoder: no binary text of the
- * whole document, and each slice goes to the Blob as it is made. Undefined without that decoder.
+ * The decoded bytes in slices of about 1 MiB through the browser's decoder, one at a time, so that
+ * no binary text of the whole document is made. Undefined without that decoder.
  */
 export function fastBase64Slices(
   b64: string,
   decode = nativeDecoder(),
-): Uint8Array<ArrayBuffer>[] | undefined {
+): Iterable<Uint8Array<ArrayBuffer>> | undefined {
   if (!decode) return undefined;
   const text = /\s/.test(b64) ? b64.replace(/\s+/g, '') : b64;
   const step = (FAST_SLICE / 3) * 4;
-  const slices: Uint8Array<ArrayBuffer>[] = [];
-  for (let offset = 0; offset < text.length; offset += step)
-    slices.push(decode(text.slice(offset, offset + step)));
-  return slices;
+  return (function* () {
+    for (let offset = 0; offset < text.length; offset += step)
+      yield decode(text.slice(offset, offset + step));
+  })();
 }
 
 export function createAppService(deps: AppServiceDeps): AppService {
@@ -134,8 +134,12 @@ export function createAppService(deps: AppServiceDeps): AppService {
 
   function b64toBlob(b64: string, contentType = '', sliceSize?: number): Blob {
     if (typeof b64 !== 'string') throw new TypeError('Base64 text expected');
-    const slices = (sliceSize === undefined && fastBase64Slices(b64)) || base64Slices(b64, sliceSize);
-    return new Blob(slices, { type: contentType });
+    const fast = sliceSize === undefined ? fastBase64Slices(b64) : undefined;
+    if (!fast) return new Blob(base64Slices(b64, sliceSize), { type: contentType });
+    // each slice joins the Blob as it is made and can go: the peak stays near the document's size
+    let blob = new Blob([], { type: contentType });
+    for (const slice of fast) blob = new Blob([blob, slice], { type: contentType });
+    return blob;
   }
 
   async function save(
