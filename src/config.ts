@@ -25,7 +25,8 @@ export interface Settings {
 
 type Env = Record<string, string | boolean | undefined>;
 
-const DEFAULT_CENTER = { lat: -12.64, lng: -55.42 };
+// The federal capital: the home state is fictional, so no real state's centre stands for it.
+const DEFAULT_CENTER = { lat: -15.79, lng: -47.88 };
 
 /** Resolves an address given as a path against the page's origin; absolute ones pass unchanged. */
 export function resolveAddress(address: string, origin: string): string {
