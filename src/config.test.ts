@@ -9,4 +9,10 @@ describe('settings', () => {
   ])('map centre %s', (_case, env, center) => {
     expect(readSettings(env, 'http://localhost').mapCenter).toEqual(center);
   });
+
+  it('keeps the tile address as the template it is, and none by default', () => {
+    expect(readSettings({}, 'http://localhost').mapTilesUrl).toBe('');
+    const tiles = '/tiles/{z}/{x}/{y}.png';
+    expect(readSettings({ VITE_MAP_TILES_URL: tiles }, 'http://localhost').mapTilesUrl).toBe(tiles);
+  });
 });
