@@ -29,7 +29,7 @@ export function controllerFor<T extends object>(state: StateName, create: () => 
  * Stands for whichever controller the page shows now. Methods run bound to the controller they were
  * read from, so an answer that arrives after the user left lands in the old controller, not the new.
  */
-function follow<T extends object>(current: ShallowRef<T>): T {
+export function follow<T extends object>(current: ShallowRef<T>): T {
   return new Proxy({} as T, {
     get: (_target, key) => {
       const ctrl = current.value;
@@ -51,8 +51,10 @@ function follow<T extends object>(current: ShallowRef<T>): T {
  * A cached state keeps its controller for the whole run, one per parameter value, so its screen shows
  * again as it was left, also when the user comes forward to it again; every other state gets a new
  * controller on every visit, also when the user comes back to a page the page stack kept.
- * `onEnter` runs on every visit with the controller shown (the home screen's update check, a list
- * loaded at once). Outside a page (tests) it returns the visit's controller and nothing follows.
+ * `onEnter` runs on every visit with the controller shown: put there what a screen does when it
+ * opens (the home screen's update check, a list loaded at once), not in `onMounted`, which a page
+ * the stack kept does not run again. Call it in the page component its state names (Ionic tells
+ * only that one of its visits). Outside a page (tests) it returns the visit's controller.
  */
 export function useController<T extends object>(
   state: StateName,
@@ -91,9 +93,14 @@ export function useScreen<T extends ScrollsToTop>(
   onEnter?: (vm: T) => void,
 ): T {
   const page = useTemplateRef<{ scrollTop(): void }>('page');
-  // set on every visit: a kept controller may come back under a new page
-  return useController(state, create, (vm) => {
-    vm.scrollTop = () => page.value?.scrollTop();
-    onEnter?.(vm);
-  });
+  const scrollTop = () => page.value?.scrollTop();
+  return useController(
+    state,
+    () => Object.assign(create(), { scrollTop }),
+    // again on every visit: a kept controller may come back under a new page
+    (vm) => {
+      vm.scrollTop = scrollTop;
+      onEnter?.(vm);
+    },
+  );
 }
