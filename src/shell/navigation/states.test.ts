@@ -30,6 +30,10 @@ describe('navigation states', () => {
     expect(loaded.map((s) => s.name).sort()).toEqual(
       [
         'consultar-gta',
+        'eventos-culturais',
+        'espacos-culturais',
+        'evento-cultural',
+        'espaco-cultural',
         'listar-noticias',
         'main',
         'rodavia-resultado-recurso-infracao',

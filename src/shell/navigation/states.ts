@@ -110,13 +110,35 @@ export const STATES = [
   { name: 'salubra-medicamento-detalhes', param: 'medId', title: 'Detalhes', changeColor: '1' },
 
   // culture agenda: lists keep their pages and filters while a detail is visited; the agent detail does not
-  { name: 'eventos-culturais', title: 'Eventos', cached: true },
-  { name: 'espacos-culturais', title: 'Espaços', cached: true },
+  {
+    name: 'eventos-culturais',
+    title: 'Eventos',
+    cached: true,
+    page: () => import('@/app/cultura/eventos/eventos-cultura.vue'),
+  },
+  {
+    name: 'espacos-culturais',
+    title: 'Espaços',
+    cached: true,
+    page: () => import('@/app/cultura/espacos/espacos-cultura.vue'),
+  },
   { name: 'agentes-culturais', path: '/agentes-cultural', title: 'Agentes', cached: true },
   { name: 'projetos-culturais', path: '/projetos-cultural', title: 'Projetos', cached: true },
   { name: 'mapas-espaco-evento', path: '/mapas-espaco-eventol', title: 'Mapa', cached: true },
-  { name: 'evento-cultural', param: 'entity', title: 'Evento', cached: true },
-  { name: 'espaco-cultural', param: 'entity', title: 'Espaço', cached: true },
+  {
+    name: 'evento-cultural',
+    param: 'entity',
+    title: 'Evento',
+    cached: true,
+    page: () => import('@/app/cultura/event.vue'),
+  },
+  {
+    name: 'espaco-cultural',
+    param: 'entity',
+    title: 'Espaço',
+    cached: true,
+    page: () => import('@/app/cultura/space.vue'),
+  },
   { name: 'projeto-cultural', param: 'entity', title: 'Projeto', cached: true },
   { name: 'agente-cultural', param: 'entity', title: 'Agente' },
 
