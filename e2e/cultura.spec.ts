@@ -129,6 +129,19 @@ test.describe('Eventos', () => {
   });
 });
 
+test('a kept detail opened from the list with another event shows that one', async ({ page }) => {
+  await open(page, '/eventos-culturais');
+  const list = shown(page);
+  await list.getByRole('link', { name: 'Exposição Santos e Devoções' }).first().click();
+  await expect(shown(page).getByRole('heading', { name: 'Exposição Santos e Devoções' })).toBeVisible();
+  await shown(page).getByRole('button', { name: 'Voltar' }).click();
+  await expect(page).toHaveURL(/\/eventos-culturais$/);
+  await shown(page).getByRole('link', { name: 'Mostra Coletiva Casa Amarela' }).first().click();
+  await expect(page).toHaveURL(/\/evento-cultural\/509$/);
+  await expect(shown(page).getByRole('heading', { name: 'Mostra Coletiva Casa Amarela' })).toBeVisible();
+  await expect(shown(page).getByRole('heading', { name: 'Exposição Santos e Devoções' })).toHaveCount(0);
+});
+
 test.describe('Espaços', () => {
   test('lists the spaces by name and filters them by type', async ({ page }) => {
     const first = nextCall(page, 'space/find');
@@ -173,5 +186,108 @@ test.describe('Espaços', () => {
     await expect(shown(page).locator('ion-item.occurrence').first()).toContainText('Data:');
     await expect(shown(page).locator('ion-item.occurrence', { hasText: 'Roda de Tambores' })).toHaveCount(0);
     await expectAccessible(page, 'a space');
+  });
+});
+
+test.describe('Agentes', () => {
+  test('list the agents by name over two pages and filter them by art form', async ({ page }) => {
+    const first = nextCall(page, 'agent/find');
+    await open(page, '/agentes-cultural');
+    expect((await first).get('@order')).toBe('name ASC');
+    await expect(items(page)).toHaveCount(25);
+    await expect(items(page).first()).toContainText('Ana Beatriz Moura');
+    await expect(items(page).first()).toContainText('Tipo: Individual');
+    await expectAccessible(page, 'the agent list');
+    await scrollToEnd(page);
+    await expect(items(page)).toHaveCount(30);
+
+    await shown(page).getByRole('button', { name: 'Busca avançada' }).click();
+    await choose(page, 'Linguagem', 'Teatro');
+    const filtered = nextCall(page, 'agent/find');
+    await shown(page).getByRole('button', { name: 'Aplicar' }).click();
+    expect((await filtered).get('term:linguagem')).toBe('IN(Teatro)');
+    await expect(items(page)).toHaveCount(5);
+    await expect(items(page).first()).toContainText('Coletivo Tambores do Planalto');
+
+    await search(page, 'Buscar Agentes', 'nada');
+    await expect(shown(page).getByText('Nenhum agente encontrado, refaça a busca.')).toBeVisible();
+  });
+
+  test('an agent opens from an event with its own events', async ({ page }) => {
+    await open(page, '/evento-cultural/501');
+    await shown(page).getByRole('link', { name: 'Companhia de Teatro Ventania' }).click();
+    await expect(page).toHaveURL(/\/agente-cultural\/102$/);
+    await expect(shown(page).getByRole('heading', { name: 'Companhia de Teatro Ventania' })).toBeVisible();
+    await expect(shown(page).getByText('Endereço:')).toBeVisible();
+    await expect(shown(page).locator('ion-item.occurrence').first()).toContainText('O Auto da Serra');
+    await expect(shown(page).locator('ion-item.occurrence', { hasNotText: 'O Auto da Serra' })).toHaveCount(
+      0,
+    );
+    await expectAccessible(page, 'an agent');
+  });
+});
+
+test.describe('Projetos', () => {
+  test('list the projects with their registration period or "Não há informações"', async ({ page }) => {
+    await open(page, '/projetos-cultural');
+    await expect(items(page)).toHaveCount(4);
+    await expect(items(page).filter({ hasText: 'Edital de Circulação' })).toContainText(
+      'Inscrições: Não há informações',
+    );
+    await expect(items(page).filter({ hasText: 'Festival de Inverno' })).toContainText(
+      'Inscrições: de 01/02/2027 a 28/02/2027',
+    );
+    await expect(shown(page).getByText('undefined')).toHaveCount(0);
+    await expectAccessible(page, 'the project list');
+    await search(page, 'Buscar Projetos', 'nada');
+    await expect(shown(page).getByText('Nenhum projeto encontrado, refaça a busca.')).toBeVisible();
+  });
+
+  test('"Projeto:" on an event opens that project, with its events', async ({ page }) => {
+    await open(page, '/evento-cultural/504');
+    await shown(page).getByRole('link', { name: 'Mostra de Cinema do Cedro' }).click();
+    await expect(page).toHaveURL(/\/projeto-cultural\/302$/);
+    await expect(shown(page).getByRole('heading', { name: 'Mostra de Cinema do Cedro' })).toBeVisible();
+    await expect(shown(page).getByText('Tipo: Mostra')).toBeVisible();
+    await expect(shown(page).locator('ion-item.occurrence').first()).toContainText('Sessão Cineclube');
+    await expect(shown(page).locator('ion-item.occurrence').first()).not.toContainText('Projeto:');
+    await expectAccessible(page, 'a project');
+  });
+});
+
+test.describe('Mapa dos Espaços com Eventos', () => {
+  test('shows a marker per space with a place, each with its three lines', async ({ page }) => {
+    // the web map's tiles come from outside: the test runs without them
+    await page.route(/tile\.openstreetmap\.org/, (route) => route.abort());
+    const asked = nextCall(page, 'space/findByEvents');
+    await open(page, '/mapas-espaco-eventol');
+    const q = await asked;
+    expect(q.get('@select')).toBe('id,name,location,endereco,type,terms');
+    const days = (new Date(q.get('@to')!).getTime() - new Date(q.get('@from')!).getTime()) / 86_400_000;
+    expect(days).toBeGreaterThanOrEqual(28);
+    expect(days).toBeLessThanOrEqual(31);
+
+    const pins = shown(page).locator('.vantora-map-pin');
+    await expect(pins).toHaveCount(5);
+    await expect(
+      shown(page).locator('.vantora-map-pin[title="Praça das Artes do Vale do Cedro"]'),
+    ).toHaveCount(0);
+    await shown(page)
+      .locator('.vantora-map-pin[title="Theatro Municipal de Campo Verde"]')
+      .dispatchEvent('click');
+    const popup = shown(page).locator('.leaflet-popup-content');
+    await expect(popup).toContainText('Theatro Municipal de Campo Verde');
+    await expect(popup).toContainText('endereço: Praça da Matriz, 1 - Centro, Campo Verde da Serra/QZ');
+    await expect(popup).toContainText('tipo: Teatro');
+    await expect(popup).toContainText('área de atuação: Teatro, Música');
+    await expectAccessible(page, 'the map');
+  });
+
+  test('a failed request leaves the map without markers', async ({ page }) => {
+    await page.route(/tile\.openstreetmap\.org/, (route) => route.abort());
+    await page.route(`**${API}/space/findByEvents**`, (route) => route.fulfill({ status: 500, body: '{}' }));
+    await open(page, '/mapas-espaco-eventol');
+    await expect(shown(page).locator('.leaflet-container')).toBeVisible();
+    await expect(shown(page).locator('.vantora-map-pin')).toHaveCount(0);
   });
 });

@@ -115,7 +115,7 @@ export const ESPACOS: Array<Record<string, unknown> & Ref> = [
     type: type(30),
     terms: { area: ['Teatro', 'Música'] },
     owner: agente(100),
-    location: { latitude: -15.62, longitude: -47.65 },
+    location: { latitude: -14.2, longitude: -49.1 },
     $files: files('theatro'),
   },
   {
@@ -127,7 +127,7 @@ export const ESPACOS: Array<Record<string, unknown> & Ref> = [
     type: type(10),
     terms: { area: ['Patrimônio Cultural'] },
     owner: agente(104),
-    location: { latitude: -16.1, longitude: -48.2 },
+    location: { latitude: -17.3, longitude: -46.4 },
     $files: files('museu'),
   },
   {
@@ -139,7 +139,7 @@ export const ESPACOS: Array<Record<string, unknown> & Ref> = [
     type: type(50),
     terms: { area: ['Artesanato', 'Dança', 'Audiovisual'] },
     owner: agente(101),
-    location: { latitude: '-15.95', longitude: '-47.40' },
+    location: { latitude: '-15.0', longitude: '-45.9' },
   },
   {
     id: 4,
@@ -150,7 +150,7 @@ export const ESPACOS: Array<Record<string, unknown> & Ref> = [
     type: type(20),
     terms: { area: [] },
     owner: agente(105),
-    location: { latitude: -15.7, longitude: -48.05 },
+    location: { latitude: -16.6, longitude: -50.2 },
   },
   {
     id: 5,
@@ -184,7 +184,7 @@ export const ESPACOS: Array<Record<string, unknown> & Ref> = [
     type: type(10),
     terms: {},
     owner: agente(106),
-    location: { latitude: -16.2, longitude: -47.7 },
+    location: { latitude: -13.6, longitude: -47.2 },
   },
 ];
 

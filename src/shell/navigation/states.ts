@@ -122,9 +122,27 @@ export const STATES = [
     cached: true,
     page: () => import('@/app/cultura/espacos/espacos-cultura.vue'),
   },
-  { name: 'agentes-culturais', path: '/agentes-cultural', title: 'Agentes', cached: true },
-  { name: 'projetos-culturais', path: '/projetos-cultural', title: 'Projetos', cached: true },
-  { name: 'mapas-espaco-evento', path: '/mapas-espaco-eventol', title: 'Mapa', cached: true },
+  {
+    name: 'agentes-culturais',
+    path: '/agentes-cultural',
+    title: 'Agentes',
+    cached: true,
+    page: () => import('@/app/cultura/agentes/agentes-cultura.vue'),
+  },
+  {
+    name: 'projetos-culturais',
+    path: '/projetos-cultural',
+    title: 'Projetos',
+    cached: true,
+    page: () => import('@/app/cultura/projetos/projetos-cultura.vue'),
+  },
+  {
+    name: 'mapas-espaco-evento',
+    path: '/mapas-espaco-eventol',
+    title: 'Mapa',
+    cached: true,
+    page: () => import('@/app/cultura/mapa/mapa-espaco-com-evento-controler.vue'),
+  },
   {
     name: 'evento-cultural',
     param: 'entity',
@@ -139,8 +157,19 @@ export const STATES = [
     cached: true,
     page: () => import('@/app/cultura/space.vue'),
   },
-  { name: 'projeto-cultural', param: 'entity', title: 'Projeto', cached: true },
-  { name: 'agente-cultural', param: 'entity', title: 'Agente' },
+  {
+    name: 'projeto-cultural',
+    param: 'entity',
+    title: 'Projeto',
+    cached: true,
+    page: () => import('@/app/cultura/project.vue'),
+  },
+  {
+    name: 'agente-cultural',
+    param: 'entity',
+    title: 'Agente',
+    page: () => import('@/app/cultura/agent.vue'),
+  },
 
   // ombudsman
   { name: 'ouvidoria-cadastrar', title: 'Cadastrar demanda na Ouvidoria' },
