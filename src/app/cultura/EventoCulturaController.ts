@@ -1,5 +1,5 @@
 import { CulturaDetalheController } from './CulturaDetalheController';
-import type { Mapas, Occurrence, Project } from './mapas/mapas';
+import type { Agent, Mapas, Occurrence, Project, Space } from './mapas/mapas';
 
 type Services = Pick<Mapas['service'], 'api' | 'space' | 'event' | 'project'>;
 
@@ -20,7 +20,7 @@ export class EventoCulturaController extends CulturaDetalheController<Occurrence
 }
 
 /** "Espaço". */
-export class EspacoCulturalController extends CulturaDetalheController<import('./mapas/mapas').Space> {
+export class EspacoCulturalController extends CulturaDetalheController<Space> {
   constructor(services: Pick<Mapas['service'], 'api' | 'space' | 'event'>, now?: () => Date) {
     super(
       { findOne: (q) => services.space.findOne(q), findFunction: 'findBySpace', panel: true },
@@ -31,7 +31,7 @@ export class EspacoCulturalController extends CulturaDetalheController<import('.
 }
 
 /** "Agente": built afresh on every visit. */
-export class AgenteCulturalDetalheController extends CulturaDetalheController<import('./mapas/mapas').Agent> {
+export class AgenteCulturalDetalheController extends CulturaDetalheController<Agent> {
   constructor(services: Pick<Mapas['service'], 'api' | 'space' | 'event' | 'agent'>, now?: () => Date) {
     super(
       { findOne: (q) => services.agent.findOne(q), findFunction: 'findByOwner', panel: true },
