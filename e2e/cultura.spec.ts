@@ -257,8 +257,6 @@ test.describe('Projetos', () => {
 
 test.describe('Mapa dos Espaços com Eventos', () => {
   test('shows a marker per space with a place, each with its three lines', async ({ page }) => {
-    // the web map's tiles come from outside: the test runs without them
-    await page.route(/tile\.openstreetmap\.org/, (route) => route.abort());
     const asked = nextCall(page, 'space/findByEvents');
     await open(page, '/mapas-espaco-eventol');
     const q = await asked;
@@ -280,11 +278,14 @@ test.describe('Mapa dos Espaços com Eventos', () => {
     await expect(popup).toContainText('endereço: Praça da Matriz, 1 - Centro, Campo Verde da Serra/QZ');
     await expect(popup).toContainText('tipo: Teatro');
     await expect(popup).toContainText('área de atuação: Teatro, Música');
+    // three lines under the title, as text
+    expect(await popup.innerText()).toMatch(
+      /\nendereço: [^\n]+\ntipo: Teatro\nárea de atuação: Teatro, Música$/,
+    );
     await expectAccessible(page, 'the map');
   });
 
   test('a failed request leaves the map without markers', async ({ page }) => {
-    await page.route(/tile\.openstreetmap\.org/, (route) => route.abort());
     await page.route(`**${API}/space/findByEvents**`, (route) => route.fulfill({ status: 500, body: '{}' }));
     await open(page, '/mapas-espaco-eventol');
     await expect(shown(page).locator('.leaflet-container')).toBeVisible();

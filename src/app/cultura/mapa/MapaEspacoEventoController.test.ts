@@ -45,11 +45,15 @@ describe('MapaEspacoEventoController', () => {
         position: { lat: -15.5, lng: -47.5 },
         title: 'Espaço 1',
         snippet: 'endereço: Rua 1\ntipo: Teatro\nárea de atuação: Teatro, Música',
+        visible: true,
+        infoMaxShare: 0.9,
       },
       {
         position: { lat: -16.25, lng: -48.1 },
         title: 'Espaço 3',
         snippet: 'endereço: Rua 3\ntipo: Teatro\nárea de atuação: ',
+        visible: true,
+        infoMaxShare: 0.9,
       },
     ]);
   });

@@ -63,7 +63,17 @@ export class MapaEspacoEventoController {
   get markers(): MapMarker[] {
     return this.spaces.flatMap((space) => {
       const position = positionOf(space);
-      return position ? [{ position, title: String(space.name ?? ''), snippet: snippetOf(space) }] : [];
+      return position
+        ? [
+            {
+              position,
+              title: String(space.name ?? ''),
+              snippet: snippetOf(space),
+              visible: true,
+              infoMaxShare: 0.9,
+            },
+          ]
+        : [];
     });
   }
 }
