@@ -30,6 +30,15 @@ describe('navigation states', () => {
     expect(loaded.map((s) => s.name).sort()).toEqual(
       [
         'consultar-gta',
+        'eventos-culturais',
+        'espacos-culturais',
+        'agentes-culturais',
+        'projetos-culturais',
+        'mapas-espaco-evento',
+        'evento-cultural',
+        'espaco-cultural',
+        'projeto-cultural',
+        'agente-cultural',
         'listar-noticias',
         'main',
         'rodavia-resultado-recurso-infracao',
