@@ -29,7 +29,11 @@ describe('navigation states', () => {
     const loaded = all.filter((s) => s.page);
     expect(loaded.map((s) => s.name).sort()).toEqual(
       [
+        'arquiva-consultar-protocolo',
+        'arquiva-todos-servicos',
         'consultar-gta',
+        'linhara-linhas',
+        'linhara-onibus',
         'listar-noticias',
         'main',
         'rodavia-resultado-recurso-infracao',

@@ -136,12 +136,28 @@ export const STATES = [
   { name: 'diarium-buscar-por-data', title: 'Consultar Por Data' },
 
   // intercity bus lines
-  { name: 'linhara-onibus', title: 'Consultar Ônibus' },
-  { name: 'linhara-linhas', title: 'Consultar Linha' },
+  {
+    name: 'linhara-onibus',
+    title: 'Consultar Ônibus',
+    page: () => import('@/app/linhara/onibus/linhara-onibus.vue'),
+  },
+  {
+    name: 'linhara-linhas',
+    title: 'Consultar Linha',
+    page: () => import('@/app/linhara/linhas/linhara-linhas.vue'),
+  },
 
   // document protocol
-  { name: 'arquiva-todos-servicos', title: 'Serviços da Arquiva' },
-  { name: 'arquiva-consultar-protocolo', title: 'Consulta Protocolo' },
+  {
+    name: 'arquiva-todos-servicos',
+    title: 'Serviços da Arquiva',
+    page: () => import('@/app/arquiva/arquivaTodosServicos.vue'),
+  },
+  {
+    name: 'arquiva-consultar-protocolo',
+    title: 'Consulta Protocolo',
+    page: () => import('@/app/arquiva/consultarProtocolo/consultarProtocolo.vue'),
+  },
 
   // animal transit guide
   { name: 'consultar-gta', title: 'Consultar GTA', page: () => import('@/app/pecuara/pecuara.vue') },
