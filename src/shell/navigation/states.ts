@@ -131,9 +131,21 @@ export const STATES = [
   { name: 'zentra-lista-notificacoes', title: 'Lista de Notificações' },
 
   // official gazette
-  { name: 'diarium-todos-servicos', title: 'Serviços do DIARIUM' },
-  { name: 'diarium-buscar-por-nome', title: 'Consultar Por Palavra Chave' },
-  { name: 'diarium-buscar-por-data', title: 'Consultar Por Data' },
+  {
+    name: 'diarium-todos-servicos',
+    title: 'Serviços do DIARIUM',
+    page: () => import('@/app/diarium/diariumTodosServicos.vue'),
+  },
+  {
+    name: 'diarium-buscar-por-nome',
+    title: 'Consultar Por Palavra Chave',
+    page: () => import('@/app/diarium/consultarPorNome/consultarPorNome.vue'),
+  },
+  {
+    name: 'diarium-buscar-por-data',
+    title: 'Consultar Por Data',
+    page: () => import('@/app/diarium/consultarPorData/consultarPorData.vue'),
+  },
 
   // intercity bus lines
   {
