@@ -1,3 +1,4 @@
+import { formatDate } from '@/shell/dates';
 import { htmlToPlaintext } from '@/shell/filters/filters';
 
 /** Search engines send a field as a list of values: the first one counts. */
@@ -17,9 +18,7 @@ export function texto(value: unknown): string {
  */
 export function diaDaEdicao(value: unknown): string {
   const text = htmlToPlaintext(texto(value)).trim();
-  const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  if (iso) return `${iso[3]}/${iso[2]}/${iso[1]}`;
-  const compact = /^(\d{4})(\d{2})(\d{2})$/.exec(text);
-  if (compact) return `${compact[3]}/${compact[2]}/${compact[1]}`;
-  return /^\d{2}\/\d{2}\/\d{4}/.test(text) ? text.slice(0, 10) : '';
+  // the search engine writes the day as its UTC midnight: read as an instant it would be the day before
+  const iso = /^(\d{4})-(\d{2})-(\d{2})(?:[ T]|$)/.exec(text);
+  return iso ? formatDate(`${iso[1]}-${iso[2]}-${iso[3]}`) : formatDate(text);
 }

@@ -43,6 +43,10 @@ describe('navigation states', () => {
         'rodavia-todos-servicos',
         'rodavia-validar-certidao-negativa',
         'rodavia-veiculo',
+        'zentra-lista-notificacoes',
+        'zentra-registar-cidadao',
+        'zentra-resetar-aparelho',
+        'zentra-resetar-codigo',
       ].sort(),
     );
     for (const s of loaded) {

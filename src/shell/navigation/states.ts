@@ -125,10 +125,26 @@ export const STATES = [
   { name: 'ouvidoria-demanda', title: 'Consultar Ouvidoria' },
 
   // device registration and notices
-  { name: 'zentra-registar-cidadao', title: 'Cadastro do Cidadão' },
-  { name: 'zentra-resetar-codigo', title: 'Resetar Código' },
-  { name: 'zentra-resetar-aparelho', title: 'Resetar Aparelhos' },
-  { name: 'zentra-lista-notificacoes', title: 'Lista de Notificações' },
+  {
+    name: 'zentra-registar-cidadao',
+    title: 'Cadastro do Cidadão',
+    page: () => import('@/app/zentra/registrarCidadao/registrarCidadao.vue'),
+  },
+  {
+    name: 'zentra-resetar-codigo',
+    title: 'Resetar Código',
+    page: () => import('@/app/zentra/resetarCodigo/resetarCodigo.vue'),
+  },
+  {
+    name: 'zentra-resetar-aparelho',
+    title: 'Resetar Aparelhos',
+    page: () => import('@/app/zentra/resetarAparelho/resetarAparelho.vue'),
+  },
+  {
+    name: 'zentra-lista-notificacoes',
+    title: 'Lista de Notificações',
+    page: () => import('@/app/zentra/listaNotificacoes/listaNotificacoes.vue'),
+  },
 
   // official gazette
   {

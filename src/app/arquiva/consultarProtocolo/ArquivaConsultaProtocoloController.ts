@@ -1,10 +1,8 @@
 import { consultar as cicloConsulta, errorText, FAILURE_TEXT } from '@/shell/consulta';
-import { createMask } from '@/shell/forms/masks';
+import { MASKS } from '@/shell/forms/masks';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
 import type { ArquivaService } from '../ArquivaService';
-
-export const MASK_ANO = createMask('9999');
 
 export interface ProtocoloForm {
   ano: string;
@@ -98,7 +96,7 @@ export class ArquivaConsultaProtocoloController {
   ) {}
 
   get podeConsultar(): boolean {
-    return MASK_ANO.isComplete(this.protocolo.ano) && this.protocolo.numeroProcesso.trim() !== '';
+    return MASKS.ano.isComplete(this.protocolo.ano) && this.protocolo.numeroProcesso.trim() !== '';
   }
 
   get pessoas(): ParteInteressada[] {
