@@ -39,6 +39,8 @@ describe('navigation states', () => {
         'linhara-onibus',
         'listar-noticias',
         'main',
+        'ouvidoria-cadastrar',
+        'ouvidoria-demanda',
         'rodavia-resultado-recurso-infracao',
         'rodavia-todos-servicos',
         'rodavia-validar-certidao-negativa',

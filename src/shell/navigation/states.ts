@@ -121,8 +121,16 @@ export const STATES = [
   { name: 'agente-cultural', param: 'entity', title: 'Agente' },
 
   // ombudsman
-  { name: 'ouvidoria-cadastrar', title: 'Cadastrar demanda na Ouvidoria' },
-  { name: 'ouvidoria-demanda', title: 'Consultar Ouvidoria' },
+  {
+    name: 'ouvidoria-cadastrar',
+    title: 'Cadastrar demanda na Ouvidoria',
+    page: () => import('@/app/ouvidoria/cadastrar/ouvidoria-cadastrar.vue'),
+  },
+  {
+    name: 'ouvidoria-demanda',
+    title: 'Consultar Ouvidoria',
+    page: () => import('@/app/ouvidoria/demanda/ouvidoria-demanda.vue'),
+  },
 
   // device registration and notices
   {
