@@ -12,7 +12,7 @@ const bytes = (size: number, type = '') => new Blob([new Uint8Array(size)], { ty
 /** A device with a few files at the root and a folder of pictures. */
 function device() {
   const fake = new FakeFilesystem();
-  fake.entries.set('/DOCUMENTS/foto.png', { type: 'file', content: bytes(3_000_000) });
+  fake.entries.set('/DOCUMENTS/foto.png', { type: 'file', content: bytes(300_000) });
   fake.entries.set('/DOCUMENTS/laudo.pdf', { type: 'file', content: bytes(2_000) });
   fake.entries.set('/DOCUMENTS/notas.txt', { type: 'file', content: bytes(10) });
   fake.entries.set('/DOCUMENTS/grande.pdf', { type: 'file', content: bytes(LIMITE_ANEXOS) });
@@ -104,7 +104,7 @@ describe('attachments', () => {
       'a file that would pass the total',
       ['foto.png', 'quase.jpg'],
       ['foto.png'],
-      3_000_000,
+      300_000,
       'O limite de anexo é de 10 Mb',
     ],
   ])('%s', async (_, picked, kept, total, error) => {
