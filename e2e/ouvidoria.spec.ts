@@ -193,6 +193,29 @@ test.describe('Cadastrar demanda na Ouvidoria', () => {
     await expect(button(page, 'Cadastrar')).toHaveCount(0);
   });
 
+  test('is built anew on every visit from the OUVIDORIA menu, its browser on the root', async ({ page }) => {
+    await open(page, '/');
+    await seedFiles(page, FILES);
+    const visit = async () => {
+      await page.getByRole('button', { name: /ouvidoria/i }).click();
+      await page.locator('ion-popover').getByText('Cadastrar', { exact: true }).click();
+      await expect(page).toHaveURL(/\/ouvidoria-cadastrar$/);
+    };
+    await visit();
+    await fill(page, 'Primeira visita');
+    await attach(page, ['Anexos'], 'buraco.png');
+    await button(page, 'Adicionar Arquivo(s)').click();
+    await expect(entry(page, '[Voltar para a pasta acima]')).toBeVisible();
+    await shown(page).getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await visit();
+    await expect(field(page, 'Nome')).toHaveValue('');
+    await expect(shown(page).locator('.anexo')).toHaveCount(0);
+    await button(page, 'Adicionar Arquivo(s)').click();
+    await expect(entry(page, 'laudo.pdf')).toBeVisible();
+    await expect(entry(page, '[Voltar para a pasta acima]')).toHaveCount(0);
+  });
+
   test.describe('keeps the form', () => {
     const cases: Array<[string, string]> = [
       ['Recusa', 'O sistema da Ouvidoria está em manutenção. Tente mais tarde.'],
