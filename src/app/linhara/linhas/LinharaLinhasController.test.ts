@@ -128,4 +128,12 @@ describe('LinharaLinhasController', () => {
     expect(notices).toEqual([[text, 'red']]);
     expect(vm.vista).toBe('linhas');
   });
+
+  it('takes one line at a time: a second tap while the first is asked sends nothing', async () => {
+    const { vm, service } = setup();
+    await settle(vm.consultarLinhas());
+    await Promise.all([vm.consultarDetalheLinha(vm.linhas[0]!), vm.consultarDetalheLinha(vm.linhas[1]!)]);
+    expect(service.getDetalheLinha).toHaveBeenCalledOnce();
+    expect(vm.emp).toBe('VIAÇÃO SERRANA');
+  });
 });

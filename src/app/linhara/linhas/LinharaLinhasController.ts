@@ -1,6 +1,7 @@
 import { consultar as cicloConsulta, errorText, FAILURE_TEXT, novaConsulta } from '@/shell/consulta';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
+import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
 import type { Linha, LinharaService, Partida } from '../LinharaService';
 
@@ -56,6 +57,8 @@ export class LinharaLinhasController {
   /** The company of the line shown. */
   emp = '';
   scrollTop: (() => void) | undefined = undefined;
+  /** One line's details at a time: a second tap would show one line's departures under another's company. */
+  readonly detalhe = new Guard();
 
   constructor(
     private readonly service: Pick<LinharaService, 'getLinhas' | 'getDetalheLinha'>,
@@ -92,6 +95,10 @@ export class LinharaLinhasController {
 
   /** A line tapped: its departures, at once. */
   async consultarDetalheLinha(linha: Linha): Promise<void> {
+    await this.detalhe.run(() => this.detalhar(linha));
+  }
+
+  private async detalhar(linha: Linha): Promise<void> {
     this.emp = String(linha.nomeEmpresa ?? '');
     this.cidOrigem = [];
     let answer: LinhasAnswer;
