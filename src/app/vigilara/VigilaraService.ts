@@ -1,5 +1,6 @@
 import { gateway } from '@/shell/gateway';
-import type { Answer, GatewayClient, Params } from '@/shell/gateway/client';
+import type { GatewayClient } from '@/shell/gateway/client';
+import { defineService } from '@/shell/gateway/service';
 
 /**
  * The public-security operations. Look-ups are GETs under /vigilara/tbs/ that carry their list in
@@ -36,66 +37,11 @@ export const VIGILARA_OPERATIONS = {
   consultarUnidades: { method: 'POST', path: '/vigilara/unidade/consulta', body: 'json' },
 } as const;
 
-type Arg = string | number | null | undefined;
-/** A request record as the form holds it; it goes as the JSON body. */
-export type Registro = object;
+export function createVigilaraService(client: () => GatewayClient) {
+  return defineService(client, VIGILARA_OPERATIONS);
+}
 
 /** One method per operation: the query arguments in key order, then the body record. */
-export interface VigilaraService {
-  getSituacaoRg(numeroProtocolo: Arg): Promise<Answer>;
-  naturalidade(): Promise<Answer>;
-  municipios(uf: Arg): Promise<Answer>;
-  bairros(idMunicipio: Arg): Promise<Answer>;
-  logradouros(idTipoLogradouro: Arg, idBairro: Arg): Promise<Answer>;
-  tipodocumento(): Promise<Answer>;
-  estados(): Promise<Answer>;
-  paises(): Promise<Answer>;
-  tipoEndereco(): Promise<Answer>;
-  estadoCivil(): Promise<Answer>;
-  tipoLogradouro(): Promise<Answer>;
-  tipoLogradouroRural(): Promise<Answer>;
-  tipoTributo(): Promise<Answer>;
-  tipoSubTributo(tipoTributo: Arg): Promise<Answer>;
-  reimprimirTaxaRG(cpf: Arg): Promise<Answer>;
-  taxaRG(registro: Registro): Promise<Answer>;
-  solicitarRG(registro: Registro): Promise<Answer>;
-  certidaoTransito(registro: Registro): Promise<Answer>;
-  certidaoCriminal(registro: Registro): Promise<Answer>;
-  validarCertidaoCriminal(registro: Registro): Promise<Answer>;
-  situacaoVeiculo(registro: Registro): Promise<Answer>;
-  mandadoPrisao(registro: Registro): Promise<Answer>;
-  consultarUnidades(registro: Registro): Promise<Answer>;
-}
-
-interface Descriptor {
-  readonly path: string;
-  readonly keys?: readonly string[];
-  readonly method?: 'POST';
-  readonly body?: 'json';
-  readonly omitEmpty?: boolean;
-}
-
-function queryOf(op: Descriptor, args: readonly unknown[]): Params {
-  const params: Params = {};
-  (op.keys ?? []).forEach((key, i) => {
-    const value = args[i] as Arg;
-    const blank = typeof value === 'string' && value.trim() === '';
-    params[key] = op.omitEmpty && blank ? undefined : value;
-  });
-  return params;
-}
-
-export function createVigilaraService(client: () => GatewayClient): VigilaraService {
-  const service: Record<string, (...args: unknown[]) => Promise<Answer>> = {};
-  for (const [name, op] of Object.entries(VIGILARA_OPERATIONS) as Array<[string, Descriptor]>) {
-    service[name] = (...args) => {
-      const params = queryOf(op, args);
-      if (op.method !== 'POST') return client().get(op.path, params);
-      const body = op.body === 'json' ? (args[op.keys?.length ?? 0] as object) : undefined;
-      return client().post(op.path, body, { params });
-    };
-  }
-  return service as unknown as VigilaraService;
-}
+export type VigilaraService = ReturnType<typeof createVigilaraService>;
 
 export const vigilaraService: VigilaraService = createVigilaraService(gateway);

@@ -1,14 +1,6 @@
-import { createMask, digits, type Mask } from '@/shell/forms/masks';
+import { charFilter, createMask, type Mask } from '@/shell/forms/masks';
 
-/** Letters, digits and the underscore only, up to `max` characters; any length counts as filled. */
-function codigo(max: number): Mask {
-  return {
-    notation: `[A-Za-z0-9_]{0,${max}}`,
-    options: { mask: new RegExp(`^[A-Za-z0-9_]{0,${max}}$`) },
-    isComplete: (value) => value.length > 0 && value.length <= max && /^\w+$/.test(value),
-    digits,
-  };
-}
+const CODIGO = /[A-Za-z0-9_]/;
 
 /** The masks of the public-security forms that the shared set lacks. */
 export const MASCARAS = {
@@ -20,6 +12,7 @@ export const MASCARAS = {
   dataHoraEmissao: createMask('99/99/9999 99:99'),
   /** The year's first digit is 0 to 2. */
   dataNascimento: createMask('39/19/2999'),
-  passaporte: codigo(21),
-  orgaoExpedidor: codigo(400),
+  passaporte: charFilter(CODIGO, 21),
+  /** No blanks, hyphens or accents. */
+  orgaoExpedidor: charFilter(CODIGO, 400),
 } satisfies Record<string, Mask>;

@@ -36,6 +36,14 @@ describe('navigation states', () => {
         'rodavia-todos-servicos',
         'rodavia-validar-certidao-negativa',
         'rodavia-veiculo',
+        'vigilara-todos-servicos',
+        'vigilara-situacao-rg',
+        'vigilara-consulta-unidades',
+        'vigilara-consultar-mandado',
+        'vigilara-situacao-veiculo',
+        'vigilara-certidao-criminal',
+        'vigilara-certidao-transito',
+        'vigilara-validar-certidao-criminal',
       ].sort(),
     );
     for (const s of loaded) {
