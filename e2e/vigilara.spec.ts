@@ -17,11 +17,12 @@ async function choose(page: Page, label: string, option: string): Promise<void> 
     .filter({ has: page.locator('.label-text').getByText(label, { exact: true }) })
     .click();
   const overlay = page.locator('ion-alert, ion-popover').last();
+  await expect(overlay).toBeVisible();
+  // a popover closes on the choice itself, an alert waits for "OK"
+  const alert = await overlay.evaluate((el) => el.tagName === 'ION-ALERT');
   await overlay.getByRole('radio', { name: option, exact: true }).click();
-  if (await overlay.evaluate((el) => el.tagName === 'ION-ALERT')) {
-    await overlay.getByRole('button', { name: 'OK' }).click();
-  }
-  await expect(overlay).toBeHidden();
+  if (alert) await overlay.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-alert, ion-popover')).toHaveCount(0);
 }
 
 /** The JSON body of the next POST to a gateway path. */
