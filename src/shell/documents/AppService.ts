@@ -23,7 +23,7 @@ export interface AppService {
   existeUpdate(): Promise<boolean>;
   /** The 27 federative units, the home state first. */
   getEstados(): Estado[];
-  /** Decodes Base64 into one typed Blob, copied in slices; throws on undecodable text. */
+  /** Decodes Base64 into one typed Blob, in slices (the browser's decoder where it has one); throws on undecodable text. */
   b64toBlob(b64: string, contentType?: string, sliceSize?: number): Blob;
   /** Starts saving at once; the promise settles (never rejects) when the save has ended. */
   savebase64AsPDF(
@@ -101,11 +101,47 @@ export function base64Slices(b64: string, sliceSize = SLICE_SIZE): Uint8Array<Ar
   return slices;
 }
 
+/** About 1 MiB of bytes per slice of the fast path (a multiple of 3: whole Base64 groups). */
+const FAST_SLICE = 3 * 349_525;
+
+/** A typed array that decodes Base64 into itself (Chromium 140+, Firefox 133+, Safari 18.2+). */
+interface DecodesInto {
+  setFromBase64(text: string): { read: number; written: number };
+}
+type Decoder = (text: string, into: Uint8Array<ArrayBuffer>) => number;
+
+function nativeDecoder(): Decoder | undefined {
+  const proto = Uint8Array.prototype as unknown as Partial<DecodesInto>;
+  if (typeof proto.setFromBase64 !== 'function') return undefined;
+  return (text, into) => (into as unknown as DecodesInto).setFromBase64(text).written;
+}
+
+/**
+ * Decodes through the browser's own decoder into one reused 1 MiB buffer, each slice joining the
+ * Blob as it is made: no binary text of the whole document and no garbage, so the peak stays near
+ * the document's own size. Undefined without that decoder.
+ */
+export function fastBase64Blob(b64: string, contentType: string, decode = nativeDecoder()): Blob | undefined {
+  if (!decode) return undefined;
+  const text = /\s/.test(b64) ? b64.replace(/\s+/g, '') : b64;
+  const step = (FAST_SLICE / 3) * 4;
+  const buffer = new Uint8Array(Math.min(FAST_SLICE, Math.ceil(text.length / 4) * 3));
+  let blob = new Blob([], { type: contentType });
+  for (let offset = 0; offset < text.length; offset += step) {
+    const written = decode(text.slice(offset, offset + step), buffer);
+    // a Blob copies what it is made of, so the buffer can take the next slice
+    blob = new Blob([blob, buffer.subarray(0, written)], { type: contentType });
+  }
+  return blob;
+}
+
 export function createAppService(deps: AppServiceDeps): AppService {
   const log = deps.log ?? console.warn;
 
-  function b64toBlob(b64: string, contentType = '', sliceSize = SLICE_SIZE): Blob {
-    return new Blob(base64Slices(b64, sliceSize), { type: contentType });
+  function b64toBlob(b64: string, contentType = '', sliceSize?: number): Blob {
+    if (typeof b64 !== 'string') throw new TypeError('Base64 text expected');
+    const fast = sliceSize === undefined ? fastBase64Blob(b64, contentType) : undefined;
+    return fast ?? new Blob(base64Slices(b64, sliceSize), { type: contentType });
   }
 
   async function save(
