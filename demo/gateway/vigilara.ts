@@ -243,7 +243,8 @@ export const routes: RouteTable = {
     if (numeroCertidao === CERTIDAO_FALHA) return failure();
     if (numeroCertidao === CERTIDAO_LENTA)
       return slow(ok({ mensagem: 'Certidão válida.', result: [CERTIDOES_VALIDAS[0]] }));
-    if (!/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/.test(texto(r, 'dataEmissao')))
+    const [dia, hora] = texto(r, 'dataEmissao').split(' ');
+    if (!dataValida(dia ?? '') || !/^([01]\d|2[0-3]):[0-5]\d$/.test(hora ?? ''))
       return refusal('Data e hora da emissão inválidas.');
     const found = CERTIDOES_VALIDAS.find(
       (c) =>

@@ -68,8 +68,12 @@ export const STATES = [
     title: 'Serviços da VIGILARA',
     page: () => import('@/app/vigilara/vigilara-todos-servicos.vue'),
   },
-  { name: 'reimprimir-taxa-rg', title: 'Reimprimir DAR' },
-  { name: 'taxa-rg', title: 'Taxas' },
+  {
+    name: 'reimprimir-taxa-rg',
+    title: 'Reimprimir DAR',
+    page: () => import('@/app/vigilara/reimprimirTaxaRG/reimprimirTaxaRG.vue'),
+  },
+  { name: 'taxa-rg', title: 'Taxas', page: () => import('@/app/vigilara/taxaRG/taxaRG.vue') },
   {
     name: 'vigilara-situacao-rg',
     path: '/vigilara-consultar-situacao-rg',
@@ -81,7 +85,11 @@ export const STATES = [
     title: 'Unidades',
     page: () => import('@/app/vigilara/consultarUnidades/consultarUnidades.vue'),
   },
-  { name: 'vigilara-solicitar-RG', title: 'Solicitar RG' },
+  {
+    name: 'vigilara-solicitar-RG',
+    title: 'Solicitar RG',
+    page: () => import('@/app/vigilara/solictarRG/solicitarRG.vue'),
+  },
   {
     name: 'vigilara-consultar-mandado',
     title: 'Consultar Mandado',

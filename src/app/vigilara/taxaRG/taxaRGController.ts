@@ -1,3 +1,4 @@
+import { realbrasileiro } from '@/shell/filters/filters';
 import { MASKS } from '@/shell/forms/masks';
 import type { Navigator } from '@/shell/navigation/navigator';
 import type { StateName } from '@/shell/navigation/states';
@@ -114,6 +115,14 @@ export class taxaRGController {
     const d = this.dados_consulta;
     const item = this.subTributos.items.find((s) => String(s.codgSubTributo) === String(d.idTipoSubTributo));
     d.valor = item?.valor;
+  }
+
+  /** The amount as shown in its read-only field. */
+  get valorMostrado(): string {
+    const valor = this.dados_consulta.valor;
+    if (!preenchido(valor)) return '';
+    // a number such as 91.8 needs its two decimals before the money form reads it
+    return realbrasileiro(typeof valor === 'number' ? valor.toFixed(2) : valor);
   }
 
   get podeConsultar(): boolean {
