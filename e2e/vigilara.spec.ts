@@ -80,16 +80,6 @@ async function openLoaded(page: Page, address: string): Promise<void> {
 /** The value of a labelled input (Ionic may clone an input while it scrolls it into view). */
 const input = (page: Page, label: string) => field(page, label).and(page.locator('input:not(.cloned-input)'));
 
-/**
- * Taps "Consultar" once the keyboard is down: the footer it hides comes back on the blur and would
- * move the button under the tap.
- */
-async function send(page: Page): Promise<void> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await expect(shown(page).locator('.agency-footer')).toBeVisible();
-  await consultar(page).click();
-}
-
 const heading = (page: Page, text: string) => shown(page).getByRole('heading', { name: text, exact: true });
 const button = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
 
@@ -121,7 +111,7 @@ test.describe('Consultar Situação RG', () => {
     await expect(input(page, 'Número do Protocolo')).toHaveValue('202.5000123.4567');
     await expectAccessible(page, 'the protocol form');
     const query = nextQuery(page, '/vigilara/situacaoRG');
-    await send(page);
+    await consultar(page).click();
     expect((await query).get('numeroProtocolo')).toBe('20250001234567');
     await expectNotice(page, 'Consulta realizada com sucesso!', 'green');
     await expect(heading(page, 'Sua requisição foi completada com sucesso')).toBeVisible();
@@ -142,7 +132,7 @@ test.describe('Consultar Situação RG', () => {
   test('an answer without records shows its message only', async ({ page }) => {
     await open(page, '/vigilara-consultar-situacao-rg');
     await input(page, 'Número do Protocolo').pressSequentially('20240009876543');
-    await send(page);
+    await consultar(page).click();
     await expect(heading(page, /Aguardando o agendamento/.source)).toHaveCount(0);
     await expect(shown(page).getByRole('heading', { name: /Aguardando o agendamento/ })).toBeVisible();
     await expect(shown(page).locator('.result-row')).toHaveCount(0);
@@ -155,7 +145,7 @@ test.describe('Consultar Mandado', () => {
     await input(page, 'Nome').pressSequentially('carlos');
     await expectAccessible(page, 'the warrant form');
     const body = nextBody(page, '/vigilara/mandado/consulta');
-    await send(page);
+    await consultar(page).click();
     expect(await body).toEqual({ nomePessoa: 'CARLOS' });
     await expectNotice(page, 'Consulta realizada com sucesso!', 'green');
     await expect(heading(page, 'Resultados da Busca')).toBeVisible();
@@ -181,7 +171,7 @@ test.describe('Consultar Mandado', () => {
     await choose(page, 'Buscar Por', 'Alcunha');
     await input(page, 'Alcunha').pressSequentially('ninguem');
     const body = nextBody(page, '/vigilara/mandado/consulta');
-    await send(page);
+    await consultar(page).click();
     expect(await body).toEqual({ alcunhas: 'NINGUEM' });
     await expect(heading(page, 'Nenhum mandado de prisão em aberto foi encontrado.')).toBeVisible();
     await expect(button(page, 'Nova Pesquisa')).toBeVisible();
@@ -199,7 +189,7 @@ test.describe('Situação Veículo', () => {
     await expect(input(page, 'Placa')).toHaveValue(/^qza-1234$/i);
     await expectAccessible(page, 'the vehicle form');
     const body = nextBody(page, '/vigilara/veiculo/situacao');
-    await send(page);
+    await consultar(page).click();
     expect(await body).toEqual({ placa: 'QZA1234' });
     await expectNotice(page, 'Consulta realizada com sucesso!', 'green');
     expect(await background(page)).toBe('#f44336');
@@ -221,7 +211,7 @@ test.describe('Situação Veículo', () => {
     await choose(page, 'Buscar Por', 'Chassi');
     await input(page, 'Chassi').pressSequentially('9C2KC2200MR012345');
     const body = nextBody(page, '/vigilara/veiculo/situacao');
-    await send(page);
+    await consultar(page).click();
     expect(await body).toEqual({ chassi: '9C2KC2200MR012345' });
     expect(await background(page)).toBe('#388e3c');
   });
@@ -229,7 +219,7 @@ test.describe('Situação Veículo', () => {
   test('the current national plate without the stolen field: neither red nor green', async ({ page }) => {
     await open(page, '/vigilara-situacao-veiculo');
     await input(page, 'Placa').pressSequentially('BRA2E19');
-    await send(page);
+    await consultar(page).click();
     await expectNotice(page, 'Consulta realizada com sucesso!', 'green');
     expect((await resultRows(page)).slice(0, 1)).toEqual([['Veículo Roubado/Furtado', 'Não há dados']]);
     expect(['#f44336', '#388e3c']).not.toContain(await background(page));
@@ -244,7 +234,7 @@ test.describe('Unidades', () => {
     await choose(page, 'Município', 'Alto Serrano');
     await expectAccessible(page, 'the units form');
     const body = nextBody(page, '/vigilara/unidade/consulta');
-    await send(page);
+    await consultar(page).click();
     expect(await body).toEqual({ idMunicipio: 5101 });
     await expect(heading(page, 'Resultados da Busca')).toBeVisible();
     await expectAccessible(page, 'the unit list');
@@ -260,7 +250,7 @@ test.describe('Unidades', () => {
     await openLoaded(page, '/vigilara-consulta-unidades');
     await input(page, 'Nome').pressSequentially('batalhao');
     const body = nextBody(page, '/vigilara/unidade/consulta');
-    await send(page);
+    await consultar(page).click();
     expect(await body).toEqual({ nomeUnidade: 'BATALHAO' });
     await expect(heading(page, 'Nenhuma unidade encontrada.')).toBeVisible();
     await expect(button(page, 'Nova Pesquisa')).toHaveCount(0);
@@ -286,7 +276,7 @@ test.describe('Certidão de Antecedentes', () => {
     await expect(consultar(page)).toBeEnabled();
     await expectAccessible(page, 'the certificate form');
     const body = nextBody(page, '/vigilara/criminal/emitircertidao');
-    await send(page);
+    await consultar(page).click();
     expect(await body).toEqual({
       nomeRequisitante: 'ANA MARIA',
       nomePaiRequisitatne: 'JOÃO',
@@ -325,7 +315,7 @@ test.describe('Certidão de Trânsito', () => {
     await input(page, 'CPF do Condutor').pressSequentially('52998224725');
     await expectAccessible(page, 'the traffic certificate form');
     const body = nextBody(page, '/vigilara/transito/emitircertidao');
-    await send(page);
+    await consultar(page).click();
     expect(await body).toEqual({
       numeroProtocolo: '123456/2025',
       codigoSeguranca: 'AB12CD',
@@ -339,7 +329,7 @@ test.describe('Certidão de Trânsito', () => {
     await input(page, 'Número do Protocolo').pressSequentially('6543212024');
     await input(page, 'Código de Segurança').pressSequentially('XY98ZW');
     await input(page, 'CPF do Condutor').pressSequentially('52998224725');
-    await send(page);
+    await consultar(page).click();
     await expect(
       heading(page, 'A certidão deste protocolo ainda está em análise e não pode ser impressa.'),
     ).toBeVisible();
@@ -360,7 +350,7 @@ test.describe('Validar Certidão', () => {
     await fill(page, 'pedro henrique alves', '202404567');
     await expectAccessible(page, 'the validation form');
     const body = nextBody(page, '/vigilara/criminal/validarcertidao');
-    await send(page);
+    await consultar(page).click();
     expect(await body).toMatchObject({ numeroCertidao: '2024.04567', dataEmissao: '10/03/2025 09:41' });
     await expectNotice(page, 'Consulta realizada com sucesso!', 'green');
     await expect(heading(page, 'Sua requisição foi completada com sucesso')).toBeVisible();
@@ -373,7 +363,7 @@ test.describe('Validar Certidão', () => {
     await expectAccessible(page, 'the validation');
     await button(page, 'Nova Pesquisa').click();
     await fill(page, 'outra pessoa', '202404567');
-    await send(page);
+    await consultar(page).click();
     await expect(heading(page, 'Nenhuma certidão encontrada com os dados informados.')).toBeVisible();
     await expect(shown(page).locator('.result-row')).toHaveCount(0);
   });
@@ -418,6 +408,22 @@ const REFUSALS: ReadonlyArray<{
     refusal: 'Informe ao menos 3 caracteres do nome da unidade.',
   },
   {
+    screen: 'Certidão de Antecedentes',
+    url: '/vigilara-certidao-criminal',
+    fill: async (page, t) => {
+      await input(page, 'Nome do Indivíduo').pressSequentially(
+        t === 'recusa' ? 'jose da silva pendente' : 'falha',
+      );
+      await input(page, 'Nome do Pai').pressSequentially('JOÃO');
+      await input(page, 'Nome da Mãe').pressSequentially('ROSA');
+      await choose(page, 'Naturalidade', 'Brasileiro(a) naturalizado(a)');
+      await input(page, 'Data de Nascimento').pressSequentially('14021988');
+      await choose(page, 'Tipo de Documento', 'Passaporte');
+      await input(page, 'Número do Passaporte').pressSequentially('FX123456');
+    },
+    refusal: 'Não foi possível emitir a certidão pela internet. Procure uma unidade da VIGILARA.',
+  },
+  {
     screen: 'Certidão de Trânsito',
     url: '/vigilara-certidao-transito',
     fill: async (page, t) => {
@@ -449,7 +455,7 @@ for (const { screen, url, fill, refusal } of REFUSALS) {
     test('a refusal shows its text in red and keeps the form', async ({ page }) => {
       await openLoaded(page, url);
       await fill(page, 'recusa');
-      await send(page);
+      await consultar(page).click();
       await expectNotice(page, refusal, 'red');
       await expect(consultar(page)).toBeEnabled();
     });
@@ -457,7 +463,7 @@ for (const { screen, url, fill, refusal } of REFUSALS) {
     test('a failed request shows "Problemas ao realizar consulta!" and keeps the form', async ({ page }) => {
       await openLoaded(page, url);
       await fill(page, 'falha');
-      await send(page);
+      await consultar(page).click();
       await expectNotice(page, 'Problemas ao realizar consulta!', 'red');
       await expect(consultar(page)).toBeEnabled();
     });
@@ -498,7 +504,7 @@ test.describe('Solicitar RG', () => {
     await expect(consultar(page)).toBeEnabled();
     await expectAccessible(page, 'the identity-card request form');
     const body = nextBody(page, '/vigilara/civil/solicitarRG');
-    await send(page);
+    await consultar(page).click();
     expect(await body).toEqual({
       nomeIndividuo: 'Ana Maria Souza',
       dataNascimento: '14/02/1988',
@@ -545,7 +551,7 @@ test.describe('Solicitar RG', () => {
     await choose(page, 'Tipo Telefone', 'RESIDENCIAL');
     await input(page, 'Ocupação').pressSequentially('Agricultor');
     const body = nextBody(page, '/vigilara/civil/solicitarRG');
-    await send(page);
+    await consultar(page).click();
     expect(await body).toMatchObject({ idPaisNascimento: 5, idTipoEndereco: 3, tipoTelefone: 2 });
     await expectNotice(page, 'Consulta realizada com sucesso!', 'green');
   });
@@ -553,11 +559,11 @@ test.describe('Solicitar RG', () => {
   test('an impossible birth date is refused; "FALHA" as the name fails', async ({ page }) => {
     await openLoaded(page, '/vigilara-solicitar-RG');
     await fillRequired(page, 'Ana', '31022000');
-    await send(page);
+    await consultar(page).click();
     await expectNotice(page, 'Data de nascimento inválida.', 'red');
     await expect(consultar(page)).toBeEnabled();
     await input(page, 'Nome').fill('FALHA');
-    await send(page);
+    await consultar(page).click();
     await expectNotice(page, 'Problemas ao realizar consulta!', 'red');
     await expect(input(page, 'Ocupação')).toHaveValue('Professora');
     expect(await printed(page)).toEqual([]);
@@ -591,7 +597,7 @@ test.describe('Taxas', () => {
     await expect(consultar(page)).toBeEnabled();
     await expectAccessible(page, 'the fee form');
     const body = nextBody(page, '/vigilara/civil/emitirDARRG');
-    await send(page);
+    await consultar(page).click();
     expect(await body).toEqual({
       cpf: '529.982.247-25',
       nomeIndividuo: 'ANA MARIA',
@@ -623,10 +629,10 @@ test.describe('Taxas', () => {
     await expect(input(page, 'Valor do tributo')).toHaveValue('');
     await expect(consultar(page)).toBeDisabled();
     await choose(page, 'Subtributo', 'Atestado de antecedentes para fins de emprego');
-    await send(page);
+    await consultar(page).click();
     await expectNotice(page, 'Problemas ao realizar consulta!', 'red');
     await input(page, 'Nome do Indivíduo').fill('ANA');
-    await send(page);
+    await consultar(page).click();
     await expectNotice(page, 'CPF inválido.', 'red');
     await expect(consultar(page)).toBeEnabled();
   });
@@ -640,7 +646,7 @@ test.describe('Reimprimir DAR', () => {
     await input(page, 'CPF').pressSequentially('52998224725');
     await expectAccessible(page, 'the reprint form');
     const request = page.waitForRequest((r) => r.url().includes('/vigilara/civil/reimprimirDARRG'));
-    await send(page);
+    await consultar(page).click();
     const sent = await request;
     expect([sent.method(), new URL(sent.url()).searchParams.get('CPF'), sent.postData()]).toEqual([
       'POST',
@@ -661,7 +667,7 @@ test.describe('Reimprimir DAR', () => {
     test(`CPF ${cpf}: "${text}", nothing printed`, async ({ page }) => {
       await open(page, '/reimprimir-taxa-rg');
       await input(page, 'CPF').pressSequentially(cpf);
-      await send(page);
+      await consultar(page).click();
       if (colour === 'red') await expectNotice(page, text, 'red');
       else await expect(heading(page, text)).toBeVisible();
       expect(await printed(page)).toEqual([]);
