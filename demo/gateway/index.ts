@@ -12,6 +12,7 @@ import { routes as pecuara } from './pecuara.ts';
 import type { Body, Reply, RouteTable } from './reply.ts';
 import { routes as rodavia } from './rodavia.ts';
 import { routes as util } from './util.ts';
+import { routes as vigilara } from './vigilara.ts';
 import { routes as zentra } from './zentra.ts';
 
 export type { Body, Handler, Reply, RouteTable } from './reply.ts';
@@ -36,6 +37,7 @@ export const routes: RouteTable = mergeRoutes(
   linhara,
   zentra,
   ouvidoria,
+  vigilara,
 );
 
 /** Answers one gateway operation; an unknown one gets 404, a handler that throws gets 500. */
