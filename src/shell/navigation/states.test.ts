@@ -30,8 +30,10 @@ describe('navigation states', () => {
     expect(loaded.map((s) => s.name).sort()).toEqual(
       [
         'consultar-gta',
+        'emitir-segunda-via-crlv',
         'listar-noticias',
         'main',
+        'rodavia-licenciamento-anual',
         'rodavia-resultado-recurso-infracao',
         'rodavia-todos-servicos',
         'rodavia-validar-certidao-negativa',

@@ -38,9 +38,17 @@ export const STATES = [
     page: () => import('@/app/rodavia/validardocumento/rodavia-validar-documento.vue'),
   },
   { name: 'rodavia-lista-taxas', title: 'Lista de taxas - Rodavia' },
-  { name: 'emitir-segunda-via-crlv', title: 'Emitir 2ª Via CRLV' },
+  {
+    name: 'emitir-segunda-via-crlv',
+    title: 'Emitir 2ª Via CRLV',
+    page: () => import('@/app/rodavia/emitirSegundaViaCRLV/emitir-segunda-via-crlv.vue'),
+  },
   { name: 'emitir-certidao-propriedade', title: 'Emitir Certidão Propriedade' },
-  { name: 'rodavia-licenciamento-anual', title: 'Licenciamento Anual' },
+  {
+    name: 'rodavia-licenciamento-anual',
+    title: 'Licenciamento Anual',
+    page: () => import('@/app/rodavia/licenciamentoAnual/rodavia-licenciamento-anual.vue'),
+  },
   {
     name: 'rodavia-todos-servicos',
     title: 'Serviços do Rodavia',
