@@ -11,6 +11,9 @@ import {
   shown,
 } from './support';
 
+// each journey walks a look-up and a document: give it room on a busy machine
+test.describe.configure({ timeout: 60_000 });
+
 const SUCCESS = 'Consulta realizada com sucesso!';
 const FAILURE = 'Problemas ao realizar consulta!';
 
@@ -28,8 +31,14 @@ async function expectDocumentOpened(page: Page, act: () => Promise<void>): Promi
   await tab.close();
 }
 
+/** Types into the labelled inputs; focus first, so that the page has scrolled before the keys go. */
 async function fill(page: Page, values: Record<string, string>): Promise<void> {
-  for (const [label, value] of Object.entries(values)) await field(page, label).pressSequentially(value);
+  for (const [label, value] of Object.entries(values)) {
+    const input = field(page, label).first();
+    await input.focus();
+    await expect(shown(page).locator('input.cloned-input')).toHaveCount(0);
+    await input.pressSequentially(value);
+  }
 }
 
 test.describe('Licenciamento Anual', () => {
@@ -148,5 +157,162 @@ test.describe('Emitir 2ª Via CRLV', () => {
     await button(page, 'Gerar Dar').click();
     await expectNotice(page, FAILURE, 'red');
     await expect(button(page, 'Nova Consulta')).toBeVisible();
+  });
+});
+
+test.describe('Extrato de multas', () => {
+  test('"I": the fee from the fee list, the tick and the type, then the DAR opened', async ({ page }) => {
+    await open(page, '/rodavia-extrato-multas');
+    await fill(page, { Placa: 'qzc4321', Renavam: '975132644' });
+    await expectAccessible(page, 'the fines form');
+    const query = nextQuery(page, '/rodavia/extratomulta/consultarExtratoMulta');
+    await consultar(page).click();
+    expect((await query).get('placa')).toBe('QZC4321');
+    await expect(shown(page).getByRole('heading', { name: 'Dados do Veículo' })).toBeVisible();
+    expect(await resultRows(page)).toContainEqual(['Placa:', 'QZC4321']);
+    const tick = shown(page).getByRole('checkbox', {
+      name: 'Será cobrada uma taxa de R$ 18,90. Ciente da implantação de um débito',
+    });
+    await expect(tick).toBeVisible();
+    await tick.click();
+    await expect(button(page, 'Gerar Dar')).toBeDisabled();
+    await shown(page).locator('ion-select').click();
+    await page.locator('ion-popover').getByText('Histórico de multas', { exact: true }).click();
+    await expectAccessible(page, 'the fines result');
+    const dar = nextQuery(page, '/rodavia/extratomulta/consultarExtratoMultaDar');
+    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+    expect((await dar).get('tipoconsulta')).toBe('2');
+    await expectNotice(page, SUCCESS, 'green');
+  });
+
+  test('"C" shows its message; "N" regenerates; a refused statement and a failed look-up', async ({
+    page,
+  }) => {
+    await open(page, '/rodavia-extrato-multas');
+    await fill(page, { Placa: 'QZA1234', Renavam: '458712361' });
+    await consultar(page).click();
+    await expect(
+      shown(page).getByText('Veículo não possui nem um débito ou histórico de multa.'),
+    ).toBeVisible();
+    await button(page, 'Nova Pesquisa').click();
+
+    await fill(page, { Placa: 'QZB5678', Renavam: '771234509' });
+    await consultar(page).click();
+    const dar = nextQuery(page, '/rodavia/extratomulta/consultarExtratoMultaDar');
+    await expectDocumentOpened(page, () => button(page, 'Regerar Dar').click());
+    expect((await dar).has('tipoconsulta')).toBe(false);
+    await shown(page).getByRole('button', { name: 'voltar a busca' }).click();
+
+    await fill(page, { Placa: 'QZE2468', Renavam: '123456789' });
+    await consultar(page).click();
+    await shown(page).getByRole('checkbox').click();
+    await shown(page).locator('ion-select').click();
+    await page
+      .locator('ion-popover')
+      .getByText('Somente multas com débito em aberto', { exact: true })
+      .click();
+    await button(page, 'Gerar Dar').click();
+    await expectNotice(page, 'Não foi possível gerar o documento: veículo com pendência no RODAVIA.', 'red');
+    await button(page, 'Nova Pesquisa').click();
+
+    await fill(page, { Placa: 'ERR5000', Renavam: '1' });
+    await consultar(page).click();
+    await expectNotice(page, FAILURE, 'red');
+  });
+
+  test('a failed fee list says so and quotes no amount', async ({ page, context, baseURL }) => {
+    await context.addCookies([{ name: 'demo-taxas', value: 'falha', url: baseURL! }]);
+    await open(page, '/rodavia-extrato-multas');
+    await fill(page, { Placa: 'QZC4321', Renavam: '975132644' });
+    await consultar(page).click();
+    await expectNotice(page, 'Problemas ao carregar Taxas!', 'red');
+    await expect(
+      shown(page).getByRole('checkbox', {
+        name: 'Será cobrada uma taxa de . Ciente da implantação de um débito',
+      }),
+    ).toBeVisible();
+  });
+});
+
+test.describe('Certidão Negativa de Multa', () => {
+  test('"I" takes a company number, then the DAR', async ({ page }) => {
+    await open(page, '/rodavia-certidao-negativa-dados-veiculo');
+    await fill(page, { Placa: 'qzc4321', Renavam: '00975132644' });
+    await expectAccessible(page, 'the negative certificate form');
+    const query = nextQuery(page, '/rodavia/certidaoMulta/obterDadosVeiculo');
+    await consultar(page).click();
+    expect([(await query).get('placa'), (await query).get('renavam')]).toEqual(['QZC4321', '975132644']);
+    await expectNotice(page, SUCCESS, 'green');
+    await expect(shown(page).getByText(/Será cobrada uma taxa de R\$ 32,55\. Emita e pague/)).toBeVisible();
+    await fill(page, { 'Número do CPF/CNPJ do interessado': '11222333000181' });
+    await ciente(page).click();
+    await expectAccessible(page, 'the negative certificate result');
+    const dar = nextQuery(page, '/rodavia/certidaoMulta/emitirDAR');
+    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+    expect((await dar).get('numrDocumento')).toBe('11222333000181');
+  });
+
+  test('"P" opens the certificate', async ({ page }) => {
+    await open(page, '/rodavia-certidao-negativa-dados-veiculo');
+    await fill(page, { Placa: 'QZD9081', Renavam: '332165485' });
+    await consultar(page).click();
+    await expect(shown(page).getByText(/poderá ser reimpressa apenas no mesmo dia/)).toBeVisible();
+    await expectDocumentOpened(page, () => button(page, 'Emitir Certidão').click());
+    await expect(notice(page, SUCCESS)).toHaveCount(2);
+  });
+
+  test('"N" shows the recipient as a CNPJ; a refused DAR; a failed look-up', async ({ page }) => {
+    await open(page, '/rodavia-certidao-negativa-dados-veiculo');
+    await fill(page, { Placa: 'QZB5678', Renavam: '771234509' });
+    await consultar(page).click();
+    await expect(shown(page).getByText('CPF/CNPJ Destinatário:')).toBeVisible();
+    expect(await resultRows(page)).toContainEqual(['CPF/CNPJ Destinatário:', '11.222.333/0001-81']);
+    await button(page, 'Nova Consulta').click();
+    await fill(page, { Placa: 'QZE2468', Renavam: '123456789' });
+    await consultar(page).click();
+    await expect(shown(page).getByText('JOÃO CARLOS PEREIRA', { exact: true }).first()).toBeVisible();
+    expect(await resultRows(page)).toContainEqual(['CPF/CNPJ Destinatário:', '168.995.350-09']);
+    await button(page, 'Regerar Dar').click();
+    await expectNotice(page, 'DAR já pago.', 'red');
+    await button(page, 'Nova Consulta').click();
+    await fill(page, { Placa: 'ERR5000', Renavam: '1' });
+    await consultar(page).click();
+    await expectNotice(page, FAILURE, 'red');
+  });
+});
+
+test.describe('Emitir Certidão Propriedade', () => {
+  test('"I": "Gerar Dar" waits for the whole CPF, then the DAR opens', async ({ page }) => {
+    await open(page, '/emitir-certidao-propriedade');
+    await fill(page, { Placa: 'qza1234', Renavam: '458712361' });
+    await expectAccessible(page, 'the ownership form');
+    await consultar(page).click();
+    await expectNotice(page, SUCCESS, 'green');
+    await expect(shown(page).getByText(/Será cobrada uma taxa de R\$ 45,10\./)).toBeVisible();
+    await fill(page, { CPF: '5299822472' });
+    await expect(button(page, 'Gerar Dar')).toBeDisabled();
+    await fill(page, { CPF: '5' });
+    await expectAccessible(page, 'the ownership result');
+    const dar = nextQuery(page, '/rodavia/certidaoPropriedade/emitirDAR');
+    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+    expect((await dar).get('numrDocumento')).toBe('52998224725');
+  });
+
+  test('"N" regenerates with an empty number; a refused certificate; a failed look-up', async ({ page }) => {
+    await open(page, '/emitir-certidao-propriedade');
+    await fill(page, { Placa: 'QZB5678', Renavam: '771234509' });
+    await consultar(page).click();
+    const dar = nextQuery(page, '/rodavia/certidaoPropriedade/emitirDAR');
+    await expectDocumentOpened(page, () => button(page, 'Regerar Dar').click());
+    expect((await dar).get('numrDocumento')).toBe('');
+    await button(page, 'Nova Consulta').click();
+    await fill(page, { Placa: 'QZE2468', Renavam: '123456789' });
+    await consultar(page).click();
+    await button(page, 'Imprimir Certidão').click();
+    await expectNotice(page, 'Certidão já emitida em outro dia: gere um novo DAR.', 'red');
+    await button(page, 'Nova Consulta').click();
+    await fill(page, { Placa: 'ERR5000', Renavam: '1' });
+    await consultar(page).click();
+    await expectNotice(page, FAILURE, 'red');
   });
 });

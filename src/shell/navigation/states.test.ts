@@ -30,9 +30,12 @@ describe('navigation states', () => {
     expect(loaded.map((s) => s.name).sort()).toEqual(
       [
         'consultar-gta',
+        'emitir-certidao-propriedade',
         'emitir-segunda-via-crlv',
         'listar-noticias',
         'main',
+        'rodavia-certidao-negativa-dados-veiculo',
+        'rodavia-extrato-multas',
         'rodavia-licenciamento-anual',
         'rodavia-resultado-recurso-infracao',
         'rodavia-todos-servicos',

@@ -30,7 +30,11 @@ export const STATES = [
     title: 'Resultado de Recurso da Infração',
     page: () => import('@/app/rodavia/recursoinfracao/recurso-infracao.vue'),
   },
-  { name: 'rodavia-certidao-negativa-dados-veiculo', title: 'Certidão Negativa de Multa' },
+  {
+    name: 'rodavia-certidao-negativa-dados-veiculo',
+    title: 'Certidão Negativa de Multa',
+    page: () => import('@/app/rodavia/certidaonegativa/consultar-dados-veiculo.vue'),
+  },
   { name: 'rodavia-condutor-certidao-negativa', title: 'Consultar Condutor Certidão' },
   {
     name: 'rodavia-validar-certidao-negativa',
@@ -43,7 +47,11 @@ export const STATES = [
     title: 'Emitir 2ª Via CRLV',
     page: () => import('@/app/rodavia/emitirSegundaViaCRLV/emitir-segunda-via-crlv.vue'),
   },
-  { name: 'emitir-certidao-propriedade', title: 'Emitir Certidão Propriedade' },
+  {
+    name: 'emitir-certidao-propriedade',
+    title: 'Emitir Certidão Propriedade',
+    page: () => import('@/app/rodavia/emitirCertidaoPropriedade/emitir-certidao-propriedade.vue'),
+  },
   {
     name: 'rodavia-licenciamento-anual',
     title: 'Licenciamento Anual',
@@ -55,7 +63,12 @@ export const STATES = [
     changeColor: '1',
     page: () => import('@/app/rodavia/rodavia-todos-servicos.vue'),
   },
-  { name: 'rodavia-extrato-multas', title: 'Extrato de multas', changeColor: '1' },
+  {
+    name: 'rodavia-extrato-multas',
+    title: 'Extrato de multas',
+    changeColor: '1',
+    page: () => import('@/app/rodavia/multa/consulta-extrato-multa.vue'),
+  },
 
   // treasury
   { name: 'fiscora-arrecadacao-consultar-dar-quitacao', title: 'Consultar DAR Quitação' },

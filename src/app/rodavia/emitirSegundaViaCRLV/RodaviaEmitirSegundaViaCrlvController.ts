@@ -7,7 +7,7 @@ import type { RodaviaService } from '../RodaviaService';
 import { documentoCompleto } from '../licenciamentoAnual/RodaviaLicenciamentoAnualController';
 import { emitirDocumento } from '../shared/documento';
 import { novaEntrega, type Entrega } from '../shared/entrega';
-import { Guard } from '../shared/guard';
+import { Guard } from '@/shell/guard';
 
 export interface SegundaViaForm {
   placa: string;

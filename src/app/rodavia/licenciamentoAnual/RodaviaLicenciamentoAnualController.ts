@@ -13,7 +13,7 @@ import type { RodaviaService } from '../RodaviaService';
 import { subtrairZerosEsquerda } from '../rodavia-format';
 import { emitirDocumento } from '../shared/documento';
 import { novaEntrega, type Entrega } from '../shared/entrega';
-import { Guard } from '../shared/guard';
+import { Guard } from '@/shell/guard';
 
 export interface LicenciamentoForm {
   placa: string;
