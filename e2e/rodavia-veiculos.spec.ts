@@ -19,6 +19,9 @@ const FAILURE = 'Problemas ao realizar consulta!';
 
 const button = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
 const radio = (page: Page, name: string) => shown(page).getByRole('radio', { name, exact: true });
+/** The fee section's own "Voltar" buttons (the navigation bar has one of that name too). */
+const voltar = (page: Page) =>
+  shown(page).locator('.categoria').getByRole('button', { name: 'Voltar', exact: true });
 const ciente = (page: Page) =>
   shown(page).getByRole('checkbox', { name: /Ciente da implantação de um débito/ });
 
@@ -313,6 +316,96 @@ test.describe('Emitir Certidão Propriedade', () => {
     await button(page, 'Nova Consulta').click();
     await fill(page, { Placa: 'ERR5000', Renavam: '1' });
     await consultar(page).click();
+    await expectNotice(page, FAILURE, 'red');
+  });
+});
+
+test.describe('Consultar Taxas Veículo', () => {
+  test('ticks two debits in an accordion and opens the DAR of both', async ({ page }) => {
+    await open(page, '/rodavia-taxas-veiculo');
+    await fill(page, { Placa: 'qza1234', Renavam: '00458712361' });
+    await expectAccessible(page, 'the vehicle fees form');
+    await consultar(page).click();
+    await expectNotice(page, SUCCESS, 'green');
+    expect(await resultRows(page)).toContainEqual(['CPF:', '529.982.247-25']);
+    await expect(button(page, 'Gerar Dar')).toBeDisabled();
+
+    const vistoria = shown(page).getByRole('button', { name: /VISTORIA VEICULAR/ });
+    await vistoria.click();
+    await expect(shown(page).getByText('Data de Vencimento:')).toBeVisible();
+    expect(await resultRows(page)).toContainEqual(['Data de Vencimento:', '10/03/2026']);
+    await shown(page)
+      .getByRole('button', { name: /LACRAÇÃO DE PLACA/ })
+      .click();
+    await expect(shown(page).getByText('Data de Vencimento:')).toHaveCount(1);
+    expect(await resultRows(page)).toContainEqual(['Data de Vencimento:', '20/05/2026']);
+
+    await shown(page).getByRole('checkbox', { name: 'Selecionar SEGUNDA VIA DE DOCUMENTO AVULSO' }).click();
+    await shown(page).getByRole('checkbox', { name: 'Selecionar VISTORIA VEICULAR' }).click();
+    await expectAccessible(page, 'the vehicle fees result');
+    const dar = nextQuery(page, '/rodavia/emitirtaxasveiculos/emitirDAR');
+    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+    expect((await dar).get('debitos')).toBe('880103,880101');
+  });
+
+  test('a company owner, a refused DAR and a failed look-up', async ({ page }) => {
+    await open(page, '/rodavia-taxas-veiculo');
+    await fill(page, { Placa: 'QZB5678', Renavam: '771234509' });
+    await consultar(page).click();
+    await expect(shown(page).getByText('CNPJ:')).toBeVisible();
+    expect(await resultRows(page)).toContainEqual(['CNPJ:', '11.222.333/0001-81']);
+    await shown(page).getByRole('checkbox').first().click();
+    await button(page, 'Gerar Dar').click();
+    await expectNotice(page, 'Débito com parcelamento em andamento: DAR não emitido.', 'red');
+    await button(page, 'Nova Consulta').click();
+    await fill(page, { Placa: 'ERR5000', Renavam: '1' });
+    await consultar(page).click();
+    await expectNotice(page, FAILURE, 'red');
+  });
+});
+
+test.describe('Lista de taxas - Rodavia', () => {
+  test('lists a category and filters it by text, deleting text brings rows back', async ({ page }) => {
+    await open(page, '/rodavia-lista-taxas');
+    await expectAccessible(page, 'the fee categories');
+    await shown(page).getByText('Veículos', { exact: true }).click();
+    await expectNotice(page, SUCCESS, 'green');
+    await expect(shown(page).getByRole('heading', { name: 'Veículos' })).toBeVisible();
+    expect(await resultRows(page)).toContainEqual(['LACRAÇÃO DE PLACA', 'Não há dados']);
+    await expect(shown(page).locator('.result-row')).toHaveCount(7);
+    await shown(page).getByRole('button', { name: 'Filtrar' }).click();
+    const busca = shown(page).locator('ion-searchbar input');
+    await busca.fill('certidao');
+    await expect(shown(page).locator('.result-row')).toHaveCount(2);
+    await busca.fill('certidao de prop');
+    expect(await resultRows(page)).toEqual([['CERTIDÃO DE PROPRIEDADE', 'R$ 45,10']]);
+    await busca.fill('cert');
+    await expect(shown(page).locator('.result-row')).toHaveCount(2);
+    await busca.fill('');
+    await expect(shown(page).locator('.result-row')).toHaveCount(7);
+    await expectAccessible(page, 'the vehicle fees list');
+    await voltar(page).first().click();
+    await expect(shown(page).getByText('Habilitação', { exact: true })).toBeVisible();
+  });
+
+  test('an empty list shows the heading and the two "Voltar" only; a refusal stays on the categories', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await context.addCookies([{ name: 'demo-taxas', value: 'vazia', url: baseURL! }]);
+    await open(page, '/rodavia-lista-taxas');
+    await shown(page).getByText('Outras Taxas', { exact: true }).click();
+    await expect(shown(page).getByRole('heading', { name: 'Outras Taxas' })).toBeVisible();
+    await expect(voltar(page)).toHaveCount(2);
+    await expect(shown(page).locator('.result-row')).toHaveCount(0);
+    await voltar(page).last().click();
+    await context.addCookies([{ name: 'demo-taxas', value: 'recusa', url: baseURL! }]);
+    await shown(page).getByText('Habilitação', { exact: true }).click();
+    await expectNotice(page, 'Tabela de taxas indisponível no momento.', 'red');
+    await expect(shown(page).getByText('Veículos', { exact: true })).toBeVisible();
+    await context.addCookies([{ name: 'demo-taxas', value: 'falha', url: baseURL! }]);
+    await shown(page).getByText('Habilitação', { exact: true }).click();
     await expectNotice(page, FAILURE, 'red');
   });
 });

@@ -16,7 +16,11 @@ export const STATES = [
   { name: 'rodavia-segunda-via-cnh', title: 'Consultar Solicitação 2ª Via CNH' },
   { name: 'rodavia-solicitacao-pid', title: 'Consultar Solicitação PID' },
   { name: 'rodavia-taxas-habilitacao', title: 'Consultar Taxas Habilitação' },
-  { name: 'rodavia-taxas-veiculo', title: 'Consultar Taxas Veículo' },
+  {
+    name: 'rodavia-taxas-veiculo',
+    title: 'Consultar Taxas Veículo',
+    page: () => import('@/app/rodavia/taxasVeiculo/taxasVeiculo.vue'),
+  },
   { name: 'rodavia-condutor', title: 'Consultar Condutor' },
   {
     name: 'rodavia-veiculo',
@@ -41,7 +45,11 @@ export const STATES = [
     title: 'Validar Documento',
     page: () => import('@/app/rodavia/validardocumento/rodavia-validar-documento.vue'),
   },
-  { name: 'rodavia-lista-taxas', title: 'Lista de taxas - Rodavia' },
+  {
+    name: 'rodavia-lista-taxas',
+    title: 'Lista de taxas - Rodavia',
+    page: () => import('@/app/rodavia/listadetaxas/rodavia-lista-taxas.vue'),
+  },
   {
     name: 'emitir-segunda-via-crlv',
     title: 'Emitir 2ª Via CRLV',
