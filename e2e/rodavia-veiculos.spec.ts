@@ -373,7 +373,7 @@ test.describe('Lista de taxas - Rodavia', () => {
     await expect(shown(page).getByRole('heading', { name: 'Veículos' })).toBeVisible();
     expect(await resultRows(page)).toContainEqual(['LACRAÇÃO DE PLACA', 'Não há dados']);
     await expect(shown(page).locator('.result-row')).toHaveCount(7);
-    await shown(page).getByRole('button', { name: 'Filtrar' }).click();
+    await shown(page).locator('ion-header').getByRole('button', { name: 'Filtrar' }).click();
     const busca = shown(page).locator('ion-searchbar input');
     await busca.fill('certidao');
     await expect(shown(page).locator('.result-row')).toHaveCount(2);
@@ -407,5 +407,87 @@ test.describe('Lista de taxas - Rodavia', () => {
     await context.addCookies([{ name: 'demo-taxas', value: 'falha', url: baseURL! }]);
     await shown(page).getByText('Habilitação', { exact: true }).click();
     await expectNotice(page, FAILURE, 'red');
+  });
+});
+
+test.describe('Agendamento de Vistoria', () => {
+  /** Picks an option of a drop-down of the alert kind. */
+  async function choose(page: Page, label: string, option: string): Promise<void> {
+    await shown(page).locator('ion-select').filter({ hasText: label }).click();
+    const alert = page.locator('ion-alert');
+    await alert.getByRole('radio', { name: option, exact: true }).click();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+  }
+
+  async function preencher(page: Page, placa: string, unidade: string): Promise<void> {
+    await open(page, '/rodavia-agendamento-vistoria');
+    await fill(page, { Placa: placa, Renavam: '771234509' });
+    await field(page, 'Data de Vistoria').fill('2027-03-05');
+    await choose(page, 'Municípios com Agendamento via Internet', 'Alto Serrano');
+    await choose(page, 'Ciretrans', unidade);
+  }
+
+  test('books a free slot and opens the receipt', async ({ page }) => {
+    await open(page, '/rodavia-agendamento-vistoria');
+    await expect(shown(page).locator('ion-select').first()).toContainText('SERRANIA');
+    await preencher(page, 'qzb5678', 'CIRETRAN ALTO SERRANO - CENTRO');
+    await choose(page, 'Serviço', 'Lacração');
+    await expectAccessible(page, 'the inspection form');
+    const query = nextQuery(page, '/rodavia/agendamentovistoria/obterdados');
+    await consultar(page).click();
+    const sent = await query;
+    expect([
+      sent.get('placa'),
+      sent.get('renavam'),
+      sent.get('dataVistoria'),
+      sent.get('codigoServico'),
+    ]).toEqual(['QZB5678', '00771234509', '05/03/2027', '056']);
+    await expectNotice(page, SUCCESS, 'green');
+    expect(await resultRows(page)).toEqual([
+      ['Município:', 'Alto Serrano'],
+      ['Unidades:', 'CIRETRAN ALTO SERRANO - CENTRO'],
+      ['Data para a Vistoria:', '05/03/2027'],
+    ]);
+    await choose(page, 'Horários Disponíveis', '08:30');
+    await fill(page, { DDD: '65', Celular: '998123456' });
+    await expectAccessible(page, 'the free slots');
+    const booking = nextQuery(page, '/rodavia/agendamentovistoria/emitir');
+    await expectDocumentOpened(page, () => button(page, 'Agendar Vistoria').click());
+    expect(Object.fromEntries(await booking)).toMatchObject({
+      idVistoriaAgenda: '102',
+      telefone: '65998123456',
+      nomeCiretran: 'CIRETRAN ALTO SERRANO - CENTRO',
+      nomeMunicipio: 'Alto Serrano',
+      descricaoServico: 'Lacração',
+      horarioAgendamento: '08:30',
+      dataAgendamento: '05/03/2027',
+    });
+    await expect(consultar(page)).toBeVisible();
+  });
+
+  test('an existing booking, a refusal and a failure', async ({ page }) => {
+    await preencher(page, 'QZA1234', 'CIRETRAN ALTO SERRANO - CENTRO');
+    await consultar(page).click();
+    await expect(shown(page).getByText('Agendamento de vistoria encontrado para este veículo')).toBeVisible();
+    expect(await resultRows(page)).toEqual([
+      ['Unidade:', 'CIRETRAN RIO CLARO DO OESTE'],
+      ['Data de Agendamento:', '18/02/2027'],
+      ['Horário:', '11:00'],
+    ]);
+    await button(page, 'Voltar').last().click();
+    await expect(field(page, 'Placa')).toHaveValue('');
+
+    await fill(page, { Placa: 'QZB5678', Renavam: '771234509' });
+    await field(page, 'Data de Vistoria').fill('2027-03-05');
+    await choose(page, 'Municípios com Agendamento via Internet', 'Alto Serrano');
+    await choose(page, 'Ciretrans', 'CIRETRAN ALTO SERRANO - DISTRITO INDUSTRIAL');
+    await consultar(page).click();
+    await expectNotice(page, 'Unidade sem agenda para a data informada.', 'red');
+
+    await field(page, 'Placa').fill('ERR5000');
+    await consultar(page).click();
+    await expectNotice(page, FAILURE, 'red');
+    await expect(consultar(page)).toBeVisible();
   });
 });

@@ -34,6 +34,7 @@ describe('navigation states', () => {
         'emitir-segunda-via-crlv',
         'listar-noticias',
         'main',
+        'rodavia-agendamento-vistoria',
         'rodavia-certidao-negativa-dados-veiculo',
         'rodavia-extrato-multas',
         'rodavia-licenciamento-anual',

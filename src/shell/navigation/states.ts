@@ -9,7 +9,11 @@ export const STATES = [
   { name: 'main', path: '/', title: 'Vantora', page: () => import('@/app/app.vue') },
 
   // traffic department
-  { name: 'rodavia-agendamento-vistoria', title: 'Agendamento de Vistoria' },
+  {
+    name: 'rodavia-agendamento-vistoria',
+    title: 'Agendamento de Vistoria',
+    page: () => import('@/app/rodavia/agendamentoVistoria/agendamentoVistoria.vue'),
+  },
   { name: 'rodavia-cnh-renovacao', title: 'Solicitação Renovação CNH' },
   { name: 'rodavia-consulta-processo', title: 'Consultar Processo CNH' },
   { name: 'rodavia-cnh-definitiva', title: 'Consultar Solicitação CNH Definitiva' },
