@@ -9,14 +9,22 @@ export const STATES = [
   { name: 'main', path: '/', title: 'Vantora', page: () => import('@/app/app.vue') },
 
   // traffic department
-  { name: 'rodavia-agendamento-vistoria', title: 'Agendamento de Vistoria' },
+  {
+    name: 'rodavia-agendamento-vistoria',
+    title: 'Agendamento de Vistoria',
+    page: () => import('@/app/rodavia/agendamentoVistoria/agendamentoVistoria.vue'),
+  },
   { name: 'rodavia-cnh-renovacao', title: 'Solicitação Renovação CNH' },
   { name: 'rodavia-consulta-processo', title: 'Consultar Processo CNH' },
   { name: 'rodavia-cnh-definitiva', title: 'Consultar Solicitação CNH Definitiva' },
   { name: 'rodavia-segunda-via-cnh', title: 'Consultar Solicitação 2ª Via CNH' },
   { name: 'rodavia-solicitacao-pid', title: 'Consultar Solicitação PID' },
   { name: 'rodavia-taxas-habilitacao', title: 'Consultar Taxas Habilitação' },
-  { name: 'rodavia-taxas-veiculo', title: 'Consultar Taxas Veículo' },
+  {
+    name: 'rodavia-taxas-veiculo',
+    title: 'Consultar Taxas Veículo',
+    page: () => import('@/app/rodavia/taxasVeiculo/taxasVeiculo.vue'),
+  },
   { name: 'rodavia-condutor', title: 'Consultar Condutor' },
   {
     name: 'rodavia-veiculo',
@@ -30,24 +38,49 @@ export const STATES = [
     title: 'Resultado de Recurso da Infração',
     page: () => import('@/app/rodavia/recursoinfracao/recurso-infracao.vue'),
   },
-  { name: 'rodavia-certidao-negativa-dados-veiculo', title: 'Certidão Negativa de Multa' },
+  {
+    name: 'rodavia-certidao-negativa-dados-veiculo',
+    title: 'Certidão Negativa de Multa',
+    page: () => import('@/app/rodavia/certidaonegativa/consultar-dados-veiculo.vue'),
+  },
   { name: 'rodavia-condutor-certidao-negativa', title: 'Consultar Condutor Certidão' },
   {
     name: 'rodavia-validar-certidao-negativa',
     title: 'Validar Documento',
     page: () => import('@/app/rodavia/validardocumento/rodavia-validar-documento.vue'),
   },
-  { name: 'rodavia-lista-taxas', title: 'Lista de taxas - Rodavia' },
-  { name: 'emitir-segunda-via-crlv', title: 'Emitir 2ª Via CRLV' },
-  { name: 'emitir-certidao-propriedade', title: 'Emitir Certidão Propriedade' },
-  { name: 'rodavia-licenciamento-anual', title: 'Licenciamento Anual' },
+  {
+    name: 'rodavia-lista-taxas',
+    title: 'Lista de taxas - Rodavia',
+    page: () => import('@/app/rodavia/listadetaxas/rodavia-lista-taxas.vue'),
+  },
+  {
+    name: 'emitir-segunda-via-crlv',
+    title: 'Emitir 2ª Via CRLV',
+    page: () => import('@/app/rodavia/emitirSegundaViaCRLV/emitir-segunda-via-crlv.vue'),
+  },
+  {
+    name: 'emitir-certidao-propriedade',
+    title: 'Emitir Certidão Propriedade',
+    page: () => import('@/app/rodavia/emitirCertidaoPropriedade/emitir-certidao-propriedade.vue'),
+  },
+  {
+    name: 'rodavia-licenciamento-anual',
+    title: 'Licenciamento Anual',
+    page: () => import('@/app/rodavia/licenciamentoAnual/rodavia-licenciamento-anual.vue'),
+  },
   {
     name: 'rodavia-todos-servicos',
     title: 'Serviços do Rodavia',
     changeColor: '1',
     page: () => import('@/app/rodavia/rodavia-todos-servicos.vue'),
   },
-  { name: 'rodavia-extrato-multas', title: 'Extrato de multas', changeColor: '1' },
+  {
+    name: 'rodavia-extrato-multas',
+    title: 'Extrato de multas',
+    changeColor: '1',
+    page: () => import('@/app/rodavia/multa/consulta-extrato-multa.vue'),
+  },
 
   // treasury
   { name: 'fiscora-arrecadacao-consultar-dar-quitacao', title: 'Consultar DAR Quitação' },
