@@ -8,6 +8,7 @@ import { routes as diarium } from './diarium.ts';
 import { routes as pecuara } from './pecuara.ts';
 import type { Body, Reply, RouteTable } from './reply.ts';
 import { routes as rodavia } from './rodavia.ts';
+import { routes as rodaviaHabilitacao } from './rodavia-habilitacao.ts';
 import { routes as util } from './util.ts';
 
 export type { Body, Handler, Reply, RouteTable } from './reply.ts';
@@ -23,7 +24,7 @@ export function mergeRoutes(...tables: RouteTable[]): RouteTable {
   return merged;
 }
 
-export const routes: RouteTable = mergeRoutes(rodavia, pecuara, util, diarium);
+export const routes: RouteTable = mergeRoutes(rodavia, rodaviaHabilitacao, pecuara, util, diarium);
 
 /** Answers one gateway operation; an unknown one gets 404, a handler that throws gets 500. */
 export async function dispatch(

@@ -11,20 +11,37 @@ export const STATES = [
   // traffic department
   { name: 'rodavia-agendamento-vistoria', title: 'Agendamento de Vistoria' },
   { name: 'rodavia-cnh-renovacao', title: 'Solicitação Renovação CNH' },
-  { name: 'rodavia-consulta-processo', title: 'Consultar Processo CNH' },
+  {
+    name: 'rodavia-consulta-processo',
+    title: 'Consultar Processo CNH',
+    page: () => import('@/app/rodavia/consultaProcesso/consultaProcesso.vue'),
+  },
   { name: 'rodavia-cnh-definitiva', title: 'Consultar Solicitação CNH Definitiva' },
   { name: 'rodavia-segunda-via-cnh', title: 'Consultar Solicitação 2ª Via CNH' },
   { name: 'rodavia-solicitacao-pid', title: 'Consultar Solicitação PID' },
   { name: 'rodavia-taxas-habilitacao', title: 'Consultar Taxas Habilitação' },
   { name: 'rodavia-taxas-veiculo', title: 'Consultar Taxas Veículo' },
-  { name: 'rodavia-condutor', title: 'Consultar Condutor' },
+  {
+    name: 'rodavia-condutor',
+    title: 'Consultar Condutor',
+    page: () => import('@/app/rodavia/condutor/rodavia-condutor.vue'),
+  },
   {
     name: 'rodavia-veiculo',
     title: 'Consultar Veículo',
     page: () => import('@/app/rodavia/veiculo/rodavia-veiculo.vue'),
   },
-  { name: 'rodavia-agendamento-exame-teorico', title: 'Agendar Exame Teórico' },
-  { name: 'rodavia-consulta-turmas', path: '/rodavia-consultar-turmas', title: 'Turmas de Exame Teórico' },
+  {
+    name: 'rodavia-agendamento-exame-teorico',
+    title: 'Agendar Exame Teórico',
+    page: () => import('@/app/rodavia/agendarexame/rodavia-agendamento-exame-teorico.vue'),
+  },
+  {
+    name: 'rodavia-consulta-turmas',
+    path: '/rodavia-consultar-turmas',
+    title: 'Turmas de Exame Teórico',
+    page: () => import('@/app/rodavia/listadeturmas/rodavia-consultar-turmas.vue'),
+  },
   {
     name: 'rodavia-resultado-recurso-infracao',
     title: 'Resultado de Recurso da Infração',

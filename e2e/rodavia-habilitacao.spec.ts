@@ -1,0 +1,252 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  consultar,
+  expectAccessible,
+  expectNotice,
+  field,
+  nextQuery,
+  open,
+  resultRows,
+  shown,
+} from './support';
+
+const SUCCESS = 'Consulta realizada com sucesso!';
+const FAILURE = 'Problemas ao realizar consulta!';
+
+const button = (page: Page, name: string) =>
+  shown(page).locator('ion-content').getByRole('button', { name, exact: true });
+
+test.describe('Agendar Exame Teórico', () => {
+  async function consultarExame(page: Page, cpf: string) {
+    await open(page, '/rodavia-agendamento-exame-teorico');
+    await field(page, 'CPF').pressSequentially(cpf);
+    await field(page, 'Renach').pressSequentially('qz123456789');
+    await field(page, 'Data Exame').fill('2025-06-23');
+    await button(page, 'Consultar/Agendar').click();
+  }
+
+  test('with no appointment, lists the dates, the classes of one date, and books one', async ({ page }) => {
+    await open(page, '/rodavia-agendamento-exame-teorico');
+    await expect(button(page, 'Consultar/Agendar')).toBeDisabled();
+    await field(page, 'CPF').pressSequentially('77025431834');
+    await expect(field(page, 'CPF')).toHaveValue('770.254.318-34');
+    await field(page, 'Renach').pressSequentially('qz123456789');
+    await field(page, 'Data Exame').fill('2025-06-23');
+    await expectAccessible(page, 'the exam form');
+    const query = nextQuery(page, '/rodavia/consultarTurmaAgendamentoAlunoExameTeorico');
+    await button(page, 'Consultar/Agendar').click();
+    const sent = await query;
+    expect([sent.get('cpf'), sent.get('renach'), sent.get('dataturma')]).toEqual([
+      '77025431834',
+      'qz123456789',
+      '23/06/2025',
+    ]);
+    await expectNotice(page, SUCCESS, 'green');
+    const datas = shown(page).locator('ion-item').filter({ hasText: 'Data:' });
+    await expect(datas).toHaveText(['Data: 23/06/2025', 'Data: 24/06/2025']);
+    await expectAccessible(page, 'the dates offered');
+
+    await datas.first().click();
+    await expect(shown(page).getByRole('heading', { name: 'CPF: 77025431834' })).toBeVisible();
+    await expect(shown(page).locator('ion-card')).toHaveCount(3);
+    expect((await resultRows(page)).slice(-3)).toEqual([
+      ['Local e Hora:', 'CIRETRAN Alto Serrano - Auditório - 18:00'],
+      ['Tipo da Prova:', 'Não há dados'],
+      ['Vagas Restantes:', 'Não há dados'],
+    ]);
+    await expectAccessible(page, 'the classes of a date');
+
+    const booking = nextQuery(page, '/rodavia/agendarExameTeorico');
+    await shown(page).locator('ion-card').nth(1).getByRole('button', { name: 'Agendar' }).click();
+    expect((await booking).get('idTurma')).toBe('5002');
+    await expectNotice(page, 'Agendamento realizado com sucesso!', 'green');
+    await expect(button(page, 'Consultar/Agendar')).toBeVisible();
+  });
+
+  test('a refused booking is red and goes back to the form', async ({ page }) => {
+    await consultarExame(page, '77025431834');
+    await shown(page).locator('ion-item').filter({ hasText: '24/06/2025' }).click();
+    await button(page, 'Agendar').click();
+    await expectNotice(page, 'Turma sem vagas disponíveis.', 'red');
+    await expect(button(page, 'Consultar/Agendar')).toBeVisible();
+  });
+
+  test('shows an appointment and cancels it; "Nova Pesquisa" keeps the date', async ({ page }) => {
+    await consultarExame(page, '31847256937');
+    await expectNotice(page, SUCCESS, 'green');
+    expect(await resultRows(page)).toEqual([
+      ['Data:', '16/06/2025'],
+      ['Local - Hora:', 'CIRETRAN Alto Serrano - Sala 2 - 08:00'],
+      ['Tipo da Prova:', 'Prova eletrônica'],
+    ]);
+    await expectAccessible(page, 'the appointment');
+    const query = nextQuery(page, '/rodavia/excluirAgendamentoExameTeorico');
+    await button(page, 'Excluir Agendamento').click();
+    expect((await query).get('idTurma')).toBe('4411');
+    await expectNotice(page, 'Exclusão do agendamento realizado com sucesso!', 'green');
+
+    await button(page, 'Limpar CPF').click();
+    await field(page, 'CPF').pressSequentially('64109327580');
+    await button(page, 'Consultar/Agendar').click();
+    await expect(shown(page).getByText('Prova escrita')).toBeVisible();
+    await expect(button(page, 'Excluir Agendamento')).toHaveCount(0); // not an appointment of kind A
+    await button(page, 'Nova Pesquisa').click();
+    await expect(field(page, 'CPF')).toHaveValue('');
+    await expect(field(page, 'Data Exame')).toHaveValue('2025-06-23');
+  });
+
+  test('a refused class look-up and a failure are red and keep the form', async ({ page }) => {
+    await consultarExame(page, '12385609460');
+    await expectNotice(page, 'Candidato sem exame teórico liberado para agendamento.', 'red');
+    await expect(field(page, 'CPF')).toHaveValue('123.856.094-60');
+    await consultarExame(page, '99999999999');
+    await expectNotice(page, FAILURE, 'red');
+    await expect(button(page, 'Consultar/Agendar')).toBeVisible();
+  });
+});
+
+test.describe('Turmas de Exame Teórico', () => {
+  test('lists offices, then the dates of one, then its classes, stepping back with "Voltar"', async ({
+    page,
+  }) => {
+    await open(page, '/rodavia-consultar-turmas');
+    await expectNotice(page, SUCCESS, 'green');
+    const itens = shown(page).locator('ion-item');
+    await expect(itens).toHaveText(['CIRETRAN ALTO SERRANO', 'CIRETRAN VALE DO IPÊ', 'CIRETRAN PORTO LISO']);
+    await expectAccessible(page, 'the offices');
+    await itens.first().click();
+    await expect(shown(page).getByRole('heading', { name: 'Ciretran: CIRETRAN ALTO SERRANO' })).toBeVisible();
+    await expect(itens).toHaveText(['Data: 23/06/2025', 'Data: 24/06/2025']);
+    await itens.first().click();
+    await expect(shown(page).locator('ion-card')).toHaveCount(2);
+    expect((await resultRows(page)).slice(0, 3)).toEqual([
+      ['Local e Hora:', 'Sala 2 - 08:00'],
+      ['Tipo de Exame:', 'Eletrônico'],
+      ['Vagas Restantes:', '12'],
+    ]);
+    await expectAccessible(page, 'the classes');
+    await button(page, 'Voltar').click();
+    await expect(itens).toHaveText(['Data: 23/06/2025', 'Data: 24/06/2025']);
+    await button(page, 'Voltar').click();
+    await expect(shown(page).getByRole('heading', { name: 'Resultados da Busca' })).toBeVisible();
+  });
+
+  for (const [modo, text] of [
+    ['recusa', 'Consulta de turmas indisponível no momento.'],
+    ['falha', FAILURE],
+  ]) {
+    test(`${modo === 'falha' ? 'a failure' : 'a refusal'} shows "${text}" in red`, async ({
+      page,
+      context,
+      baseURL,
+    }) => {
+      await context.addCookies([{ name: 'demo-turmas', value: modo!, url: baseURL! }]);
+      await open(page, '/rodavia-consultar-turmas');
+      await expectNotice(page, text!, 'red');
+      await expect(shown(page).locator('ion-item')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('Consultar Condutor', () => {
+  test('shows the record, the validity as dd/mm/yyyy, without a device address', async ({ page }) => {
+    await open(page, '/rodavia-condutor');
+    await expect(consultar(page)).toBeDisabled();
+    await field(page, 'CPF').pressSequentially('31847256937');
+    await field(page, 'Nº do Registro').pressSequentially('04512378901');
+    await expectAccessible(page, 'the driver form');
+    const query = nextQuery(page, '/rodavia/obterDadosCondutor');
+    await consultar(page).click();
+    const sent = await query;
+    expect([sent.get('cpf'), sent.get('registro'), sent.has('ip')]).toEqual([
+      '31847256937',
+      '04512378901',
+      false,
+    ]);
+    await expectNotice(page, SUCCESS, 'green');
+    expect(await resultRows(page)).toEqual([
+      ['Condutor:', 'JOÃO BATISTA FERREIRA'],
+      ['Número do Formulário:', '2874561230'],
+      ['Renach:', 'QZ123456789'],
+      ['Categoria:', 'AB'],
+      ['Validade:', '15/03/2028'],
+      ['Pontos:', '7'],
+    ]);
+    await expectAccessible(page, 'the driver record');
+    await button(page, 'Nova Pesquisa').click();
+    await expect(field(page, 'CPF')).toHaveValue('');
+  });
+
+  test('points absent show empty; a refusal and a failure are red', async ({ page }) => {
+    await open(page, '/rodavia-condutor');
+    await field(page, 'CPF').pressSequentially('20511348045');
+    await field(page, 'Nº do Registro').pressSequentially('987654321');
+    await consultar(page).click();
+    await expectNotice(page, SUCCESS, 'green');
+    const rows = new Map(await resultRows(page));
+    expect(rows.get('Pontos:')).toBe('');
+    expect(rows.get('Validade:')).toBe('2027-11-30');
+    await button(page, 'Nova Pesquisa').click();
+    await field(page, 'CPF').pressSequentially('20511348045');
+    await field(page, 'Nº do Registro').pressSequentially('1');
+    await consultar(page).click();
+    await expectNotice(page, 'Condutor não encontrado.', 'red');
+    await button(page, 'Limpar CPF').click();
+    await field(page, 'CPF').pressSequentially('99999999999');
+    await consultar(page).click();
+    await expectNotice(page, FAILURE, 'red');
+  });
+});
+
+test.describe('Consultar Processo CNH', () => {
+  test('shows every block of a process, in order', async ({ page }) => {
+    await open(page, '/rodavia-consulta-processo');
+    await expect(shown(page).getByText(/O Renach esta localizado no Documento de Arrecadação/)).toBeVisible();
+    await field(page, 'CPF').pressSequentially('31847256937');
+    await field(page, 'Renach').pressSequentially('qz123456789');
+    await expect(field(page, 'Renach')).toHaveCSS('text-transform', 'uppercase');
+    await expectAccessible(page, 'the process form');
+    const query = nextQuery(page, '/rodavia/processocnh/obterdados');
+    await consultar(page).click();
+    expect((await query).get('numeroRenach')).toBe('qz123456789');
+    await expectNotice(page, SUCCESS, 'green');
+    await expect(shown(page).locator('.result-section-title')).toHaveText([
+      'Exame Psicológico',
+      'Exame Físico',
+      'Curso Teórico',
+      'Agendamento Exame Teórico',
+      'Exame sobre Legislação de Trânsito',
+      'Curso Simulador',
+      'Curso Prático',
+      'Agendamento',
+      'Exame',
+      'Curso Prático',
+      'Agendamento',
+      'Exame',
+    ]);
+    const rows = await resultRows(page);
+    expect(rows[0]).toEqual(['Situação CNH:', 'EM ANDAMENTO']);
+    expect(rows).toContainEqual(['Data do exame:', '10/02/2025']);
+    expect(rows).toContainEqual(['Telefone do credenciado para exame de aptidão:', '(65) 99988-7766']);
+    expect(rows).toContainEqual(['Observação:', 'Uso obrigatório de lentes corretivas (A).']);
+    await expectAccessible(page, 'the process');
+  });
+
+  test('a process with no step shows its situation alone; refusal and failure are red', async ({ page }) => {
+    await open(page, '/rodavia-consulta-processo');
+    await field(page, 'CPF').pressSequentially('20511348045');
+    await field(page, 'Renach').pressSequentially('QZ987654321');
+    await consultar(page).click();
+    await expectNotice(page, SUCCESS, 'green');
+    expect(await resultRows(page)).toEqual([['Situação CNH:', 'AGUARDANDO EXAMES']]);
+    await button(page, 'Nova Consulta').click();
+    await field(page, 'CPF').pressSequentially('20511348045');
+    await field(page, 'Renach').pressSequentially('QZ1');
+    await consultar(page).click();
+    await expectNotice(page, 'Processo não encontrado para o CPF e o Renach informados.', 'red');
+    await button(page, 'Limpar CPF').click();
+    await field(page, 'CPF').pressSequentially('99999999999');
+    await consultar(page).click();
+    await expectNotice(page, FAILURE, 'red');
+  });
+});
