@@ -5,6 +5,7 @@ import {
   expectNotice,
   field,
   nextQuery,
+  notice,
   open,
   resultRows,
   shown,
@@ -12,6 +13,15 @@ import {
 
 const SUCCESS = 'Consulta realizada com sucesso!';
 const FAILURE = 'Problemas ao realizar consulta!';
+
+/** Runs the step and waits for the document the app opens in a new tab. */
+async function expectDocumentOpened(page: Page, act: () => Promise<void>): Promise<void> {
+  const opened = page.context().waitForEvent('page');
+  await act();
+  const tab = await opened;
+  await expect(tab).toHaveURL(/^blob:/);
+  await tab.close();
+}
 
 const button = (page: Page, name: string) =>
   shown(page).locator('ion-content').getByRole('button', { name, exact: true });
@@ -247,6 +257,171 @@ test.describe('Consultar Processo CNH', () => {
     await button(page, 'Limpar CPF').click();
     await field(page, 'CPF').pressSequentially('99999999999');
     await consultar(page).click();
+    await expectNotice(page, FAILURE, 'red');
+  });
+});
+
+test.describe('Consultar Condutor Certidão', () => {
+  async function consultarCertidao(page: Page, registro: string, cpf = '') {
+    await open(page, '/rodavia-condutor-certidao-negativa');
+    if (cpf) await field(page, 'CPF').pressSequentially(cpf);
+    await field(page, 'Nº do Registro').pressSequentially(registro);
+    await field(page, 'Data Nascimento').pressSequentially('10051980');
+    await consultar(page).click();
+  }
+
+  test('a driver without a DAR: the fee quoted, the tick, then the DAR opened', async ({ page }) => {
+    await open(page, '/rodavia-condutor-certidao-negativa');
+    await field(page, 'CPF').pressSequentially('31847256938');
+    await field(page, 'Nº do Registro').pressSequentially('12345678');
+    await field(page, 'Data Nascimento').click();
+    await expect(field(page, 'Nº do Registro')).toHaveValue('00012345678');
+    await field(page, 'Data Nascimento').pressSequentially('10051980');
+    await expect(consultar(page)).toBeDisabled(); // wrong check digit
+    await button(page, 'Limpar CPF').click();
+    await expect(consultar(page)).toBeEnabled(); // no CPF at all is fine
+    await expectAccessible(page, 'the certificate form');
+    const query = nextQuery(page, '/rodavia/certidaoCondutor/obterDadosCondutor');
+    await consultar(page).click();
+    const sent = await query;
+    expect([sent.get('cpf'), sent.get('numeroRegistro'), sent.get('dataNascimento')]).toEqual([
+      '',
+      '00012345678',
+      '10/05/1980',
+    ]);
+    await expectNotice(page, SUCCESS, 'green');
+    expect(await resultRows(page)).toEqual([['Condutor:', 'CARLOS EDUARDO LIMA']]);
+    await expect(
+      shown(page).getByText(
+        'Atenção: Será cobrada uma taxa de R$ 45,80. Emita e pague o Dar para emitir a certidão.',
+      ),
+    ).toBeVisible();
+    await expect(button(page, 'Gerar Dar')).toBeDisabled();
+    await shown(page).getByText('Ciente da implantação de um débito').click();
+    await expectAccessible(page, 'the certificate fee');
+    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+    await expect(notice(page, SUCCESS)).toHaveCount(2);
+  });
+
+  test('an unpaid DAR is issued again; a paid one gives the certificate', async ({ page }) => {
+    await consultarCertidao(page, '23456789', '31847256937');
+    await expect(
+      shown(page).getByText('Atenção: Condutor com Dar já emitido, mas ainda não pago.'),
+    ).toBeVisible();
+    const query = nextQuery(page, '/rodavia/certidaoCondutor/emitirDAR');
+    await expectDocumentOpened(page, () => button(page, 'Regerar Dar').click());
+    expect((await query).get('cpf')).toBe('31847256937');
+
+    await consultarCertidao(page, '34567890');
+    await expect(shown(page).getByText(/poderá ser reimpressa apenas no mesmo dia/)).toBeVisible();
+    await expectDocumentOpened(page, () => button(page, 'Emitir Certidão').click());
+  });
+
+  test('a refused DAR, a certificate without its document and a failed look-up are red', async ({ page }) => {
+    await consultarCertidao(page, '56789012');
+    await shown(page).getByText('Ciente da implantação de um débito').click();
+    await button(page, 'Gerar Dar').click();
+    await expectNotice(page, 'Não foi possível gerar o DAR: tente mais tarde.', 'red');
+
+    await consultarCertidao(page, '67890123');
+    await button(page, 'Emitir Certidão').click();
+    await expectNotice(page, FAILURE, 'red');
+
+    await consultarCertidao(page, '11');
+    await expectNotice(page, 'Condutor não encontrado para os dados informados.', 'red');
+    await consultarCertidao(page, '99999999');
+    await expectNotice(page, FAILURE, 'red');
+  });
+
+  test('a fee list without "3026" leaves the amount empty; a failed one says so', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await context.addCookies([{ name: 'demo-taxas', value: 'sem3026', url: baseURL! }]);
+    await consultarCertidao(page, '12345678');
+    await expect(shown(page).getByText('Atenção: Será cobrada uma taxa de . Emita e pague')).toBeVisible();
+    await context.addCookies([{ name: 'demo-taxas', value: 'falha', url: baseURL! }]);
+    await consultarCertidao(page, '12345678');
+    await expectNotice(page, 'Problemas ao carregar Taxas!', 'red');
+  });
+});
+
+test.describe('Consultar Taxas Habilitação', () => {
+  async function consultarTaxas(page: Page, cpf: string) {
+    await open(page, '/rodavia-taxas-habilitacao');
+    await field(page, 'CPF').pressSequentially(cpf);
+    await field(page, 'Data de Nascimento').pressSequentially('10051980');
+    await consultar(page).click();
+  }
+
+  test('lists the fees of a person in an accordion and issues one DAR for all', async ({ page }) => {
+    await open(page, '/rodavia-taxas-habilitacao');
+    await field(page, 'CPF').pressSequentially('31847256937');
+    await field(page, 'Data de Nascimento').pressSequentially('1005198');
+    await expect(consultar(page)).toBeDisabled();
+    await field(page, 'Data de Nascimento').pressSequentially('0');
+    await expect(consultar(page)).toBeEnabled();
+    await expectAccessible(page, 'the fees form');
+    await consultar(page).click();
+    await expectNotice(page, SUCCESS, 'green');
+    expect(await resultRows(page)).toEqual([
+      ['Nome:', 'JOÃO BATISTA FERREIRA'],
+      ['CPF:', '318.472.569-37'],
+    ]);
+    const itens = shown(page).locator('.debitos > ion-item');
+    await expect(itens).toHaveText([
+      /EXAME TEÓRICO\s*Valor: R\$ 50,12/,
+      /EXAME PRÁTICO\s*Valor: R\$ 64,90/,
+      /Não há dados disponíveis\s*Valor: R\$ 112,40/,
+    ]);
+    await itens.nth(1).click();
+    expect((await resultRows(page)).slice(2)).toEqual([
+      ['Taxa:', '3002'],
+      ['Descrição:', 'EXAME PRÁTICO'],
+      ['Data de Vencimento:', '15/07/2025'],
+      ['Valor do Vencimento:', 'R$ 62,30'],
+      ['Valor Atualizado:', 'R$ 64,90'],
+    ]);
+    await itens.nth(0).click(); // one open at a time
+    expect((await resultRows(page)).slice(2, 5)).toEqual([
+      ['Taxa:', '3001'],
+      ['Descrição:', 'EXAME TEÓRICO'],
+      ['Data de Vencimento:', '30/06/2025'],
+    ]);
+    await expect(shown(page).locator('.taxa-detalhe')).toHaveCount(1);
+    await expectAccessible(page, 'the fees');
+    const query = nextQuery(page, '/rodavia/emitirtaxashabilitacao/emitirDAR');
+    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+    expect((await query).get('debitos')).toBe('900101,900102,900103');
+    await button(page, 'voltar a busca').click();
+    await expect(field(page, 'CPF')).toHaveValue('');
+  });
+
+  test('a company holder shows its CNPJ; an empty list only the heading', async ({ page }) => {
+    await consultarTaxas(page, '20511348045');
+    await expectNotice(page, SUCCESS, 'green');
+    expect(await resultRows(page)).toEqual([
+      ['Nome:', 'AUTO ESCOLA SERRA AZUL LTDA'],
+      ['CNPJ:', '12.345.678/0001-95'],
+    ]);
+    await button(page, 'Nova Consulta').click();
+    await field(page, 'CPF').pressSequentially('64109327580');
+    await field(page, 'Data de Nascimento').pressSequentially('10051980');
+    await consultar(page).click();
+    await expectNotice(page, SUCCESS, 'green');
+    await expect(button(page, 'Nova Consulta')).toBeVisible();
+    await expect(button(page, 'Gerar Dar')).toHaveCount(0);
+    await expect(shown(page).locator('.result-row')).toHaveCount(0);
+  });
+
+  test('a refused DAR, a refused look-up and a failure are red', async ({ page }) => {
+    await consultarTaxas(page, '77025431834');
+    await button(page, 'Gerar Dar').click();
+    await expectNotice(page, 'Débito com parcelamento em aberto: procure uma agência do RODAVIA.', 'red');
+    await consultarTaxas(page, '12385609460');
+    await expectNotice(page, 'Nenhuma taxa encontrada para o CPF e a data de nascimento informados.', 'red');
+    await consultarTaxas(page, '99999999999');
     await expectNotice(page, FAILURE, 'red');
   });
 });

@@ -275,3 +275,152 @@ export const PROCESSOS: Readonly<Record<string, ProcessoRecord>> = {
     },
   },
 };
+
+// driver certificate --------------------------------------------------------------------------
+
+/** The cookie that sends the fee list down its other paths: `sem3026`, `recusa`, `falha`. */
+export const TAXAS_COOKIE = 'demo-taxas';
+
+export const LISTA_TAXAS = [
+  {
+    codigoSubtributo: '2010',
+    descricaoSistema: 'Veículo',
+    descricaoServico: 'Licenciamento anual',
+    valor: '98.91',
+  },
+  {
+    codigoSubtributo: '2012',
+    descricaoSistema: 'Veículo',
+    descricaoServico: 'Entrega domiciliar',
+    valor: '25.50',
+  },
+  {
+    codigoSubtributo: '3010',
+    descricaoSistema: 'Habilitação',
+    descricaoServico: '2ª via da CNH',
+    valor: 112.4,
+  },
+  {
+    codigoSubtributo: '3026',
+    descricaoSistema: 'Habilitação',
+    descricaoServico: 'Certidão de condutor',
+    valor: 45.8,
+  },
+  {
+    codigoSubtributo: '3026',
+    descricaoSistema: 'Habilitação',
+    descricaoServico: 'Certidão (repetida)',
+    valor: 1,
+  },
+  {
+    codigoSubtributo: '9001',
+    descricaoSistema: 'Genérico',
+    descricaoServico: 'Cópia de processo',
+    valor: '15.00',
+  },
+];
+
+export interface CertidaoCondutorRecord {
+  nomePessoa: string;
+  status: string;
+  /** How the issue operations answer: a PDF, a refusal, or an answer without its document. */
+  emissao?: 'recusa' | 'sem-documento';
+}
+
+/** Keyed by the register number padded to eleven digits. */
+export const CERTIDOES_CONDUTOR: Readonly<Record<string, CertidaoCondutorRecord>> = {
+  '00012345678': { nomePessoa: 'CARLOS EDUARDO LIMA', status: 'I' },
+  '00023456789': { nomePessoa: 'MARIA DAS GRAÇAS PEREIRA', status: 'N' },
+  '00034567890': { nomePessoa: 'PAULO ROBERTO SOUZA', status: 'P' },
+  '00045678901': { nomePessoa: 'LUCIANA ALVES COSTA', status: 'C' },
+  '00056789012': { nomePessoa: 'RAFAEL MENDES ROCHA', status: 'I', emissao: 'recusa' },
+  '00067890123': { nomePessoa: 'SANDRA REGINA DIAS', status: 'P', emissao: 'sem-documento' },
+};
+export const REGISTRO_FALHA = '00099999999';
+export const REGISTRO_LENTO = '00088888888';
+
+// licence fees --------------------------------------------------------------------------------
+
+export interface TaxaHabilitacaoRecord {
+  nome: string;
+  TipoDocumento: number | string;
+  cgcCpf: string;
+  descricaoClasse?: string;
+  classe: string;
+  dataVencimento: string;
+  valorVencimento: number | string;
+  valorAtualizado: number | string;
+  idDebito: string;
+}
+
+export interface TaxasHabilitacaoRecord {
+  taxas: TaxaHabilitacaoRecord[];
+  /** The DAR of these fees is refused. */
+  darRecusado?: boolean;
+}
+
+const pessoa = { nome: 'JOÃO BATISTA FERREIRA', TipoDocumento: 2, cgcCpf: '31847256937' };
+const empresa = { nome: 'AUTO ESCOLA SERRA AZUL LTDA', TipoDocumento: '1', cgcCpf: '12345678000195' };
+
+export const TAXAS_HABILITACAO: Readonly<Record<string, TaxasHabilitacaoRecord>> = {
+  '31847256937': {
+    taxas: [
+      {
+        ...pessoa,
+        descricaoClasse: 'EXAME TEÓRICO',
+        classe: '3001',
+        dataVencimento: '2025-06-30',
+        valorVencimento: 48.5,
+        valorAtualizado: 50.12,
+        idDebito: '900101',
+      },
+      {
+        ...pessoa,
+        descricaoClasse: 'EXAME PRÁTICO',
+        classe: '3002',
+        dataVencimento: '20250715',
+        valorVencimento: '62.30',
+        valorAtualizado: '64.90',
+        idDebito: '900102',
+      },
+      {
+        ...pessoa,
+        classe: '3010',
+        dataVencimento: '31/07/2025',
+        valorVencimento: 112.4,
+        valorAtualizado: 112.4,
+        idDebito: '900103',
+      },
+    ],
+  },
+  '20511348045': {
+    taxas: [
+      {
+        ...empresa,
+        descricaoClasse: 'CREDENCIAMENTO DE CFC',
+        classe: '3050',
+        dataVencimento: '2025-08-10',
+        valorVencimento: 1250,
+        valorAtualizado: 1312.75,
+        idDebito: '900201',
+      },
+    ],
+  },
+  '64109327580': { taxas: [] },
+  '77025431834': {
+    darRecusado: true,
+    taxas: [
+      {
+        ...pessoa,
+        nome: 'ANTÔNIO CARLOS NUNES',
+        cgcCpf: '77025431834',
+        descricaoClasse: 'RENOVAÇÃO DE CNH',
+        classe: '3020',
+        dataVencimento: '2025-05-20',
+        valorVencimento: 98.1,
+        valorAtualizado: 105.44,
+        idDebito: '900301',
+      },
+    ],
+  },
+};

@@ -1,6 +1,11 @@
-/** RODAVIA, the driver-licence services: theory exam, driver record, licence process. */
+/**
+ * RODAVIA, the driver-licence services: theory exam, driver record, licence process, driver
+ * certificate, licence fees and the fee list.
+ */
 
+import { makePdfBase64 } from '../pdf.ts';
 import {
+  CERTIDOES_CONDUTOR,
   CONDUTORES,
   CPF_EXCLUSAO_RECUSADA,
   CPF_FALHA,
@@ -9,7 +14,12 @@ import {
   CPF_TURMAS,
   EXAMES,
   ID_TURMA_LOTADA,
+  LISTA_TAXAS,
   PROCESSOS,
+  REGISTRO_FALHA,
+  REGISTRO_LENTO,
+  TAXAS_COOKIE,
+  TAXAS_HABILITACAO,
   TURMAS,
   TURMAS_ALUNO,
   TURMAS_COOKIE,
@@ -35,7 +45,7 @@ function special(cpf: string, good: () => Reply): Reply | undefined {
   return undefined;
 }
 
-export const routes: RouteTable = {
+const exameCondutorProcesso: RouteTable = {
   'GET /rodavia/consultarAgendamentoExameTeorico': (query) => {
     const cpf = cpfOf(query);
     const exame = EXAMES[cpf];
@@ -104,3 +114,72 @@ export const routes: RouteTable = {
     );
   },
 };
+
+const pdf = async (title: string, lines: string[]): Promise<Reply> =>
+  ok({ result: await makePdfBase64(title, lines) });
+
+/** The certificate's issue operations: the DAR or the certificate of a known driver. */
+function emissaoCertidao(tipo: 'dar' | 'certidao') {
+  return async (query: URLSearchParams): Promise<Reply> => {
+    const registro = query.get('numeroRegistro') ?? '';
+    const condutor = CERTIDOES_CONDUTOR[registro];
+    if (!condutor) return refusal('Condutor não encontrado para os dados informados.');
+    if (condutor.emissao === 'recusa') return refusal('Não foi possível gerar o DAR: tente mais tarde.');
+    if (condutor.emissao === 'sem-documento') return ok({ mensagem: 'Documento em processamento.' });
+    const linhas = [
+      `Condutor: ${condutor.nomePessoa}`,
+      `Registro: ${registro}`,
+      `CPF: ${query.get('cpf') || '-'}`,
+    ];
+    return tipo === 'dar'
+      ? pdf('DAR - Certidão de Condutor', [...linhas, 'Taxa 3026: R$ 45,80'])
+      : pdf('Certidão de Condutor', [...linhas, 'Nada consta em nome do condutor até a presente data.']);
+  };
+}
+
+const certidaoETaxas: RouteTable = {
+  'GET /rodavia/consultarTaxasServicos': (_query, _body, req) => {
+    const modo = readCookie(req, TAXAS_COOKIE);
+    if (modo === 'falha') return failure();
+    if (modo === 'recusa') return refusal('Tabela de taxas indisponível.');
+    const table = LISTA_TAXAS.filter((t) => modo !== 'sem3026' || t.codigoSubtributo !== '3026');
+    return ok({ table: table.map((t) => ({ ...t })) });
+  },
+
+  'GET /rodavia/certidaoCondutor/obterDadosCondutor': (query) => {
+    const registro = query.get('numeroRegistro') ?? '';
+    if (registro === REGISTRO_FALHA) return failure();
+    if (registro === REGISTRO_LENTO) return slow(ok({ ...Object.values(CERTIDOES_CONDUTOR)[0]! }));
+    const condutor = CERTIDOES_CONDUTOR[registro];
+    if (!condutor) return refusal('Condutor não encontrado para os dados informados.');
+    return ok({ nomePessoa: condutor.nomePessoa, status: condutor.status });
+  },
+  'GET /rodavia/certidaoCondutor/emitirDAR': emissaoCertidao('dar'),
+  'GET /rodavia/certidaoCondutor/emitirCertidao': emissaoCertidao('certidao'),
+
+  'GET /rodavia/consultartaxashabilitacao/obterdados': (query) => {
+    const cpf = cpfOf(query);
+    const found = TAXAS_HABILITACAO[cpf];
+    return (
+      special(cpf, () => ok({ taxasHabilitacao: Object.values(TAXAS_HABILITACAO)[0]!.taxas })) ??
+      (found
+        ? ok({ taxasHabilitacao: found.taxas.map((t) => ({ ...t })) })
+        : refusal('Nenhuma taxa encontrada para o CPF e a data de nascimento informados.'))
+    );
+  },
+
+  'GET /rodavia/emitirtaxashabilitacao/emitirDAR': async (query) => {
+    const found = TAXAS_HABILITACAO[cpfOf(query)];
+    if (!found) return refusal('Nenhuma taxa encontrada para o CPF informado.');
+    if (found.darRecusado)
+      return refusal('Débito com parcelamento em aberto: procure uma agência do RODAVIA.');
+    const ids = found.taxas.map((t) => t.idDebito).join(',');
+    if (query.get('debitos') !== ids) return refusal('Débitos informados não conferem.');
+    return pdf('DAR - Taxas de Habilitação', [
+      `Contribuinte: ${found.taxas[0]?.nome ?? ''}`,
+      ...found.taxas.map((t) => `${t.idDebito} ${t.descricaoClasse ?? t.classe}`),
+    ]);
+  },
+};
+
+export const routes: RouteTable = { ...exameCondutorProcesso, ...certidaoETaxas };

@@ -19,7 +19,11 @@ export const STATES = [
   { name: 'rodavia-cnh-definitiva', title: 'Consultar Solicitação CNH Definitiva' },
   { name: 'rodavia-segunda-via-cnh', title: 'Consultar Solicitação 2ª Via CNH' },
   { name: 'rodavia-solicitacao-pid', title: 'Consultar Solicitação PID' },
-  { name: 'rodavia-taxas-habilitacao', title: 'Consultar Taxas Habilitação' },
+  {
+    name: 'rodavia-taxas-habilitacao',
+    title: 'Consultar Taxas Habilitação',
+    page: () => import('@/app/rodavia/taxasHabilitacao/taxasHabilitacao.vue'),
+  },
   { name: 'rodavia-taxas-veiculo', title: 'Consultar Taxas Veículo' },
   {
     name: 'rodavia-condutor',
@@ -48,7 +52,11 @@ export const STATES = [
     page: () => import('@/app/rodavia/recursoinfracao/recurso-infracao.vue'),
   },
   { name: 'rodavia-certidao-negativa-dados-veiculo', title: 'Certidão Negativa de Multa' },
-  { name: 'rodavia-condutor-certidao-negativa', title: 'Consultar Condutor Certidão' },
+  {
+    name: 'rodavia-condutor-certidao-negativa',
+    title: 'Consultar Condutor Certidão',
+    page: () => import('@/app/rodavia/condutorcertidaonegativa/condutor-certidao-negativa.vue'),
+  },
   {
     name: 'rodavia-validar-certidao-negativa',
     title: 'Validar Documento',

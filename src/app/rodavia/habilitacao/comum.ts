@@ -1,5 +1,6 @@
 /** What the driver-licence screens share: their masks, CPF check, dates and lists. */
 
+import { formatDate, parseDate } from '@/shell/dates';
 import { createMask } from '@/shell/forms/masks';
 import type { Answer } from '@/shell/gateway/client';
 
@@ -35,42 +36,14 @@ export function cpfValido(value: string): boolean {
   return check(9) === Number(d[9]) && check(10) === Number(d[10]);
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/**
- * A gateway date as a local calendar day. Date-only texts (yyyy-mm-dd, dd/mm/yyyy, yyyymmdd) are
- * read as that very day, never as UTC midnight; texts with a time as instants.
- */
-export function dataDe(value: unknown): Date | undefined {
-  if (value instanceof Date) return isNaN(value.getTime()) ? undefined : value;
-  if (typeof value === 'number') return new Date(value);
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const text = value.trim();
-  const day = (y: string, m: string, d: string) => {
-    const date = new Date(Number(y), Number(m) - 1, Number(d));
-    return date.getDate() === Number(d) && date.getMonth() === Number(m) - 1 ? date : undefined;
-  };
-  let m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (m) return day(m[1]!, m[2]!, m[3]!);
-  m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
-  if (m) return day(m[3]!, m[2]!, m[1]!);
-  m = /^(\d{4})(\d{2})(\d{2})$/.exec(text);
-  if (m) return day(m[1]!, m[2]!, m[3]!);
-  if (!/\d{4}-\d{2}-\d{2}T/.test(text)) return undefined;
-  const instant = new Date(text);
-  return isNaN(instant.getTime()) ? undefined : instant;
-}
+/** A gateway date as a local calendar day (date-only texts are never read as UTC). */
+export const dataDe = (value: unknown): Date | undefined => parseDate(value);
 
 /** dd/MM/yyyy of a gateway date; '' when absent or unreadable. */
-export function dataBr(value: unknown): string {
-  const date = dataDe(value);
-  return date ? `${pad2(date.getDate())}/${pad2(date.getMonth() + 1)}/${date.getFullYear()}` : '';
-}
+export const dataBr = (value: unknown): string => formatDate(value);
 
 /** The picker's yyyy-mm-dd as dd/MM/yyyy, the form the gateway takes. */
-export function dataPicker(value: string): string {
-  return dataBr(value);
-}
+export const dataPicker = (value: string): string => formatDate(value);
 
 /** Distinct values in order of first appearance. */
 export function distintos<T>(values: readonly T[]): T[] {
