@@ -3,7 +3,7 @@ import {
   consultar,
   expectAccessible,
   expectNotice,
-  field,
+  field as labelled,
   nextQuery,
   notice,
   open,
@@ -21,6 +21,16 @@ async function expectDocumentOpened(page: Page, act: () => Promise<void>): Promi
   const tab = await opened;
   await expect(tab).toHaveURL(/^blob:/);
   await tab.close();
+}
+
+// Ionic's scroll assist may clone an input for a moment: the first one is the real one
+const field = (page: Page, label: string) => labelled(page, label).first();
+
+/** Ticks the acknowledgement box of the page shown. */
+async function tick(page: Page): Promise<void> {
+  const box = shown(page).locator('ion-checkbox');
+  await box.click();
+  await expect(box).toHaveClass(/checkbox-checked/);
 }
 
 const button = (page: Page, name: string) =>
@@ -297,7 +307,7 @@ test.describe('Consultar Condutor Certidão', () => {
       ),
     ).toBeVisible();
     await expect(button(page, 'Gerar Dar')).toBeDisabled();
-    await shown(page).getByText('Ciente da implantação de um débito').click();
+    await tick(page);
     await expectAccessible(page, 'the certificate fee');
     await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
     await expect(notice(page, SUCCESS)).toHaveCount(2);
@@ -319,7 +329,7 @@ test.describe('Consultar Condutor Certidão', () => {
 
   test('a refused DAR, a certificate without its document and a failed look-up are red', async ({ page }) => {
     await consultarCertidao(page, '56789012');
-    await shown(page).getByText('Ciente da implantação de um débito').click();
+    await tick(page);
     await button(page, 'Gerar Dar').click();
     await expectNotice(page, 'Não foi possível gerar o DAR: tente mais tarde.', 'red');
 
@@ -422,6 +432,267 @@ test.describe('Consultar Taxas Habilitação', () => {
     await consultarTaxas(page, '12385609460');
     await expectNotice(page, 'Nenhuma taxa encontrada para o CPF e a data de nascimento informados.', 'red');
     await consultarTaxas(page, '99999999999');
+    await expectNotice(page, FAILURE, 'red');
+  });
+});
+
+test.describe('Consultar Solicitação 2ª Via CNH', () => {
+  async function consultarSegundaVia(page: Page, cpf: string) {
+    await open(page, '/rodavia-segunda-via-cnh');
+    await field(page, 'CPF').pressSequentially(cpf);
+    await field(page, 'Data de Nascimento').pressSequentially('10051980');
+    await consultar(page).click();
+  }
+
+  test('a new request: the data card, pick-up with the police report, the DAR opened', async ({ page }) => {
+    await open(page, '/rodavia-segunda-via-cnh');
+    await field(page, 'CPF').pressSequentially('3184725693');
+    await field(page, 'Data de Nascimento').pressSequentially('10051980');
+    await expect(consultar(page)).toBeDisabled(); // the CPF must be complete here
+    await button(page, 'Limpar CPF').click();
+    await field(page, 'CPF').pressSequentially('31847256937');
+    await expectAccessible(page, 'the second-copy form');
+    await consultar(page).click();
+    await expectNotice(page, SUCCESS, 'green');
+    await expect(shown(page).getByText('Informações sobre a Solicitação da 2ª Via CNH')).toBeVisible();
+    const rows = new Map(await resultRows(page));
+    expect(rows.get('CPF:')).toBe('318.472.569-37');
+    expect(rows.get('Data de Nascimento:')).toBe('10/05/1980');
+    expect(rows.get('Validade da CNH:')).toBe('15/03/2028');
+    expect(rows.get('Nome do Pai:')).toBe('Não há dados disponíveis');
+    await expect(button(page, 'Gerar Dar')).toHaveCount(0);
+
+    await shown(page).getByText('Rodavia', { exact: true }).click();
+    await expect(field(page, 'UF do Boletim de Ocorrência')).toHaveValue('QZ');
+    await field(page, 'Número do Boletim de Ocorrência').pressSequentially('BO2025-123');
+    await expect(field(page, 'Número do Boletim de Ocorrência')).toHaveValue('BO2025123');
+    const gerar = button(page, 'Gerar Dar');
+    await expect(gerar).toBeDisabled();
+    await tick(page);
+    await expect(gerar).toBeEnabled();
+    await button(page, 'Limpar UF do Boletim de Ocorrência').click();
+    await expect(gerar).toBeDisabled();
+    await field(page, 'UF do Boletim de Ocorrência').pressSequentially('qz');
+    await expectAccessible(page, 'the pick-up form');
+    const query = nextQuery(page, '/rodavia/solicitacaosegundaviacnh/emitirdar');
+    await expectDocumentOpened(page, () => gerar.click());
+    const sent = await query;
+    expect([sent.get('tipoRetirada'), sent.get('ufbo'), sent.get('numeroBO'), sent.has('ddd')]).toEqual([
+      '1',
+      'QZ',
+      'BO2025123',
+      false,
+    ]);
+  });
+
+  test('home delivery: the address, the fee, the phone; "Não" offers no DAR', async ({ page }) => {
+    await consultarSegundaVia(page, '31847256937');
+    await shown(page).getByText('Domicílio', { exact: true }).click();
+    const rows = new Map(await resultRows(page));
+    expect(rows.get('Endereço:')).toBe('RUA DAS PALMEIRAS, nº 120');
+    expect(rows.get('CEP:')).toBe('78.000-100');
+    await shown(page).getByText('Não', { exact: true }).click();
+    await expect(shown(page).getByText(/Favor procurar uma agência do RODAVIA/)).toBeVisible();
+    await expect(button(page, 'Gerar Dar')).toHaveCount(0);
+    await shown(page).getByText('Sim', { exact: true }).click();
+    await expect(
+      shown(page).getByText(
+        'Taxa de entrega domiciliar: R$ 25,50. Atenção: Após a compensação bancária a 2ª via da CNH será encaminhada ao correio no prazo de até 5 dias úteis.',
+      ),
+    ).toBeVisible();
+    await field(page, 'DDD').pressSequentially('65');
+    await field(page, 'Celular').pressSequentially('99988-7766');
+    await field(page, 'Número do Boletim de Ocorrência').pressSequentially('2025AB12');
+    await tick(page);
+    await expectAccessible(page, 'the delivery form');
+    const query = nextQuery(page, '/rodavia/solicitacaosegundaviacnh/emitirdar');
+    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+    const sent = await query;
+    expect([sent.get('ddd'), sent.get('celSms'), sent.get('tipoRetirada'), sent.get('numeroBO')]).toEqual([
+      '65',
+      '999887766',
+      '2',
+      '2025AB12',
+    ]);
+  });
+
+  test('an open request offers "Regerar Dar"; refusals and a failure are red', async ({ page }) => {
+    await consultarSegundaVia(page, '20511348045');
+    await expectNotice(page, SUCCESS, 'green');
+    expect(await resultRows(page)).toEqual([
+      ['Situação do Processo:', 'AGUARDANDO PAGAMENTO DO DAR'],
+      ['Nome:', 'ANA LÚCIA MOREIRA'],
+    ]);
+    await expectAccessible(page, 'the open request');
+    await expectDocumentOpened(page, () => button(page, 'Regerar Dar').click());
+
+    await consultarSegundaVia(page, '64109327580'); // no situation at all: an open request too
+    await button(page, 'Regerar Dar').click();
+    await expectNotice(page, 'Não há DAR a reemitir para esta solicitação.', 'red');
+
+    await consultarSegundaVia(page, '12385609460');
+    await expectNotice(page, 'Condutor não encontrado para os dados informados.', 'red');
+    await consultarSegundaVia(page, '99999999999');
+    await expectNotice(page, FAILURE, 'red');
+  });
+});
+
+test.describe('Consultar Solicitação CNH Definitiva', () => {
+  test('a new request by delivery; a refused DAR is red', async ({ page }) => {
+    await open(page, '/rodavia-cnh-definitiva');
+    await expect(
+      shown(page).getByText(/O Renach esta localizado no lado direito inferior da CNH/),
+    ).toBeVisible();
+    await field(page, 'CPF').pressSequentially('31847256937');
+    await field(page, 'Data de Nascimento').pressSequentially('10051980');
+    await field(page, 'Renach').pressSequentially('qz123456789');
+    await expectAccessible(page, 'the definitive-licence form');
+    const lookup = nextQuery(page, '/rodavia/solicitacaocnhdefinitiva/obterdados');
+    await consultar(page).click();
+    expect((await lookup).get('numeroRenach')).toBe('qz123456789');
+    await expectNotice(page, SUCCESS, 'green');
+    await shown(page).getByText('Domicílio', { exact: true }).click();
+    await shown(page).getByText('Sim', { exact: true }).click();
+    await expect(shown(page).getByText(/a CNH definitiva será encaminhada ao correio/)).toBeVisible();
+    await field(page, 'DDD').pressSequentially('65');
+    await field(page, 'Celular').pressSequentially('999999999');
+    await tick(page);
+    await expectAccessible(page, 'the definitive-licence delivery');
+    await button(page, 'Gerar Dar').click();
+    await expectNotice(page, 'Celular inválido para o envio do aviso por SMS.', 'red');
+    await button(page, 'Limpar Celular').click();
+    await field(page, 'Celular').pressSequentially('999887766');
+    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+  });
+
+  test('a failure is red', async ({ page }) => {
+    await open(page, '/rodavia-cnh-definitiva');
+    await field(page, 'CPF').pressSequentially('99999999999');
+    await field(page, 'Data de Nascimento').pressSequentially('10051980');
+    await field(page, 'Renach').pressSequentially('QZ1');
+    await consultar(page).click();
+    await expectNotice(page, FAILURE, 'red');
+  });
+});
+
+test.describe('Consultar Solicitação PID', () => {
+  test('sends the mobile with its hyphen; an open request shows its office and date', async ({ page }) => {
+    await open(page, '/rodavia-solicitacao-pid');
+    await field(page, 'CPF').pressSequentially('31847256937');
+    await field(page, 'Renach').pressSequentially('QZ123456789');
+    await expectAccessible(page, 'the PID form');
+    await consultar(page).click();
+    await expectNotice(page, SUCCESS, 'green');
+    expect(new Map(await resultRows(page)).get('Renach:')).toBe('QZ123456789');
+    await shown(page).getByText('Domicílio', { exact: true }).click();
+    await shown(page).getByText('Sim', { exact: true }).click();
+    await field(page, 'DDD').pressSequentially('65');
+    await field(page, 'Celular').pressSequentially('999887766');
+    await expect(field(page, 'Celular')).toHaveValue('99988-7766');
+    await tick(page);
+    const query = nextQuery(page, '/rodavia/inserirprocessopid/emitirDAR');
+    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+    expect((await query).get('celSms')).toBe('99988-7766');
+
+    await button(page, 'Nova Consulta').click();
+    await field(page, 'CPF').pressSequentially('20511348045');
+    await field(page, 'Renach').pressSequentially('QZ1');
+    await consultar(page).click();
+    await expect(button(page, 'Regerar Dar')).toBeVisible();
+    expect(await resultRows(page)).toEqual([
+      ['Situação da PID:', 'AGUARDANDO PAGAMENTO DO DAR'],
+      ['Data de Inclusão da PID:', '02/04/2025'],
+      ['Ciretran:', 'CIRETRAN VALE DO IPÊ'],
+      ['Nome:', 'ANA LÚCIA MOREIRA'],
+    ]);
+    await expectAccessible(page, 'the open PID');
+  });
+
+  test('a refusal and a failure are red', async ({ page }) => {
+    await open(page, '/rodavia-solicitacao-pid');
+    await field(page, 'CPF').pressSequentially('123');
+    await field(page, 'Renach').pressSequentially('QZ1');
+    await consultar(page).click();
+    await expectNotice(page, 'Condutor não encontrado para os dados informados.', 'red');
+    await open(page, '/rodavia-solicitacao-pid');
+    await field(page, 'CPF').pressSequentially('99999999999');
+    await field(page, 'Renach').pressSequentially('QZ1');
+    await consultar(page).click();
+    await expectNotice(page, FAILURE, 'red');
+  });
+});
+
+test.describe('Solicitação Renovação CNH', () => {
+  async function consultarRenovacao(page: Page, cpf: string, registro = '123') {
+    await open(page, '/rodavia-cnh-renovacao');
+    await field(page, 'CPF').pressSequentially(cpf);
+    await field(page, 'Data de Nascimento').pressSequentially('10051980');
+    await field(page, 'Número Registro').pressSequentially(registro);
+    await consultar(page).click();
+  }
+
+  test('pads the register number, asks the questions, picks an office and issues the DAR', async ({
+    page,
+  }) => {
+    const lookup = nextQuery(page, '/rodavia/renovacaocnh/obterdados');
+    await consultarRenovacao(page, '31847256937');
+    expect((await lookup).get('registro')).toBe('00000000123');
+    await expectNotice(page, SUCCESS, 'green');
+    expect(new Map(await resultRows(page)).get('Endereço:')).toBe('RUA DAS PALMEIRAS Nº 120');
+    await expect(shown(page).getByText('Tipo de Retirada (Obrigatório)')).toHaveCount(0);
+
+    const sim = shown(page).getByRole('radio', { name: 'Sim' });
+    await sim.first().click();
+    await sim.nth(1).click(); // a specialised course
+    await expect(shown(page).getByText('Procure a agência do Rodavia mais próxima.')).toBeVisible();
+    await expect(shown(page).getByText('Tipo de Retirada (Obrigatório)')).toHaveCount(0);
+    await shown(page).getByRole('radio', { name: 'Não' }).nth(1).click();
+    await shown(page).getByText('Rodavia', { exact: true }).click();
+    await expect(
+      shown(page).getByText(/Ciente que os dados pessoais não poderão ser alterados/),
+    ).toBeVisible();
+    await tick(page);
+    await expect(button(page, 'Gerar Dar')).toBeDisabled(); // no office yet
+    await expectAccessible(page, 'the renewal pick-up');
+
+    await shown(page).locator('ion-select').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-radio-label')).toHaveText([
+      'CIRETRAN ALTO SERRANO',
+      'CIRETRAN VALE DO IPÊ',
+      'CIRETRAN SERRA VERDE',
+    ]);
+    await alert.getByText('CIRETRAN VALE DO IPÊ').click();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    const query = nextQuery(page, '/rodavia/renovacaocnh/emitirdar');
+    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+    const sent = await query;
+    expect([sent.get('numeroRegistro'), sent.get('idCiretran'), sent.get('atividadeRemunerada')]).toEqual([
+      '00000000123',
+      '15',
+      'S',
+    ]);
+    await expect(
+      shown(page).getByText('Para verificar o endereço do local de exames, anote o seu Renach QZ123456789.'),
+    ).toBeVisible();
+    await expectAccessible(page, 'the renewal DAR notice');
+    await button(page, 'Clique aqui e consulte seu processo').click();
+    await expect(page).toHaveURL(/\/rodavia-consulta-processo$/);
+  });
+
+  test('in processing offers "Regerar Dar"; refusal and failure are red', async ({ page }) => {
+    await consultarRenovacao(page, '20511348045');
+    await expectNotice(page, SUCCESS, 'green');
+    await expect(button(page, 'Regerar Dar')).toBeVisible();
+    expect(await resultRows(page)).toEqual([
+      ['Situação do Processo:', 'EM PROCESSAMENTO'],
+      ['Nome:', 'ANA LÚCIA MOREIRA'],
+    ]);
+    await expectDocumentOpened(page, () => button(page, 'Regerar Dar').click());
+    await expect(shown(page).getByText(/anote o seu Renach QZ987654321/)).toBeVisible();
+    await consultarRenovacao(page, '12385609460');
+    await expectNotice(page, 'Condutor não encontrado para os dados informados.', 'red');
+    await consultarRenovacao(page, '99999999999');
     await expectNotice(page, FAILURE, 'red');
   });
 });

@@ -424,3 +424,89 @@ export const TAXAS_HABILITACAO: Readonly<Record<string, TaxasHabilitacaoRecord>>
     ],
   },
 };
+
+// licence requests ----------------------------------------------------------------------------
+
+/** A driver's registry data, as the request look-ups answer it (dates in assorted text forms). */
+const CADASTRO_JOAO = {
+  Nome: 'JOÃO BATISTA FERREIRA',
+  CPF: '31847256937',
+  DocumentoIdentidadeNumero: '1234567',
+  DocumentoIdentidadeOrgaoEmissor: 'SSP',
+  DocumentoIdentidadeUF: 'QZ',
+  DataNascimento: '1980-05-10',
+  LocalNascimento: 'ALTO SERRANO',
+  UFNascimento: 'QZ',
+  DescricaoNacionalidade: 'BRASILEIRA',
+  DescricaoSexo: 'MASCULINO',
+  NomeMae: 'MARIA APARECIDA FERREIRA',
+  NomePai: '',
+  NumeroRegistro: '04512378901',
+  NumeroFormularioCNH: '2874561230',
+  NumeroRENACH: 'QZ123456789',
+  DataValidadeCNH: '15/03/2028',
+  CategoriaCNH: 'AB',
+  TipoLogradouro: 'RUA',
+  Logradouro: 'DAS PALMEIRAS',
+  Numero: '120',
+  Bairro: 'CENTRO',
+  Complemento: 'APTO 12',
+  CEP: '78000100',
+  LocalEndereco: 'ALTO SERRANO',
+  UFEndereco: 'QZ',
+  ValorEntrega: 25.5,
+};
+
+/** The CPFs of the request look-ups: a new request, an open one, one without a situation. */
+export const CPF_NOVA = '31847256937';
+export const CPF_ABERTA = '20511348045';
+export const CPF_SEM_SITUACAO = '64109327580';
+
+export const SOLICITACOES: Readonly<Record<string, Record<string, unknown>>> = {
+  [CPF_NOVA]: { ...CADASTRO_JOAO, SituacaoProcesso: 'NULL', SituacaoProcessoPID: 'NULL' },
+  [CPF_ABERTA]: {
+    Nome: 'ANA LÚCIA MOREIRA',
+    SituacaoProcesso: 'AGUARDANDO PAGAMENTO DO DAR',
+    SituacaoProcessoPID: 'AGUARDANDO PAGAMENTO DO DAR',
+    DataInclusaoProcesso: '2025-04-02',
+    CiretranProcesso: 'CIRETRAN VALE DO IPÊ',
+  },
+  [CPF_SEM_SITUACAO]: { Nome: 'PAULO ROBERTO SOUZA' },
+};
+
+/** The PID answers the Renach under its own names. */
+export function comoPid(record: Record<string, unknown>): Record<string, unknown> {
+  const { NumeroRENACH, DataValidadeCNH, ...rest } = record;
+  return NumeroRENACH === undefined
+    ? rest
+    : { ...rest, NumeroRenach: NumeroRENACH, ValidadeCNH: DataValidadeCNH };
+}
+
+/** Renewal: a new request whose offices are listed with spaces, one in processing, one with no offices. */
+export const RENOVACOES: Readonly<Record<string, Record<string, unknown>>> = {
+  [CPF_NOVA]: { ...CADASTRO_JOAO, SituacaoProcesso: 'APTO PARA RENOVAÇÃO', Ciretran: '12, 15,20' },
+  [CPF_ABERTA]: { Nome: 'ANA LÚCIA MOREIRA', SituacaoProcesso: 'EM PROCESSAMENTO' },
+  [CPF_SEM_SITUACAO]: { ...CADASTRO_JOAO, Nome: 'PAULO ROBERTO SOUZA', SituacaoProcesso: 'NULL' },
+};
+
+export const CIRETRANS = [
+  { idCiretran: 10, nomeCiretran: 'CIRETRAN PORTO LISO', municipio: 'Porto Liso', realizaVistoriaWeb: 'S' },
+  {
+    idCiretran: 12,
+    nomeCiretran: 'CIRETRAN ALTO SERRANO',
+    municipio: 'Alto Serrano',
+    realizaVistoriaWeb: 'S',
+  },
+  {
+    idCiretran: '15',
+    nomeCiretran: 'CIRETRAN VALE DO IPÊ',
+    municipio: 'Vale do Ipê',
+    realizaVistoriaWeb: 'N',
+  },
+  { idCiretran: 20, nomeCiretran: 'CIRETRAN SERRA VERDE', municipio: 'Serra Verde', realizaVistoriaWeb: 'S' },
+  { idCiretran: 21, nomeCiretran: 'CIRETRAN LAGOA CLARA', municipio: 'Lagoa Clara', realizaVistoriaWeb: 'N' },
+];
+
+/** Inputs that make a DAR of the request family refused. */
+export const BO_RECUSADO = /^0000/;
+export const CELULAR_RECUSADO = '999999999';

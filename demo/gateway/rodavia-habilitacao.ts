@@ -5,7 +5,15 @@
 
 import { makePdfBase64 } from '../pdf.ts';
 import {
+  BO_RECUSADO,
+  CELULAR_RECUSADO,
   CERTIDOES_CONDUTOR,
+  CIRETRANS,
+  comoPid,
+  CPF_NOVA,
+  CPF_SEM_SITUACAO,
+  RENOVACOES,
+  SOLICITACOES,
   CONDUTORES,
   CPF_EXCLUSAO_RECUSADA,
   CPF_FALHA,
@@ -182,4 +190,60 @@ const certidaoETaxas: RouteTable = {
   },
 };
 
-export const routes: RouteTable = { ...exameCondutorProcesso, ...certidaoETaxas };
+/** One licence request: its look-up and the DAR path its three DAR operations share. */
+function solicitacao(
+  nome: string,
+  registros: Readonly<Record<string, Record<string, unknown>>>,
+  pid = false,
+) {
+  const lookup = (query: URLSearchParams): Reply => {
+    const cpf = cpfOf(query);
+    const record = (r: Record<string, unknown>) => ok(pid ? comoPid(r) : { ...r });
+    return (
+      special(cpf, () => record(registros[CPF_NOVA]!)) ??
+      (registros[cpf]
+        ? record(registros[cpf]!)
+        : refusal('Condutor não encontrado para os dados informados.'))
+    );
+  };
+  const dar = async (query: URLSearchParams): Promise<Reply> => {
+    const cpf = cpfOf(query);
+    const found = registros[cpf];
+    if (!found) return refusal('Condutor não encontrado para os dados informados.');
+    if (cpf === CPF_SEM_SITUACAO && !query.has('tipoRetirada'))
+      return refusal('Não há DAR a reemitir para esta solicitação.');
+    if (BO_RECUSADO.test(query.get('numeroBO') ?? ''))
+      return refusal('Boletim de ocorrência não localizado.');
+    if ((query.get('celSms') ?? '').replace(/\D/g, '') === CELULAR_RECUSADO)
+      return refusal('Celular inválido para o envio do aviso por SMS.');
+    const tipo = query.get('tipoRetirada');
+    const result = await makePdfBase64(`DAR - ${nome}`, [
+      `Condutor: ${String(found['Nome'] ?? '')}`,
+      `CPF: ${cpf}`,
+      tipo === '2' ? 'Entrega no endereço cadastrado' : tipo === '1' ? 'Retirada no RODAVIA' : 'Reemissão',
+    ]);
+    return nome === 'Renovação da CNH'
+      ? ok({ darPdf: { result }, renach: found['NumeroRENACH'] ?? 'QZ987654321' })
+      : ok({ result });
+  };
+  return { lookup, dar };
+}
+
+const segundaVia = solicitacao('2ª via da CNH', SOLICITACOES);
+const definitiva = solicitacao('CNH definitiva', SOLICITACOES);
+const pidSolicitacao = solicitacao('Permissão Internacional para Dirigir', SOLICITACOES, true);
+const renovacao = solicitacao('Renovação da CNH', RENOVACOES);
+
+const solicitacoes: RouteTable = {
+  'GET /rodavia/solicitacaosegundaviacnh/obterdados': segundaVia.lookup,
+  'GET /rodavia/solicitacaosegundaviacnh/emitirdar': segundaVia.dar,
+  'GET /rodavia/solicitacaocnhdefinitiva/obterdados': definitiva.lookup,
+  'GET /rodavia/solicitacaocnhdefinitiva/emitirdar': definitiva.dar,
+  'GET /rodavia/solicitacaopid/obterdados': pidSolicitacao.lookup,
+  'GET /rodavia/inserirprocessopid/emitirDAR': pidSolicitacao.dar,
+  'GET /rodavia/renovacaocnh/obterdados': renovacao.lookup,
+  'GET /rodavia/renovacaocnh/emitirdar': renovacao.dar,
+  'GET /rodavia/ciretran/consultar': () => ok({ lista: CIRETRANS.map((c) => ({ ...c })) }),
+};
+
+export const routes: RouteTable = { ...exameCondutorProcesso, ...certidaoETaxas, ...solicitacoes };

@@ -10,15 +10,31 @@ export const STATES = [
 
   // traffic department
   { name: 'rodavia-agendamento-vistoria', title: 'Agendamento de Vistoria' },
-  { name: 'rodavia-cnh-renovacao', title: 'Solicitação Renovação CNH' },
+  {
+    name: 'rodavia-cnh-renovacao',
+    title: 'Solicitação Renovação CNH',
+    page: () => import('@/app/rodavia/renovacaoCnh/renovacaoCnh.vue'),
+  },
   {
     name: 'rodavia-consulta-processo',
     title: 'Consultar Processo CNH',
     page: () => import('@/app/rodavia/consultaProcesso/consultaProcesso.vue'),
   },
-  { name: 'rodavia-cnh-definitiva', title: 'Consultar Solicitação CNH Definitiva' },
-  { name: 'rodavia-segunda-via-cnh', title: 'Consultar Solicitação 2ª Via CNH' },
-  { name: 'rodavia-solicitacao-pid', title: 'Consultar Solicitação PID' },
+  {
+    name: 'rodavia-cnh-definitiva',
+    title: 'Consultar Solicitação CNH Definitiva',
+    page: () => import('@/app/rodavia/solicitacaoCnhDefinitiva/solicitacaoCnhDefinitiva.vue'),
+  },
+  {
+    name: 'rodavia-segunda-via-cnh',
+    title: 'Consultar Solicitação 2ª Via CNH',
+    page: () => import('@/app/rodavia/solicitacaoSegundaViaCnh/solicitacaoSegundaViaCnh.vue'),
+  },
+  {
+    name: 'rodavia-solicitacao-pid',
+    title: 'Consultar Solicitação PID',
+    page: () => import('@/app/rodavia/solicitacaoPID/solicitacaoPid.vue'),
+  },
   {
     name: 'rodavia-taxas-habilitacao',
     title: 'Consultar Taxas Habilitação',

@@ -56,3 +56,7 @@ export function listaDe<T>(answer: Answer, field: string): T[] {
   if (!Array.isArray(list)) throw new Error(`no list in ${field}`);
   return list.filter((item): item is T => typeof item === 'object' && item !== null);
 }
+
+/** Where the Renach is found, under the definitive-licence and PID forms. */
+export const AJUDA_RENACH =
+  'O Renach esta localizado no lado direito inferior da CNH. É composto por 2 (duas) letras e 9 (nove) números. Ex: QZ999999999';
