@@ -303,7 +303,7 @@ test.describe('Consultar Condutor Certidão', () => {
     expect(await resultRows(page)).toEqual([['Condutor:', 'CARLOS EDUARDO LIMA']]);
     await expect(
       shown(page).getByText(
-        'Atenção: Será cobrada uma taxa de R$ 45,80. Emita e pague o Dar para emitir a certidão.',
+        'Atenção: Será cobrada uma taxa de R$ 29,74. Emita e pague o Dar para emitir a certidão.',
       ),
     ).toBeVisible();
     await expect(button(page, 'Gerar Dar')).toBeDisabled();
@@ -348,7 +348,7 @@ test.describe('Consultar Condutor Certidão', () => {
     context,
     baseURL,
   }) => {
-    await context.addCookies([{ name: 'demo-taxas', value: 'sem3026', url: baseURL! }]);
+    await context.addCookies([{ name: 'demo-taxas', value: 'vazia', url: baseURL! }]);
     await consultarCertidao(page, '12345678');
     await expect(shown(page).getByText('Atenção: Será cobrada uma taxa de . Emita e pague')).toBeVisible();
     await context.addCookies([{ name: 'demo-taxas', value: 'falha', url: baseURL! }]);

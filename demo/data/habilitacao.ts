@@ -278,48 +278,6 @@ export const PROCESSOS: Readonly<Record<string, ProcessoRecord>> = {
 
 // driver certificate --------------------------------------------------------------------------
 
-/** The cookie that sends the fee list down its other paths: `sem3026`, `recusa`, `falha`. */
-export const TAXAS_COOKIE = 'demo-taxas';
-
-export const LISTA_TAXAS = [
-  {
-    codigoSubtributo: '2010',
-    descricaoSistema: 'Veículo',
-    descricaoServico: 'Licenciamento anual',
-    valor: '98.91',
-  },
-  {
-    codigoSubtributo: '2012',
-    descricaoSistema: 'Veículo',
-    descricaoServico: 'Entrega domiciliar',
-    valor: '25.50',
-  },
-  {
-    codigoSubtributo: '3010',
-    descricaoSistema: 'Habilitação',
-    descricaoServico: '2ª via da CNH',
-    valor: 112.4,
-  },
-  {
-    codigoSubtributo: '3026',
-    descricaoSistema: 'Habilitação',
-    descricaoServico: 'Certidão de condutor',
-    valor: 45.8,
-  },
-  {
-    codigoSubtributo: '3026',
-    descricaoSistema: 'Habilitação',
-    descricaoServico: 'Certidão (repetida)',
-    valor: 1,
-  },
-  {
-    codigoSubtributo: '9001',
-    descricaoSistema: 'Genérico',
-    descricaoServico: 'Cópia de processo',
-    valor: '15.00',
-  },
-];
-
 export interface CertidaoCondutorRecord {
   nomePessoa: string;
   status: string;

@@ -9,6 +9,7 @@ import { routes as pecuara } from './pecuara.ts';
 import type { Body, Reply, RouteTable } from './reply.ts';
 import { routes as rodavia } from './rodavia.ts';
 import { routes as rodaviaHabilitacao } from './rodavia-habilitacao.ts';
+import { routes as rodaviaVeiculos } from './rodavia-veiculos.ts';
 import { routes as util } from './util.ts';
 
 export type { Body, Handler, Reply, RouteTable } from './reply.ts';
@@ -24,7 +25,14 @@ export function mergeRoutes(...tables: RouteTable[]): RouteTable {
   return merged;
 }
 
-export const routes: RouteTable = mergeRoutes(rodavia, rodaviaHabilitacao, pecuara, util, diarium);
+export const routes: RouteTable = mergeRoutes(
+  rodavia,
+  rodaviaVeiculos,
+  rodaviaHabilitacao,
+  pecuara,
+  util,
+  diarium,
+);
 
 /** Answers one gateway operation; an unknown one gets 404, a handler that throws gets 500. */
 export async function dispatch(

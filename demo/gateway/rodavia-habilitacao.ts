@@ -1,6 +1,6 @@
 /**
  * RODAVIA, the driver-licence services: theory exam, driver record, licence process, driver
- * certificate, licence fees and the fee list.
+ * certificate and licence fees, the licence requests and the office list.
  */
 
 import { makePdfBase64 } from '../pdf.ts';
@@ -22,11 +22,9 @@ import {
   CPF_TURMAS,
   EXAMES,
   ID_TURMA_LOTADA,
-  LISTA_TAXAS,
   PROCESSOS,
   REGISTRO_FALHA,
   REGISTRO_LENTO,
-  TAXAS_COOKIE,
   TAXAS_HABILITACAO,
   TURMAS,
   TURMAS_ALUNO,
@@ -146,14 +144,6 @@ function emissaoCertidao(tipo: 'dar' | 'certidao') {
 }
 
 const certidaoETaxas: RouteTable = {
-  'GET /rodavia/consultarTaxasServicos': (_query, _body, req) => {
-    const modo = readCookie(req, TAXAS_COOKIE);
-    if (modo === 'falha') return failure();
-    if (modo === 'recusa') return refusal('Tabela de taxas indisponível.');
-    const table = LISTA_TAXAS.filter((t) => modo !== 'sem3026' || t.codigoSubtributo !== '3026');
-    return ok({ table: table.map((t) => ({ ...t })) });
-  },
-
   'GET /rodavia/certidaoCondutor/obterDadosCondutor': (query) => {
     const registro = query.get('numeroRegistro') ?? '';
     if (registro === REGISTRO_FALHA) return failure();

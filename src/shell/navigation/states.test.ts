@@ -30,6 +30,8 @@ describe('navigation states', () => {
     expect(loaded.map((s) => s.name).sort()).toEqual(
       [
         'consultar-gta',
+        'emitir-certidao-propriedade',
+        'emitir-segunda-via-crlv',
         'listar-noticias',
         'main',
         'rodavia-agendamento-exame-teorico',
@@ -39,6 +41,9 @@ describe('navigation states', () => {
         'rodavia-condutor-certidao-negativa',
         'rodavia-consulta-processo',
         'rodavia-consulta-turmas',
+        'rodavia-certidao-negativa-dados-veiculo',
+        'rodavia-extrato-multas',
+        'rodavia-licenciamento-anual',
         'rodavia-resultado-recurso-infracao',
         'rodavia-segunda-via-cnh',
         'rodavia-solicitacao-pid',

@@ -67,7 +67,11 @@ export const STATES = [
     title: 'Resultado de Recurso da Infração',
     page: () => import('@/app/rodavia/recursoinfracao/recurso-infracao.vue'),
   },
-  { name: 'rodavia-certidao-negativa-dados-veiculo', title: 'Certidão Negativa de Multa' },
+  {
+    name: 'rodavia-certidao-negativa-dados-veiculo',
+    title: 'Certidão Negativa de Multa',
+    page: () => import('@/app/rodavia/certidaonegativa/consultar-dados-veiculo.vue'),
+  },
   {
     name: 'rodavia-condutor-certidao-negativa',
     title: 'Consultar Condutor Certidão',
@@ -79,16 +83,33 @@ export const STATES = [
     page: () => import('@/app/rodavia/validardocumento/rodavia-validar-documento.vue'),
   },
   { name: 'rodavia-lista-taxas', title: 'Lista de taxas - Rodavia' },
-  { name: 'emitir-segunda-via-crlv', title: 'Emitir 2ª Via CRLV' },
-  { name: 'emitir-certidao-propriedade', title: 'Emitir Certidão Propriedade' },
-  { name: 'rodavia-licenciamento-anual', title: 'Licenciamento Anual' },
+  {
+    name: 'emitir-segunda-via-crlv',
+    title: 'Emitir 2ª Via CRLV',
+    page: () => import('@/app/rodavia/emitirSegundaViaCRLV/emitir-segunda-via-crlv.vue'),
+  },
+  {
+    name: 'emitir-certidao-propriedade',
+    title: 'Emitir Certidão Propriedade',
+    page: () => import('@/app/rodavia/emitirCertidaoPropriedade/emitir-certidao-propriedade.vue'),
+  },
+  {
+    name: 'rodavia-licenciamento-anual',
+    title: 'Licenciamento Anual',
+    page: () => import('@/app/rodavia/licenciamentoAnual/rodavia-licenciamento-anual.vue'),
+  },
   {
     name: 'rodavia-todos-servicos',
     title: 'Serviços do Rodavia',
     changeColor: '1',
     page: () => import('@/app/rodavia/rodavia-todos-servicos.vue'),
   },
-  { name: 'rodavia-extrato-multas', title: 'Extrato de multas', changeColor: '1' },
+  {
+    name: 'rodavia-extrato-multas',
+    title: 'Extrato de multas',
+    changeColor: '1',
+    page: () => import('@/app/rodavia/multa/consulta-extrato-multa.vue'),
+  },
 
   // treasury
   { name: 'fiscora-arrecadacao-consultar-dar-quitacao', title: 'Consultar DAR Quitação' },

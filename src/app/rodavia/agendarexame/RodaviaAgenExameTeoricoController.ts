@@ -4,7 +4,7 @@ import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { dataPicker, distintos, HAB_MASKS, listaDe } from '../habilitacao/comum';
-import { Guard } from '../shared/guard';
+import { Guard } from '@/shell/guard';
 
 export interface AgendamentoForm {
   cpf: string;

@@ -12,7 +12,7 @@ import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { cpfValido, HAB_MASKS } from '../habilitacao/comum';
 import { emitirDocumento } from '../shared/documento';
-import { Guard } from '../shared/guard';
+import { Guard } from '@/shell/guard';
 import { criarCarregaTaxa, textoTaxa, type TaxaRow } from '../shared/taxa';
 
 export interface CertidaoCondutorForm {

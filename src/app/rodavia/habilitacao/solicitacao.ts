@@ -11,7 +11,7 @@ import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
 import { emitirDocumento, type EmissaoOutcome } from '../shared/documento';
 import { novaEntrega, type Entrega } from '../shared/entrega';
-import { Guard } from '../shared/guard';
+import { Guard } from '@/shell/guard';
 import { dataDe } from './comum';
 
 /** The look-up answer, kept whole; the screens read the fields they show. */

@@ -1,6 +1,6 @@
 /** Issuing a document (DAR, certificate, receipt): request, refusal check, save and open. */
 import { errorText, FAILURE_TEXT } from '@/shell/consulta';
-import type { Documents } from '@/shell/documents/documents';
+import { isBase64Document, type Documents } from '@/shell/documents/documents';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
 
@@ -15,13 +15,6 @@ export interface Emissao {
 }
 
 export type EmissaoOutcome = 'opened' | 'refused' | 'failed' | 'not-opened';
-
-/** A non-empty Base64 text, or undefined. */
-export function base64De(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  return text !== '' && /^[A-Za-z0-9+/=\s]+$/.test(text) ? text : undefined;
-}
 
 /**
  * Sends the request and saves and opens the PDF of `result`. A refusal shows its text; a failed
@@ -48,16 +41,14 @@ export async function emitirDocumento(
     shell.notification(refused, 'red');
     return 'refused';
   }
-  const b64 = base64De(answer['result']);
-  if (!b64) {
+  const b64 = answer['result'];
+  if (!isBase64Document(b64)) {
     shell.notification(FAILURE_TEXT, 'red');
     return 'failed';
   }
+  // the shared save-and-open tells the user about every outcome but success
   const outcome = await documents.salvarEAbrir(b64, e.fileName, { openFailureText: e.openFailureText });
-  if (outcome === 'undecodable') {
-    shell.notification(FAILURE_TEXT, 'red');
-    return 'failed';
-  }
+  if (outcome === 'undecodable') return 'failed';
   if (outcome !== 'opened') return 'not-opened';
   if (e.successText) shell.notification(e.successText, 'green');
   return 'opened';

@@ -3,7 +3,6 @@ import { GatewayError } from '@/shell/gateway/client';
 import { fakeShell } from '@/shell/testing';
 import { emitirDocumento } from './documento';
 import { novaEntrega, podeGerarEntrega, podeGerarRetirada } from './entrega';
-import { Guard } from './guard';
 import { moeda } from './moeda';
 import { criarCarregaTaxa, FALHA_TAXAS, textoTaxa } from './taxa';
 
@@ -137,20 +136,5 @@ describe('emitirDocumento', () => {
       }),
     ).toBe('not-opened');
     expect(notices).toEqual([['Sem extrato.', 'red']]);
-  });
-});
-
-describe('Guard', () => {
-  it('runs one action at a time', async () => {
-    const guard = new Guard();
-    let release!: () => void;
-    const fn = vi.fn(() => new Promise<string>((resolve) => (release = () => resolve('done'))));
-    const first = guard.run(fn);
-    expect(guard.busy).toBe(true);
-    expect(await guard.run(fn)).toBeUndefined();
-    release();
-    expect(await first).toBe('done');
-    expect(guard.busy).toBe(false);
-    expect(fn).toHaveBeenCalledOnce();
   });
 });

@@ -5,7 +5,7 @@ import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { listaDe } from '../habilitacao/comum';
 import { emitirDocumento } from '../shared/documento';
-import { Guard } from '../shared/guard';
+import { Guard } from '@/shell/guard';
 
 export interface TaxasHabilitacaoForm {
   cpf: string;
