@@ -309,8 +309,9 @@ test.describe('Consultar Condutor Certidão', () => {
     await expect(button(page, 'Gerar Dar')).toBeDisabled();
     await tick(page);
     await expectAccessible(page, 'the certificate fee');
+    await expect(notice(page, SUCCESS)).toHaveCount(0, { timeout: 10_000 }); // the look-up's notice has gone
     await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
-    await expect(notice(page, SUCCESS)).toHaveCount(2);
+    await expectNotice(page, SUCCESS, 'green');
   });
 
   test('an unpaid DAR is issued again; a paid one gives the certificate', async ({ page }) => {
@@ -415,10 +416,7 @@ test.describe('Consultar Taxas Habilitação', () => {
       ['Nome:', 'AUTO ESCOLA SERRA AZUL LTDA'],
       ['CNPJ:', '12.345.678/0001-95'],
     ]);
-    await button(page, 'Nova Consulta').click();
-    await field(page, 'CPF').pressSequentially('64109327580');
-    await field(page, 'Data de Nascimento').pressSequentially('10051980');
-    await consultar(page).click();
+    await consultarTaxas(page, '64109327580');
     await expectNotice(page, SUCCESS, 'green');
     await expect(button(page, 'Nova Consulta')).toBeVisible();
     await expect(button(page, 'Gerar Dar')).toHaveCount(0);
