@@ -656,18 +656,18 @@ test.describe('Solicitação Renovação CNH', () => {
     await shown(page).locator('ion-select').click();
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-radio-label')).toHaveText([
-      'CIRETRAN ALTO SERRANO',
-      'CIRETRAN VALE DO IPÊ',
-      'CIRETRAN SERRA VERDE',
+      'CIRETRAN ALTO SERRANO - DISTRITO INDUSTRIAL',
+      'CIRETRAN SÃO BENTO DA SERRA',
+      'CIRETRAN RIO CLARO DO OESTE',
     ]);
-    await alert.getByText('CIRETRAN VALE DO IPÊ').click();
+    await alert.getByText('CIRETRAN SÃO BENTO DA SERRA').click();
     await alert.getByRole('button', { name: 'OK' }).click();
     const query = nextQuery(page, '/rodavia/renovacaocnh/emitirdar');
     await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
     const sent = await query;
     expect([sent.get('numeroRegistro'), sent.get('idCiretran'), sent.get('atividadeRemunerada')]).toEqual([
       '00000000123',
-      '15',
+      '30',
       'S',
     ]);
     await expect(

@@ -19,6 +19,9 @@ const FAILURE = 'Problemas ao realizar consulta!';
 
 const button = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
 const radio = (page: Page, name: string) => shown(page).getByRole('radio', { name, exact: true });
+/** The fee section's own "Voltar" buttons (the navigation bar has one of that name too). */
+const voltar = (page: Page) =>
+  shown(page).locator('.categoria').getByRole('button', { name: 'Voltar', exact: true });
 const ciente = (page: Page) =>
   shown(page).getByRole('checkbox', { name: /Ciente da implantação de um débito/ });
 
@@ -314,5 +317,177 @@ test.describe('Emitir Certidão Propriedade', () => {
     await fill(page, { Placa: 'ERR5000', Renavam: '1' });
     await consultar(page).click();
     await expectNotice(page, FAILURE, 'red');
+  });
+});
+
+test.describe('Consultar Taxas Veículo', () => {
+  test('ticks two debits in an accordion and opens the DAR of both', async ({ page }) => {
+    await open(page, '/rodavia-taxas-veiculo');
+    await fill(page, { Placa: 'qza1234', Renavam: '00458712361' });
+    await expectAccessible(page, 'the vehicle fees form');
+    await consultar(page).click();
+    await expectNotice(page, SUCCESS, 'green');
+    expect(await resultRows(page)).toContainEqual(['CPF:', '529.982.247-25']);
+    await expect(button(page, 'Gerar Dar')).toBeDisabled();
+
+    const vistoria = shown(page).getByRole('button', { name: /VISTORIA VEICULAR/ });
+    await vistoria.click();
+    await expect(shown(page).getByText('Data de Vencimento:')).toBeVisible();
+    expect(await resultRows(page)).toContainEqual(['Data de Vencimento:', '10/03/2026']);
+    await shown(page)
+      .getByRole('button', { name: /LACRAÇÃO DE PLACA/ })
+      .click();
+    await expect(shown(page).getByText('Data de Vencimento:')).toHaveCount(1);
+    expect(await resultRows(page)).toContainEqual(['Data de Vencimento:', '20/05/2026']);
+
+    await shown(page).getByRole('checkbox', { name: 'Selecionar SEGUNDA VIA DE DOCUMENTO AVULSO' }).click();
+    await shown(page).getByRole('checkbox', { name: 'Selecionar VISTORIA VEICULAR' }).click();
+    await expectAccessible(page, 'the vehicle fees result');
+    const dar = nextQuery(page, '/rodavia/emitirtaxasveiculos/emitirDAR');
+    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+    expect((await dar).get('debitos')).toBe('880103,880101');
+  });
+
+  test('a company owner, a refused DAR and a failed look-up', async ({ page }) => {
+    await open(page, '/rodavia-taxas-veiculo');
+    await fill(page, { Placa: 'QZB5678', Renavam: '771234509' });
+    await consultar(page).click();
+    await expect(shown(page).getByText('CNPJ:')).toBeVisible();
+    expect(await resultRows(page)).toContainEqual(['CNPJ:', '11.222.333/0001-81']);
+    await shown(page).getByRole('checkbox').first().click();
+    await button(page, 'Gerar Dar').click();
+    await expectNotice(page, 'Débito com parcelamento em andamento: DAR não emitido.', 'red');
+    await button(page, 'Nova Consulta').click();
+    await fill(page, { Placa: 'ERR5000', Renavam: '1' });
+    await consultar(page).click();
+    await expectNotice(page, FAILURE, 'red');
+  });
+});
+
+test.describe('Lista de taxas - Rodavia', () => {
+  test('lists a category and filters it by text, deleting text brings rows back', async ({ page }) => {
+    await open(page, '/rodavia-lista-taxas');
+    await expectAccessible(page, 'the fee categories');
+    await shown(page).getByText('Veículos', { exact: true }).click();
+    await expectNotice(page, SUCCESS, 'green');
+    await expect(shown(page).getByRole('heading', { name: 'Veículos' })).toBeVisible();
+    expect(await resultRows(page)).toContainEqual(['LACRAÇÃO DE PLACA', 'Não há dados']);
+    await expect(shown(page).locator('.result-row')).toHaveCount(7);
+    await shown(page).locator('ion-header').getByRole('button', { name: 'Filtrar' }).click();
+    const busca = shown(page).locator('ion-searchbar input');
+    await busca.fill('certidao');
+    await expect(shown(page).locator('.result-row')).toHaveCount(2);
+    await busca.fill('certidao de prop');
+    expect(await resultRows(page)).toEqual([['CERTIDÃO DE PROPRIEDADE', 'R$ 45,10']]);
+    await busca.fill('cert');
+    await expect(shown(page).locator('.result-row')).toHaveCount(2);
+    await busca.fill('');
+    await expect(shown(page).locator('.result-row')).toHaveCount(7);
+    await expectAccessible(page, 'the vehicle fees list');
+    await voltar(page).first().click();
+    await expect(shown(page).getByText('Habilitação', { exact: true })).toBeVisible();
+  });
+
+  test('an empty list shows the heading and the two "Voltar" only; a refusal stays on the categories', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    await context.addCookies([{ name: 'demo-taxas', value: 'vazia', url: baseURL! }]);
+    await open(page, '/rodavia-lista-taxas');
+    await shown(page).getByText('Outras Taxas', { exact: true }).click();
+    await expect(shown(page).getByRole('heading', { name: 'Outras Taxas' })).toBeVisible();
+    await expect(voltar(page)).toHaveCount(2);
+    await expect(shown(page).locator('.result-row')).toHaveCount(0);
+    await voltar(page).last().click();
+    await context.addCookies([{ name: 'demo-taxas', value: 'recusa', url: baseURL! }]);
+    await shown(page).getByText('Habilitação', { exact: true }).click();
+    await expectNotice(page, 'Tabela de taxas indisponível no momento.', 'red');
+    await expect(shown(page).getByText('Veículos', { exact: true })).toBeVisible();
+    await context.addCookies([{ name: 'demo-taxas', value: 'falha', url: baseURL! }]);
+    await shown(page).getByText('Habilitação', { exact: true }).click();
+    await expectNotice(page, FAILURE, 'red');
+  });
+});
+
+test.describe('Agendamento de Vistoria', () => {
+  /** Picks an option of a drop-down of the alert kind. */
+  async function choose(page: Page, label: string, option: string): Promise<void> {
+    await shown(page).locator('ion-select').filter({ hasText: label }).click();
+    const alert = page.locator('ion-alert');
+    await alert.getByRole('radio', { name: option, exact: true }).click();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+  }
+
+  async function preencher(page: Page, placa: string, unidade: string): Promise<void> {
+    await open(page, '/rodavia-agendamento-vistoria');
+    await fill(page, { Placa: placa, Renavam: '771234509' });
+    await field(page, 'Data de Vistoria').fill('2027-03-05');
+    await choose(page, 'Municípios com Agendamento via Internet', 'Alto Serrano');
+    await choose(page, 'Ciretrans', unidade);
+  }
+
+  test('books a free slot and opens the receipt', async ({ page }) => {
+    await open(page, '/rodavia-agendamento-vistoria');
+    await expect(shown(page).locator('ion-select').first()).toContainText('SERRANIA');
+    await preencher(page, 'qzb5678', 'CIRETRAN ALTO SERRANO - CENTRO');
+    await choose(page, 'Serviço', 'Lacração');
+    await expectAccessible(page, 'the inspection form');
+    const query = nextQuery(page, '/rodavia/agendamentovistoria/obterdados');
+    await consultar(page).click();
+    const sent = await query;
+    expect([
+      sent.get('placa'),
+      sent.get('renavam'),
+      sent.get('dataVistoria'),
+      sent.get('codigoServico'),
+    ]).toEqual(['QZB5678', '00771234509', '05/03/2027', '056']);
+    await expectNotice(page, SUCCESS, 'green');
+    expect(await resultRows(page)).toEqual([
+      ['Município:', 'Alto Serrano'],
+      ['Unidades:', 'CIRETRAN ALTO SERRANO - CENTRO'],
+      ['Data para a Vistoria:', '05/03/2027'],
+    ]);
+    await choose(page, 'Horários Disponíveis', '08:30');
+    await fill(page, { DDD: '65', Celular: '998123456' });
+    await expectAccessible(page, 'the free slots');
+    const booking = nextQuery(page, '/rodavia/agendamentovistoria/emitir');
+    await expectDocumentOpened(page, () => button(page, 'Agendar Vistoria').click());
+    expect(Object.fromEntries(await booking)).toMatchObject({
+      idVistoriaAgenda: '102',
+      telefone: '65998123456',
+      nomeCiretran: 'CIRETRAN ALTO SERRANO - CENTRO',
+      nomeMunicipio: 'Alto Serrano',
+      descricaoServico: 'Lacração',
+      horarioAgendamento: '08:30',
+      dataAgendamento: '05/03/2027',
+    });
+    await expect(consultar(page)).toBeVisible();
+  });
+
+  test('an existing booking, a refusal and a failure', async ({ page }) => {
+    await preencher(page, 'QZA1234', 'CIRETRAN ALTO SERRANO - CENTRO');
+    await consultar(page).click();
+    await expect(shown(page).getByText('Agendamento de vistoria encontrado para este veículo')).toBeVisible();
+    expect(await resultRows(page)).toEqual([
+      ['Unidade:', 'CIRETRAN RIO CLARO DO OESTE'],
+      ['Data de Agendamento:', '18/02/2027'],
+      ['Horário:', '11:00'],
+    ]);
+    await button(page, 'Voltar').last().click();
+    await expect(field(page, 'Placa')).toHaveValue('');
+
+    await fill(page, { Placa: 'QZB5678', Renavam: '771234509' });
+    await field(page, 'Data de Vistoria').fill('2027-03-05');
+    await choose(page, 'Municípios com Agendamento via Internet', 'Alto Serrano');
+    await choose(page, 'Ciretrans', 'CIRETRAN ALTO SERRANO - DISTRITO INDUSTRIAL');
+    await consultar(page).click();
+    await expectNotice(page, 'Unidade sem agenda para a data informada.', 'red');
+
+    await field(page, 'Placa').fill('ERR5000');
+    await consultar(page).click();
+    await expectNotice(page, FAILURE, 'red');
+    await expect(consultar(page)).toBeVisible();
   });
 });

@@ -440,30 +440,15 @@ export function comoPid(record: Record<string, unknown>): Record<string, unknown
     : { ...rest, NumeroRenach: NumeroRENACH, ValidadeCNH: DataValidadeCNH };
 }
 
-/** Renewal: a new request whose offices are listed with spaces, one in processing, one with no offices. */
+/**
+ * Renewal: a new request whose offices (ids of the office list of the inspection services) are
+ * listed with spaces, one in processing, one with no offices.
+ */
 export const RENOVACOES: Readonly<Record<string, Record<string, unknown>>> = {
-  [CPF_NOVA]: { ...CADASTRO_JOAO, SituacaoProcesso: 'APTO PARA RENOVAÇÃO', Ciretran: '12, 15,20' },
+  [CPF_NOVA]: { ...CADASTRO_JOAO, SituacaoProcesso: 'APTO PARA RENOVAÇÃO', Ciretran: '11, 30,40' },
   [CPF_ABERTA]: { Nome: 'ANA LÚCIA MOREIRA', SituacaoProcesso: 'EM PROCESSAMENTO' },
   [CPF_SEM_SITUACAO]: { ...CADASTRO_JOAO, Nome: 'PAULO ROBERTO SOUZA', SituacaoProcesso: 'NULL' },
 };
-
-export const CIRETRANS = [
-  { idCiretran: 10, nomeCiretran: 'CIRETRAN PORTO LISO', municipio: 'Porto Liso', realizaVistoriaWeb: 'S' },
-  {
-    idCiretran: 12,
-    nomeCiretran: 'CIRETRAN ALTO SERRANO',
-    municipio: 'Alto Serrano',
-    realizaVistoriaWeb: 'S',
-  },
-  {
-    idCiretran: '15',
-    nomeCiretran: 'CIRETRAN VALE DO IPÊ',
-    municipio: 'Vale do Ipê',
-    realizaVistoriaWeb: 'N',
-  },
-  { idCiretran: 20, nomeCiretran: 'CIRETRAN SERRA VERDE', municipio: 'Serra Verde', realizaVistoriaWeb: 'S' },
-  { idCiretran: 21, nomeCiretran: 'CIRETRAN LAGOA CLARA', municipio: 'Lagoa Clara', realizaVistoriaWeb: 'N' },
-];
 
 /** Inputs that make a DAR of the request family refused. */
 export const BO_RECUSADO = /^0000/;

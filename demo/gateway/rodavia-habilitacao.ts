@@ -1,6 +1,6 @@
 /**
  * RODAVIA, the driver-licence services: theory exam, driver record, licence process, driver
- * certificate and licence fees, the licence requests and the office list.
+ * certificate and licence fees, and the licence requests.
  */
 
 import { makePdfBase64 } from '../pdf.ts';
@@ -8,7 +8,6 @@ import {
   BO_RECUSADO,
   CELULAR_RECUSADO,
   CERTIDOES_CONDUTOR,
-  CIRETRANS,
   comoPid,
   CPF_NOVA,
   CPF_SEM_SITUACAO,
@@ -233,7 +232,6 @@ const solicitacoes: RouteTable = {
   'GET /rodavia/inserirprocessopid/emitirDAR': pidSolicitacao.dar,
   'GET /rodavia/renovacaocnh/obterdados': renovacao.lookup,
   'GET /rodavia/renovacaocnh/emitirdar': renovacao.dar,
-  'GET /rodavia/ciretran/consultar': () => ok({ lista: CIRETRANS.map((c) => ({ ...c })) }),
 };
 
 export const routes: RouteTable = { ...exameCondutorProcesso, ...certidaoETaxas, ...solicitacoes };

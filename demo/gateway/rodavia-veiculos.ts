@@ -13,6 +13,7 @@ import {
 } from '../data/certidoes-veiculo.ts';
 import { CRLVS, LICENCIAMENTOS, tabelaLicenciamento, type DarOutcome } from '../data/licenciamento.ts';
 import { TAXAS, TAXAS_COOKIE, VEICULOS_TAXAS } from '../data/taxas.ts';
+import { AGENDADOS, HORARIO_OCUPADO, UNIDADE_SEM_AGENDA, UNIDADES } from '../data/vistoria.ts';
 import { PLACA_FALHA, PLACA_LENTA } from '../data/veiculos.ts';
 import { makePdfBase64 } from '../pdf.ts';
 import { readCookie } from './util.ts';
@@ -253,5 +254,45 @@ export const routes: RouteTable = {
       linhasDar(query),
       'Veículo com restrição: 2ª via não permitida.',
     );
+  },
+
+  'GET /rodavia/ciretran/consultar': () =>
+    ok({ lista: UNIDADES.map(({ horarios: _h, ...unidade }) => ({ ...unidade })) }),
+
+  'GET /rodavia/agendamentovistoria/obterdados': (query) => {
+    const placa = upper(query.get('placa'));
+    if (placa === PLACA_FALHA) return failure();
+    const agendado = AGENDADOS[placa];
+    if (agendado) {
+      const unidade = UNIDADES.find((u) => u.idCiretran === agendado.unidade)!;
+      return ok({
+        FlagSituacaoAgenda: 1,
+        IdCiretran: unidade.idCiretran,
+        NomeCiretran: unidade.nomeCiretran,
+        DataVistoria: agendado.data,
+        IdHoraVistoria: agendado.slot,
+      });
+    }
+    const data = query.get('dataVistoria') ?? '';
+    if (!/^\d{2}\/\d{2}\/\d{4}$/.test(data)) return refusal('Data de vistoria inválida.');
+    const unidade = UNIDADES.find((u) => String(u.idCiretran) === query.get('idCiretran'));
+    if (!unidade || unidade.realizaVistoriaWeb !== 'S')
+      return refusal('Unidade não realiza vistoria agendada pela internet.');
+    if (unidade.idCiretran === UNIDADE_SEM_AGENDA)
+      return refusal('Unidade sem agenda para a data informada.');
+    const reply = ok({
+      FlagSituacaoAgenda: 0,
+      IdCiretran: unidade.idCiretran,
+      NomeCiretran: unidade.nomeCiretran,
+      DataVistoria: data,
+      IdHoraVistoria: unidade.horarios,
+    });
+    return placa === PLACA_LENTA ? slow(reply) : reply;
+  },
+
+  'GET /rodavia/agendamentovistoria/emitir': async (query) => {
+    if (query.get('idVistoriaAgenda') === HORARIO_OCUPADO)
+      return refusal('Horário já reservado por outro veículo. Escolha outro horário.');
+    return ok({ result: await makePdfBase64('Comprovante de Agendamento de Vistoria', linhasDar(query)) });
   },
 };

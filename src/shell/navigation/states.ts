@@ -9,7 +9,11 @@ export const STATES = [
   { name: 'main', path: '/', title: 'Vantora', page: () => import('@/app/app.vue') },
 
   // traffic department
-  { name: 'rodavia-agendamento-vistoria', title: 'Agendamento de Vistoria' },
+  {
+    name: 'rodavia-agendamento-vistoria',
+    title: 'Agendamento de Vistoria',
+    page: () => import('@/app/rodavia/agendamentoVistoria/agendamentoVistoria.vue'),
+  },
   {
     name: 'rodavia-cnh-renovacao',
     title: 'Solicitação Renovação CNH',
@@ -40,7 +44,11 @@ export const STATES = [
     title: 'Consultar Taxas Habilitação',
     page: () => import('@/app/rodavia/taxasHabilitacao/taxasHabilitacao.vue'),
   },
-  { name: 'rodavia-taxas-veiculo', title: 'Consultar Taxas Veículo' },
+  {
+    name: 'rodavia-taxas-veiculo',
+    title: 'Consultar Taxas Veículo',
+    page: () => import('@/app/rodavia/taxasVeiculo/taxasVeiculo.vue'),
+  },
   {
     name: 'rodavia-condutor',
     title: 'Consultar Condutor',
@@ -82,7 +90,11 @@ export const STATES = [
     title: 'Validar Documento',
     page: () => import('@/app/rodavia/validardocumento/rodavia-validar-documento.vue'),
   },
-  { name: 'rodavia-lista-taxas', title: 'Lista de taxas - Rodavia' },
+  {
+    name: 'rodavia-lista-taxas',
+    title: 'Lista de taxas - Rodavia',
+    page: () => import('@/app/rodavia/listadetaxas/rodavia-lista-taxas.vue'),
+  },
   {
     name: 'emitir-segunda-via-crlv',
     title: 'Emitir 2ª Via CRLV',
@@ -172,15 +184,66 @@ export const STATES = [
   { name: 'salubra-medicamento-detalhes', param: 'medId', title: 'Detalhes', changeColor: '1' },
 
   // culture agenda: lists keep their pages and filters while a detail is visited; the agent detail does not
-  { name: 'eventos-culturais', title: 'Eventos', cached: true },
-  { name: 'espacos-culturais', title: 'Espaços', cached: true },
-  { name: 'agentes-culturais', path: '/agentes-cultural', title: 'Agentes', cached: true },
-  { name: 'projetos-culturais', path: '/projetos-cultural', title: 'Projetos', cached: true },
-  { name: 'mapas-espaco-evento', path: '/mapas-espaco-eventol', title: 'Mapa', cached: true },
-  { name: 'evento-cultural', param: 'entity', title: 'Evento', cached: true },
-  { name: 'espaco-cultural', param: 'entity', title: 'Espaço', cached: true },
-  { name: 'projeto-cultural', param: 'entity', title: 'Projeto', cached: true },
-  { name: 'agente-cultural', param: 'entity', title: 'Agente' },
+  {
+    name: 'eventos-culturais',
+    title: 'Eventos',
+    cached: true,
+    page: () => import('@/app/cultura/eventos/eventos-cultura.vue'),
+  },
+  {
+    name: 'espacos-culturais',
+    title: 'Espaços',
+    cached: true,
+    page: () => import('@/app/cultura/espacos/espacos-cultura.vue'),
+  },
+  {
+    name: 'agentes-culturais',
+    path: '/agentes-cultural',
+    title: 'Agentes',
+    cached: true,
+    page: () => import('@/app/cultura/agentes/agentes-cultura.vue'),
+  },
+  {
+    name: 'projetos-culturais',
+    path: '/projetos-cultural',
+    title: 'Projetos',
+    cached: true,
+    page: () => import('@/app/cultura/projetos/projetos-cultura.vue'),
+  },
+  {
+    name: 'mapas-espaco-evento',
+    path: '/mapas-espaco-eventol',
+    title: 'Mapa',
+    cached: true,
+    page: () => import('@/app/cultura/mapa/mapa-espaco-com-evento-controler.vue'),
+  },
+  {
+    name: 'evento-cultural',
+    param: 'entity',
+    title: 'Evento',
+    cached: true,
+    page: () => import('@/app/cultura/event.vue'),
+  },
+  {
+    name: 'espaco-cultural',
+    param: 'entity',
+    title: 'Espaço',
+    cached: true,
+    page: () => import('@/app/cultura/space.vue'),
+  },
+  {
+    name: 'projeto-cultural',
+    param: 'entity',
+    title: 'Projeto',
+    cached: true,
+    page: () => import('@/app/cultura/project.vue'),
+  },
+  {
+    name: 'agente-cultural',
+    param: 'entity',
+    title: 'Agente',
+    page: () => import('@/app/cultura/agent.vue'),
+  },
 
   // ombudsman
   { name: 'ouvidoria-cadastrar', title: 'Cadastrar demanda na Ouvidoria' },
