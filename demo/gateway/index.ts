@@ -4,13 +4,17 @@
  */
 
 import type { IncomingMessage } from 'node:http';
+import { routes as arquiva } from './arquiva.ts';
 import { routes as diarium } from './diarium.ts';
+import { routes as linhara } from './linhara.ts';
+import { routes as ouvidoria } from './ouvidoria.ts';
 import { routes as pecuara } from './pecuara.ts';
 import type { Body, Reply, RouteTable } from './reply.ts';
 import { routes as rodavia } from './rodavia.ts';
 import { routes as rodaviaHabilitacao } from './rodavia-habilitacao.ts';
 import { routes as rodaviaVeiculos } from './rodavia-veiculos.ts';
 import { routes as util } from './util.ts';
+import { routes as zentra } from './zentra.ts';
 
 export type { Body, Handler, Reply, RouteTable } from './reply.ts';
 
@@ -32,6 +36,10 @@ export const routes: RouteTable = mergeRoutes(
   pecuara,
   util,
   diarium,
+  arquiva,
+  linhara,
+  zentra,
+  ouvidoria,
 );
 
 /** Answers one gateway operation; an unknown one gets 404, a handler that throws gets 500. */

@@ -29,6 +29,8 @@ describe('navigation states', () => {
     const loaded = all.filter((s) => s.page);
     expect(loaded.map((s) => s.name).sort()).toEqual(
       [
+        'arquiva-consultar-protocolo',
+        'arquiva-todos-servicos',
         'consultar-gta',
         'emitir-certidao-propriedade',
         'emitir-segunda-via-crlv',
@@ -41,6 +43,11 @@ describe('navigation states', () => {
         'espaco-cultural',
         'projeto-cultural',
         'agente-cultural',
+        'diarium-buscar-por-data',
+        'diarium-buscar-por-nome',
+        'diarium-todos-servicos',
+        'linhara-linhas',
+        'linhara-onibus',
         'listar-noticias',
         'main',
         'rodavia-agendamento-exame-teorico',
@@ -55,6 +62,8 @@ describe('navigation states', () => {
         'rodavia-extrato-multas',
         'rodavia-licenciamento-anual',
         'rodavia-lista-taxas',
+        'ouvidoria-cadastrar',
+        'ouvidoria-demanda',
         'rodavia-resultado-recurso-infracao',
         'rodavia-segunda-via-cnh',
         'rodavia-solicitacao-pid',
@@ -63,6 +72,10 @@ describe('navigation states', () => {
         'rodavia-todos-servicos',
         'rodavia-validar-certidao-negativa',
         'rodavia-veiculo',
+        'zentra-lista-notificacoes',
+        'zentra-registar-cidadao',
+        'zentra-resetar-aparelho',
+        'zentra-resetar-codigo',
       ].sort(),
     );
     for (const s of loaded) {

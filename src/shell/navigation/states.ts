@@ -246,27 +246,79 @@ export const STATES = [
   },
 
   // ombudsman
-  { name: 'ouvidoria-cadastrar', title: 'Cadastrar demanda na Ouvidoria' },
-  { name: 'ouvidoria-demanda', title: 'Consultar Ouvidoria' },
+  {
+    name: 'ouvidoria-cadastrar',
+    title: 'Cadastrar demanda na Ouvidoria',
+    page: () => import('@/app/ouvidoria/cadastrar/ouvidoria-cadastrar.vue'),
+  },
+  {
+    name: 'ouvidoria-demanda',
+    title: 'Consultar Ouvidoria',
+    page: () => import('@/app/ouvidoria/demanda/ouvidoria-demanda.vue'),
+  },
 
   // device registration and notices
-  { name: 'zentra-registar-cidadao', title: 'Cadastro do Cidadão' },
-  { name: 'zentra-resetar-codigo', title: 'Resetar Código' },
-  { name: 'zentra-resetar-aparelho', title: 'Resetar Aparelhos' },
-  { name: 'zentra-lista-notificacoes', title: 'Lista de Notificações' },
+  {
+    name: 'zentra-registar-cidadao',
+    title: 'Cadastro do Cidadão',
+    page: () => import('@/app/zentra/registrarCidadao/registrarCidadao.vue'),
+  },
+  {
+    name: 'zentra-resetar-codigo',
+    title: 'Resetar Código',
+    page: () => import('@/app/zentra/resetarCodigo/resetarCodigo.vue'),
+  },
+  {
+    name: 'zentra-resetar-aparelho',
+    title: 'Resetar Aparelhos',
+    page: () => import('@/app/zentra/resetarAparelho/resetarAparelho.vue'),
+  },
+  {
+    name: 'zentra-lista-notificacoes',
+    title: 'Lista de Notificações',
+    page: () => import('@/app/zentra/listaNotificacoes/listaNotificacoes.vue'),
+  },
 
   // official gazette
-  { name: 'diarium-todos-servicos', title: 'Serviços do DIARIUM' },
-  { name: 'diarium-buscar-por-nome', title: 'Consultar Por Palavra Chave' },
-  { name: 'diarium-buscar-por-data', title: 'Consultar Por Data' },
+  {
+    name: 'diarium-todos-servicos',
+    title: 'Serviços do DIARIUM',
+    page: () => import('@/app/diarium/diariumTodosServicos.vue'),
+  },
+  {
+    name: 'diarium-buscar-por-nome',
+    title: 'Consultar Por Palavra Chave',
+    page: () => import('@/app/diarium/consultarPorNome/consultarPorNome.vue'),
+  },
+  {
+    name: 'diarium-buscar-por-data',
+    title: 'Consultar Por Data',
+    page: () => import('@/app/diarium/consultarPorData/consultarPorData.vue'),
+  },
 
   // intercity bus lines
-  { name: 'linhara-onibus', title: 'Consultar Ônibus' },
-  { name: 'linhara-linhas', title: 'Consultar Linha' },
+  {
+    name: 'linhara-onibus',
+    title: 'Consultar Ônibus',
+    page: () => import('@/app/linhara/onibus/linhara-onibus.vue'),
+  },
+  {
+    name: 'linhara-linhas',
+    title: 'Consultar Linha',
+    page: () => import('@/app/linhara/linhas/linhara-linhas.vue'),
+  },
 
   // document protocol
-  { name: 'arquiva-todos-servicos', title: 'Serviços da Arquiva' },
-  { name: 'arquiva-consultar-protocolo', title: 'Consulta Protocolo' },
+  {
+    name: 'arquiva-todos-servicos',
+    title: 'Serviços da Arquiva',
+    page: () => import('@/app/arquiva/arquivaTodosServicos.vue'),
+  },
+  {
+    name: 'arquiva-consultar-protocolo',
+    title: 'Consulta Protocolo',
+    page: () => import('@/app/arquiva/consultarProtocolo/consultarProtocolo.vue'),
+  },
 
   // animal transit guide
   { name: 'consultar-gta', title: 'Consultar GTA', page: () => import('@/app/pecuara/pecuara.vue') },
