@@ -14,6 +14,7 @@ import { routes as rodavia } from './rodavia.ts';
 import { routes as rodaviaHabilitacao } from './rodavia-habilitacao.ts';
 import { routes as rodaviaVeiculos } from './rodavia-veiculos.ts';
 import { routes as util } from './util.ts';
+import { routes as vigilara } from './vigilara.ts';
 import { routes as zentra } from './zentra.ts';
 
 export type { Body, Handler, Reply, RouteTable } from './reply.ts';
@@ -40,6 +41,7 @@ export const routes: RouteTable = mergeRoutes(
   linhara,
   zentra,
   ouvidoria,
+  vigilara,
 );
 
 /** Answers one gateway operation; an unknown one gets 404, a handler that throws gets 500. */

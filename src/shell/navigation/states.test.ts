@@ -76,6 +76,17 @@ describe('navigation states', () => {
         'zentra-registar-cidadao',
         'zentra-resetar-aparelho',
         'zentra-resetar-codigo',
+        'vigilara-todos-servicos',
+        'vigilara-situacao-rg',
+        'vigilara-consulta-unidades',
+        'vigilara-consultar-mandado',
+        'vigilara-situacao-veiculo',
+        'reimprimir-taxa-rg',
+        'taxa-rg',
+        'vigilara-solicitar-RG',
+        'vigilara-certidao-criminal',
+        'vigilara-certidao-transito',
+        'vigilara-validar-certidao-criminal',
       ].sort(),
     );
     for (const s of loaded) {

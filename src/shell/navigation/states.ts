@@ -137,17 +137,58 @@ export const STATES = [
   { name: 'vitalia-espelho-cartao', title: 'Cartão Virtual', changeColor: '1' },
 
   // public security
-  { name: 'vigilara-todos-servicos', title: 'Serviços da VIGILARA' },
-  { name: 'reimprimir-taxa-rg', title: 'Reimprimir DAR' },
-  { name: 'taxa-rg', title: 'Taxas' },
-  { name: 'vigilara-situacao-rg', path: '/vigilara-consultar-situacao-rg', title: 'Consultar Situação RG' },
-  { name: 'vigilara-consulta-unidades', title: 'Unidades' },
-  { name: 'vigilara-solicitar-RG', title: 'Solicitar RG' },
-  { name: 'vigilara-consultar-mandado', title: 'Consultar Mandado' },
-  { name: 'vigilara-situacao-veiculo', title: 'Situação Veículo' },
-  { name: 'vigilara-certidao-criminal', title: 'Certidão de Antecedentes' },
-  { name: 'vigilara-certidao-transito', title: 'Certidão de Trânsito' },
-  { name: 'vigilara-validar-certidao-criminal', title: 'Validar Certidão' },
+  {
+    name: 'vigilara-todos-servicos',
+    title: 'Serviços da VIGILARA',
+    page: () => import('@/app/vigilara/vigilara-todos-servicos.vue'),
+  },
+  {
+    name: 'reimprimir-taxa-rg',
+    title: 'Reimprimir DAR',
+    page: () => import('@/app/vigilara/reimprimirTaxaRG/reimprimirTaxaRG.vue'),
+  },
+  { name: 'taxa-rg', title: 'Taxas', page: () => import('@/app/vigilara/taxaRG/taxaRG.vue') },
+  {
+    name: 'vigilara-situacao-rg',
+    path: '/vigilara-consultar-situacao-rg',
+    title: 'Consultar Situação RG',
+    page: () => import('@/app/vigilara/situacaoRg/vigilara-situacao-rg.vue'),
+  },
+  {
+    name: 'vigilara-consulta-unidades',
+    title: 'Unidades',
+    page: () => import('@/app/vigilara/consultarUnidades/consultarUnidades.vue'),
+  },
+  {
+    name: 'vigilara-solicitar-RG',
+    title: 'Solicitar RG',
+    page: () => import('@/app/vigilara/solictarRG/solicitarRG.vue'),
+  },
+  {
+    name: 'vigilara-consultar-mandado',
+    title: 'Consultar Mandado',
+    page: () => import('@/app/vigilara/ConsultarMandadoPrisao/consultarMandado.vue'),
+  },
+  {
+    name: 'vigilara-situacao-veiculo',
+    title: 'Situação Veículo',
+    page: () => import('@/app/vigilara/veiculoFurtado/veiculoFurtado.vue'),
+  },
+  {
+    name: 'vigilara-certidao-criminal',
+    title: 'Certidão de Antecedentes',
+    page: () => import('@/app/vigilara/certidaoCriminal/certidaoCriminal.vue'),
+  },
+  {
+    name: 'vigilara-certidao-transito',
+    title: 'Certidão de Trânsito',
+    page: () => import('@/app/vigilara/certidaoTransito/certidaoTransito.vue'),
+  },
+  {
+    name: 'vigilara-validar-certidao-criminal',
+    title: 'Validar Certidão',
+    page: () => import('@/app/vigilara/validarCertidaoCriminal/validarCertidao.vue'),
+  },
 
   // education
   { name: 'pedagora-todos-servicos', title: 'Serviços da PEDAGORA' },
