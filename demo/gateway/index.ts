@@ -11,6 +11,7 @@ import { routes as ouvidoria } from './ouvidoria.ts';
 import { routes as pecuara } from './pecuara.ts';
 import type { Body, Reply, RouteTable } from './reply.ts';
 import { routes as rodavia } from './rodavia.ts';
+import { routes as rodaviaHabilitacao } from './rodavia-habilitacao.ts';
 import { routes as rodaviaVeiculos } from './rodavia-veiculos.ts';
 import { routes as util } from './util.ts';
 import { routes as vigilara } from './vigilara.ts';
@@ -32,6 +33,7 @@ export function mergeRoutes(...tables: RouteTable[]): RouteTable {
 export const routes: RouteTable = mergeRoutes(
   rodavia,
   rodaviaVeiculos,
+  rodaviaHabilitacao,
   pecuara,
   util,
   diarium,
