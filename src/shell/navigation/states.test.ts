@@ -36,6 +36,11 @@ describe('navigation states', () => {
         'rodavia-todos-servicos',
         'rodavia-validar-certidao-negativa',
         'rodavia-veiculo',
+        'fiscora-arrecadacao-consultar-dar-quitacao',
+        'fiscora-consultar-ipva',
+        'fiscora-emissao-guia-pagamento',
+        'fiscora-eprocess-consultar-andamento-processo',
+        'fiscora-eprocess-validar-transmissao',
       ].sort(),
     );
     for (const s of loaded) {

@@ -50,11 +50,31 @@ export const STATES = [
   { name: 'rodavia-extrato-multas', title: 'Extrato de multas', changeColor: '1' },
 
   // treasury
-  { name: 'fiscora-arrecadacao-consultar-dar-quitacao', title: 'Consultar DAR Quitação' },
-  { name: 'fiscora-consultar-ipva', title: 'Consultar IPVA' },
-  { name: 'fiscora-emissao-guia-pagamento', title: 'Guia Pagamento IPVA' },
-  { name: 'fiscora-eprocess-consultar-andamento-processo', title: 'Consultar Processo' },
-  { name: 'fiscora-eprocess-validar-transmissao', title: 'Validar Transmissão' },
+  {
+    name: 'fiscora-arrecadacao-consultar-dar-quitacao',
+    title: 'Consultar DAR Quitação',
+    page: () => import('@/app/fiscora/arrecadacao/fiscora-arrecadacao-consultar-dar-quitacao.vue'),
+  },
+  {
+    name: 'fiscora-consultar-ipva',
+    title: 'Consultar IPVA',
+    page: () => import('@/app/fiscora/ipva/fiscora-ipva-consultar.vue'),
+  },
+  {
+    name: 'fiscora-emissao-guia-pagamento',
+    title: 'Guia Pagamento IPVA',
+    page: () => import('@/app/fiscora/ipva/fiscora-ipva-emissao-guia-pagamento.vue'),
+  },
+  {
+    name: 'fiscora-eprocess-consultar-andamento-processo',
+    title: 'Consultar Processo',
+    page: () => import('@/app/fiscora/eprocess/fiscora-eprocess-consultar-andamento-processo.vue'),
+  },
+  {
+    name: 'fiscora-eprocess-validar-transmissao',
+    title: 'Validar Transmissão',
+    page: () => import('@/app/fiscora/eprocess/fiscora-eprocess-validar-transmissao.vue'),
+  },
 
   // health plan
   { name: 'vitalia-segunda-via', title: 'Segunda Via de Boleto', changeColor: '1' },
