@@ -41,6 +41,10 @@ describe('navigation states', () => {
         'fiscora-emissao-guia-pagamento',
         'fiscora-eprocess-consultar-andamento-processo',
         'fiscora-eprocess-validar-transmissao',
+        'vitalia-segunda-via',
+        'vitalia-rede-credenciada',
+        'vitalia-extrato',
+        'vitalia-espelho-cartao',
       ].sort(),
     );
     for (const s of loaded) {

@@ -77,10 +77,30 @@ export const STATES = [
   },
 
   // health plan
-  { name: 'vitalia-segunda-via', title: 'Segunda Via de Boleto', changeColor: '1' },
-  { name: 'vitalia-rede-credenciada', title: 'Rede Credenciada', changeColor: '1' },
-  { name: 'vitalia-extrato', title: 'Extrato de utilização', changeColor: '1' },
-  { name: 'vitalia-espelho-cartao', title: 'Cartão Virtual', changeColor: '1' },
+  {
+    name: 'vitalia-segunda-via',
+    title: 'Segunda Via de Boleto',
+    changeColor: '1',
+    page: () => import('@/app/vitalia/segundaVia/segunda-via.vue'),
+  },
+  {
+    name: 'vitalia-rede-credenciada',
+    title: 'Rede Credenciada',
+    changeColor: '1',
+    page: () => import('@/app/vitalia/redeCredenciada/redeCredenciada.vue'),
+  },
+  {
+    name: 'vitalia-extrato',
+    title: 'Extrato de utilização',
+    changeColor: '1',
+    page: () => import('@/app/vitalia/extratoPlano/extrato.vue'),
+  },
+  {
+    name: 'vitalia-espelho-cartao',
+    title: 'Cartão Virtual',
+    changeColor: '1',
+    page: () => import('@/app/vitalia/espelhoCartao/espelhoCartao.vue'),
+  },
 
   // public security
   { name: 'vigilara-todos-servicos', title: 'Serviços da VIGILARA' },
