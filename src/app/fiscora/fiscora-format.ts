@@ -1,48 +1,18 @@
-import type { Mask } from '@/shell/forms/masks';
-import { digits } from '@/shell/forms/masks';
-
-/** Any number of characters that each match `allowed` (one character), at most `maxLength`. */
-export function filtro(allowed: RegExp, maxLength?: number): Mask {
-  const count = maxLength === undefined ? '*' : `{0,${maxLength}}`;
-  return {
-    notation: allowed.source,
-    options: { mask: new RegExp(`^(?:${allowed.source})${count}$`) },
-    isComplete: (value) => value.length > 0,
-    digits,
-  };
-}
+import { formatDate } from '@/shell/dates';
+import { charFilter, MASKS, type Mask } from '@/shell/forms/masks';
 
 export const FISCORA_MASKS = {
-  chassi: filtro(/[A-Za-z0-9]/),
-  numero: filtro(/\d/),
-  ano: filtro(/\d/, 4),
-  codigo: filtro(/[A-Za-z0-9]/),
+  chassi: MASKS.chassi,
+  /** Digits, any length (guide, process and verification numbers). */
+  numero: charFilter(/\d/),
+  /** Up to four digits; a shorter year is accepted. */
+  ano: charFilter(/\d/, 4),
+  codigo: charFilter(/[A-Za-z0-9]/),
 } satisfies Record<string, Mask>;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/**
- * A treasury date as day/month/year. Date-only texts are their own calendar day (never read as UTC
- * midnight, which would show the day before west of Greenwich); a text with a time is an instant;
- * anything else is shown as received.
- */
+/** A treasury date as day/month/year; a value the date helper cannot read is shown as received. */
 export function diaMesAno(value: unknown): unknown {
-  if (value === undefined || value === null || value === '') return value;
-  if (typeof value === 'number') return dmy(new Date(value));
-  if (typeof value !== 'string') return value;
-  const text = value.trim();
-  const dia = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (dia) return `${dia[3]}/${dia[2]}/${dia[1]}`;
-  if (/^\d{2}\/\d{2}\/\d{4}$/.test(text)) return text;
-  if (/^\d{4}-\d{2}-\d{2}T/.test(text)) {
-    const instant = new Date(text);
-    if (!Number.isNaN(instant.getTime())) return dmy(instant);
-  }
-  return value;
-}
-
-function dmy(date: Date): string {
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+  return formatDate(value) || value;
 }
 
 /** Money in reais with two decimals, from a number or a numeric text ("1234.5"). */

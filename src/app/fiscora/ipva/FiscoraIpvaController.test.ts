@@ -77,7 +77,11 @@ describe('FiscoraIpvaController: payment guide', () => {
     ['a refusal', async () => ({ error: 'Guia não encontrada.' }), 'Guia não encontrada.'],
     ['a failure', FAIL, 'Problemas ao realizar consulta!'],
     ['an answer without its document', async () => ({ result: '' }), 'Problemas ao realizar consulta!'],
-    ['an answer with a non-text document', async () => ({ result: 12 }), 'Problemas ao realizar consulta!'],
+    [
+      'an answer whose document is not Base64',
+      async () => ({ result: 'não é um PDF' }),
+      'Problemas ao realizar consulta!',
+    ],
   ])('saves nothing on %s', async (_, reply, text) => {
     const { vm, documents, notices } = setup(reply as () => Promise<Answer>);
     vm.numeroGuia = '1';

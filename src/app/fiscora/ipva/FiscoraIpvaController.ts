@@ -1,19 +1,11 @@
 import { consultar as cicloConsulta, novaConsulta, SUCCESS_TEXT } from '@/shell/consulta';
-import type { Documents } from '@/shell/documents/documents';
-import type { Answer } from '@/shell/gateway/client';
+import { documentoDe, type Documents } from '@/shell/documents/documents';
 import type { ShellScope } from '@/shell/shell';
 import type { FiscoraService, IpvaAnswer } from '../FiscoraService';
 
 export const GUIA_FILE = 'Guia_Pagamento_IPVA.pdf';
 /** The wait before "Nova Consulta" empties the form. */
 export const NOVA_CONSULTA_MS = 400;
-
-/** The Base64 document of an answer; anything else is a failed request. */
-export function documentoDe(answer: Answer, field = 'result'): string {
-  const b64 = answer[field];
-  if (typeof b64 !== 'string' || b64.trim() === '') throw new Error('no document in the answer');
-  return b64;
-}
 
 /** "Consultar IPVA" and "Guia Pagamento IPVA": each screen has its own instance. */
 export class FiscoraIpvaController {

@@ -10,7 +10,7 @@ function setup(reply: () => Promise<Answer>) {
   const { shell, notices } = fakeShell({ whenReady: () => Promise.resolve() });
   const service = { segundaVia: vi.fn((..._args: unknown[]) => reply()) };
   const ui = { alert: vi.fn(async (..._args: unknown[]) => undefined) };
-  const documents = { imprimir: vi.fn(async (..._args: unknown[]) => undefined) };
+  const documents = { imprimir: vi.fn(async (..._args: unknown[]) => true) };
   const vm = new VitaliaSegundaViaController(service, shell, ui, documents);
   vm.dados_consulta = { cpf: '111.444.777-35', nascimento: '05/03/1980' };
   return { vm, service, ui, documents, notices };

@@ -1,5 +1,6 @@
 import { consultar as cicloConsulta } from '@/shell/consulta';
 import type { Documents } from '@/shell/documents/documents';
+import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
 import type { ShellUi } from '@/shell/ui';
 import { emptyMembro, listaDe, membroCompleto, recusaVitalia, SEM_ESPERA } from '../vitalia-membro';
@@ -35,6 +36,8 @@ export class VitaliaSegundaViaController {
   resultado_consulta: Fatura[] = [];
   /** False while the form is shown, true while the invoices are. */
   showForm = false;
+  /** One print at a time. */
+  readonly impressao = new Guard();
 
   constructor(
     private readonly service: Pick<VitaliaService, 'segundaVia'>,
@@ -61,12 +64,14 @@ export class VitaliaSegundaViaController {
 
   /** Prints an invoice or its boleto; without its PDF the member is told to contact the plan. */
   async faz_download(base64: unknown): Promise<void> {
-    if (typeof base64 !== 'string' || base64.trim() === '') {
-      await this.ui.alert(SEM_PDF_TITLE, SEM_PDF_TEXT);
-      return;
-    }
-    await this.shell.whenReady();
-    await this.documents.imprimir(base64, PRINT_TITLE);
+    await this.impressao.run(async () => {
+      if (typeof base64 !== 'string' || base64.trim() === '') {
+        await this.ui.alert(SEM_PDF_TITLE, SEM_PDF_TEXT);
+        return;
+      }
+      await this.shell.whenReady();
+      await this.documents.imprimir(base64, PRINT_TITLE);
+    });
   }
 
   novaPesquisa(): void {
