@@ -13,6 +13,9 @@ import {
 const SUCCESS = 'Consulta realizada com sucesso!';
 const FAILURE = 'Problemas ao realizar consulta!';
 
+// each journey walks several screens, dialogs and documents
+test.describe.configure({ timeout: 60_000 });
+
 async function membro(page: Page, cpf: string, nascimento: string) {
   await field(page, 'CPF').pressSequentially(cpf);
   await field(page, 'Data de Nascimento').pressSequentially(nascimento);

@@ -9,6 +9,7 @@ import { routes as fiscora } from './fiscora.ts';
 import { routes as pecuara } from './pecuara.ts';
 import type { Body, Reply, RouteTable } from './reply.ts';
 import { routes as rodavia } from './rodavia.ts';
+import { routes as salubra } from './salubra.ts';
 import { routes as util } from './util.ts';
 import { routes as vitalia } from './vitalia.ts';
 
@@ -25,7 +26,7 @@ export function mergeRoutes(...tables: RouteTable[]): RouteTable {
   return merged;
 }
 
-export const routes: RouteTable = mergeRoutes(rodavia, pecuara, util, diarium, fiscora, vitalia);
+export const routes: RouteTable = mergeRoutes(rodavia, pecuara, util, diarium, fiscora, vitalia, salubra);
 
 /** Answers one gateway operation; an unknown one gets 404, a handler that throws gets 500. */
 export async function dispatch(

@@ -45,6 +45,11 @@ describe('navigation states', () => {
         'vitalia-rede-credenciada',
         'vitalia-extrato',
         'vitalia-espelho-cartao',
+        'salubra-formulario',
+        'salubra-protocolo',
+        'salubra-protocolo-detail',
+        'salubra-medicamento',
+        'salubra-medicamento-detalhes',
       ].sort(),
     );
     for (const s of loaded) {

@@ -143,11 +143,38 @@ export const STATES = [
   { name: 'verdania-consulta-processo', title: 'Consultar Processo' },
 
   // health secretariat
-  { name: 'salubra-formulario', title: 'Formulário', changeColor: '1' },
-  { name: 'salubra-protocolo', title: 'Protocolo', changeColor: '1' },
-  { name: 'salubra-protocolo-detail', param: 'protocoloId', title: 'Detalhe Protocolo', changeColor: '1' },
-  { name: 'salubra-medicamento', title: 'Medicamentos', changeColor: '1' },
-  { name: 'salubra-medicamento-detalhes', param: 'medId', title: 'Detalhes', changeColor: '1' },
+  {
+    name: 'salubra-formulario',
+    title: 'Formulário',
+    changeColor: '1',
+    page: () => import('@/app/salubra/formulario/salubra-formulario.vue'),
+  },
+  {
+    name: 'salubra-protocolo',
+    title: 'Protocolo',
+    changeColor: '1',
+    page: () => import('@/app/salubra/protocolo/salubra-protocolo.vue'),
+  },
+  {
+    name: 'salubra-protocolo-detail',
+    param: 'protocoloId',
+    title: 'Detalhe Protocolo',
+    changeColor: '1',
+    page: () => import('@/app/salubra/salubra-protocolo-detail/salubra-protocolo-detail.vue'),
+  },
+  {
+    name: 'salubra-medicamento',
+    title: 'Medicamentos',
+    changeColor: '1',
+    page: () => import('@/app/salubra/medicamento/salubra-medicamento.vue'),
+  },
+  {
+    name: 'salubra-medicamento-detalhes',
+    param: 'medId',
+    title: 'Detalhes',
+    changeColor: '1',
+    page: () => import('@/app/salubra/medicamento-detalhes/salubramedicamentodetalhes.vue'),
+  },
 
   // culture agenda: lists keep their pages and filters while a detail is visited; the agent detail does not
   { name: 'eventos-culturais', title: 'Eventos', cached: true },

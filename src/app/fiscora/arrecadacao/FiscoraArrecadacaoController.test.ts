@@ -81,6 +81,18 @@ describe('FiscoraArrecadacaoController', () => {
     expect(vm.podeLerCodigo).toBe(false);
   });
 
+  it('opens one scanner at a time', async () => {
+    let done!: (text: string) => void;
+    const { vm, scanner } = setup(undefined, () => new Promise((resolve) => (done = resolve)));
+    const first = vm.lerCodigoBarras();
+    await vi.advanceTimersByTimeAsync(0);
+    await vm.lerCodigoBarras();
+    done('12345678901');
+    await settle(first);
+    expect(scanner.scan).toHaveBeenCalledOnce();
+    expect(vm.numero).toBe('12345678901');
+  });
+
   it('"Nova Consulta" empties the number after 250 ms', async () => {
     const { vm } = setup(async () => ({ situacao: 'QUITADO' }));
     vm.numero = '1';

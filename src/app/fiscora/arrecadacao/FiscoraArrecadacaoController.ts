@@ -1,5 +1,6 @@
 import type { BarcodePort } from '@/platform/barcode/definitions';
 import { consultar as cicloConsulta, novaConsulta, QUERY_DELAY_MS, wait } from '@/shell/consulta';
+import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
 import type { DarAnswer, FiscoraService } from '../FiscoraService';
 
@@ -15,6 +16,8 @@ export class FiscoraArrecadacaoController {
   showForm = true;
   /** Whether this device can scan; unknown until checked. */
   podeLerCodigo: boolean | undefined = undefined;
+  /** One scanner at a time: a second tap would open a second camera view. */
+  readonly leitura = new Guard();
   scrollTop: (() => void) | undefined = undefined;
 
   constructor(
@@ -34,6 +37,10 @@ export class FiscoraArrecadacaoController {
 
   /** "Ler código de barras": the number from an ITF bar code read with the camera. */
   async lerCodigoBarras(): Promise<void> {
+    await this.leitura.run(() => this.ler());
+  }
+
+  private async ler(): Promise<void> {
     await this.shell.whenReady();
     let lido: string | undefined;
     try {
