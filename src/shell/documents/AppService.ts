@@ -21,7 +21,7 @@ export interface AppService {
   readonly VERSAO_ATUAL: number;
   /** True when the gateway knows a newer version; false on any failure or unreadable answer. */
   existeUpdate(): Promise<boolean>;
-  /** The 27 federative units, the home state first. */
+  /** The home state, then the 27 federative units (28 entries): for every state drop-down. */
   getEstados(): Estado[];
   /** Decodes Base64 into one typed Blob, in slices (the browser's decoder where it has one); throws on undecodable text. */
   b64toBlob(b64: string, contentType?: string, sliceSize?: number): Blob;
@@ -45,7 +45,7 @@ export interface AppServiceDeps {
 export const VERSAO_ATUAL = 15;
 const SLICE_SIZE = 512;
 
-// QZ stands in for Mato Grosso (the home state's map centre lies there), so MT is left out.
+// The home state first, then every federative unit of the country in the order of its code.
 const ESTADOS: readonly Estado[] = [
   { sigla: 'QZ', nome: 'SERRANIA' },
   { sigla: 'AC', nome: 'ACRE' },
@@ -60,6 +60,7 @@ const ESTADOS: readonly Estado[] = [
   { sigla: 'MA', nome: 'MARANHÃO' },
   { sigla: 'MG', nome: 'MINAS GERAIS' },
   { sigla: 'MS', nome: 'MATO GROSSO DO SUL' },
+  { sigla: 'MT', nome: 'MATO GROSSO' },
   { sigla: 'PA', nome: 'PARÁ' },
   { sigla: 'PB', nome: 'PARAÍBA' },
   { sigla: 'PE', nome: 'PERNAMBUCO' },
@@ -104,29 +105,35 @@ export function base64Slices(b64: string, sliceSize = SLICE_SIZE): Uint8Array<Ar
 /** About 1 MiB of bytes per slice of the fast path (a multiple of 3: whole Base64 groups). */
 const FAST_SLICE = 3 * 349_525;
 
-type FromBase64 = (text: string) => Uint8Array<ArrayBuffer>;
+/** A typed array that decodes Base64 into itself (Chromium 140+, Firefox 133+, Safari 18.2+). */
+interface DecodesInto {
+  setFromBase64(text: string): { read: number; written: number };
+}
+type Decoder = (text: string, into: Uint8Array<ArrayBuffer>) => number;
 
-/** The browser's own decoder, where it has one (Chromium 140+, Firefox 133+, Safari 18.2+). */
-function nativeDecoder(): FromBase64 | undefined {
-  const decoder = (Uint8Array as unknown as { fromBase64?: FromBase64 }).fromBase64;
-  return typeof decoder === 'function' ? decoder.bind(Uint8Array) : undefined;
+function nativeDecoder(): Decoder | undefined {
+  const proto = Uint8Array.prototype as unknown as Partial<DecodesInto>;
+  if (typeof proto.setFromBase64 !== 'function') return undefined;
+  return (text, into) => (into as unknown as DecodesInto).setFromBase64(text).written;
 }
 
 /**
- * The decoded bytes in slices of about 1 MiB through the browser's decoder, one at a time, so that
- * no binary text of the whole document is made. Undefined without that decoder.
+ * Decodes through the browser's own decoder into one reused 1 MiB buffer, each slice joining the
+ * Blob as it is made: no binary text of the whole document and no garbage, so the peak stays near
+ * the document's own size. Undefined without that decoder.
  */
-export function fastBase64Slices(
-  b64: string,
-  decode = nativeDecoder(),
-): Iterable<Uint8Array<ArrayBuffer>> | undefined {
+export function fastBase64Blob(b64: string, contentType: string, decode = nativeDecoder()): Blob | undefined {
   if (!decode) return undefined;
   const text = /\s/.test(b64) ? b64.replace(/\s+/g, '') : b64;
   const step = (FAST_SLICE / 3) * 4;
-  return (function* () {
-    for (let offset = 0; offset < text.length; offset += step)
-      yield decode(text.slice(offset, offset + step));
-  })();
+  const buffer = new Uint8Array(Math.min(FAST_SLICE, Math.ceil(text.length / 4) * 3));
+  let blob = new Blob([], { type: contentType });
+  for (let offset = 0; offset < text.length; offset += step) {
+    const written = decode(text.slice(offset, offset + step), buffer);
+    // a Blob copies what it is made of, so the buffer can take the next slice
+    blob = new Blob([blob, buffer.subarray(0, written)], { type: contentType });
+  }
+  return blob;
 }
 
 export function createAppService(deps: AppServiceDeps): AppService {
@@ -134,12 +141,8 @@ export function createAppService(deps: AppServiceDeps): AppService {
 
   function b64toBlob(b64: string, contentType = '', sliceSize?: number): Blob {
     if (typeof b64 !== 'string') throw new TypeError('Base64 text expected');
-    const fast = sliceSize === undefined ? fastBase64Slices(b64) : undefined;
-    if (!fast) return new Blob(base64Slices(b64, sliceSize), { type: contentType });
-    // each slice joins the Blob as it is made and can go: the peak stays near the document's size
-    let blob = new Blob([], { type: contentType });
-    for (const slice of fast) blob = new Blob([blob, slice], { type: contentType });
-    return blob;
+    const fast = sliceSize === undefined ? fastBase64Blob(b64, contentType) : undefined;
+    return fast ?? new Blob(base64Slices(b64, sliceSize), { type: contentType });
   }
 
   async function save(
