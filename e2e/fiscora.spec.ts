@@ -14,6 +14,9 @@ import {
 const SUCCESS = 'Consulta realizada com sucesso!';
 const FAILURE = 'Problemas ao realizar consulta!';
 
+// each journey walks several screens, notices and documents
+test.describe.configure({ timeout: 60_000 });
+
 const heading = (page: Page, name: string) => shown(page).getByRole('heading', { name, exact: true });
 const novaConsulta = (page: Page) => shown(page).getByRole('button', { name: 'Nova Consulta' });
 
@@ -264,4 +267,21 @@ test.describe('Validar Transmissão', () => {
       'Transmissão não localizada para o e-mail e o código informados.',
     );
   });
+});
+
+test('every fiscora entry of the home menu opens its screen, none of them "on its way"', async ({ page }) => {
+  const entries: Array<[string, string]> = [
+    ['Consultar DAR Quitação', 'fiscora-arrecadacao-consultar-dar-quitacao'],
+    ['Consultar IPVA', 'fiscora-consultar-ipva'],
+    ['Consultar o andamento do processo', 'fiscora-eprocess-consultar-andamento-processo'],
+    ['Emissão de guia para pagamento', 'fiscora-emissao-guia-pagamento'],
+    ['Validar a transmissão', 'fiscora-eprocess-validar-transmissao'],
+  ];
+  for (const [text, state] of entries) {
+    await open(page, '/');
+    await page.getByRole('button', { name: /fiscora/i }).click();
+    await page.locator('ion-popover').getByText(text, { exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`/${state}$`));
+    await expect(shown(page).locator('.em-breve')).toHaveCount(0);
+  }
 });

@@ -194,3 +194,18 @@ test.describe('Medicamentos', () => {
     await expectNotice(page, 'Não há arquivo com mais informações para este princípio ativo.', 'red');
   });
 });
+
+test('every salubra entry of the home menu opens its screen, none of them "on its way"', async ({ page }) => {
+  const entries: Array<[string, string]> = [
+    ['Consultar Formulário', 'salubra-formulario'],
+    ['Consultar Protocolo', 'salubra-protocolo'],
+    ['Consultar Medicamento', 'salubra-medicamento'],
+  ];
+  for (const [text, state] of entries) {
+    await open(page, '/');
+    await page.getByRole('button', { name: /salubra/i }).click();
+    await page.locator('ion-popover').getByText(text, { exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`/${state}$`));
+    await expect(shown(page).locator('.em-breve')).toHaveCount(0);
+  }
+});

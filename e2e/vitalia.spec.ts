@@ -299,3 +299,19 @@ test.describe('Rede Credenciada', () => {
     await expect(consultar(page)).toBeVisible();
   });
 });
+
+test('every vitalia entry of the home menu opens its screen, none of them "on its way"', async ({ page }) => {
+  const entries: Array<[string, string]> = [
+    ['Consultar 2ª Via de Boleto', 'vitalia-segunda-via'],
+    ['Rede Credenciada', 'vitalia-rede-credenciada'],
+    ['Extrato do Plano', 'vitalia-extrato'],
+    ['Cartão Virtual', 'vitalia-espelho-cartao'],
+  ];
+  for (const [text, state] of entries) {
+    await open(page, '/');
+    await page.getByRole('button', { name: /vitalia/i }).click();
+    await page.locator('ion-popover').getByText(text, { exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`/${state}$`));
+    await expect(shown(page).locator('.em-breve')).toHaveCount(0);
+  }
+});
