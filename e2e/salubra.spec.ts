@@ -6,6 +6,12 @@ const FAILURE = 'Problemas ao realizar consulta!';
 // each journey walks several screens, dialogs and documents
 test.describe.configure({ timeout: 60_000 });
 
+/** The accessibility scan, once the loading overlay has gone (a fading overlay fails the contrast check). */
+async function scan(page: Page, what: string) {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page, what);
+}
+
 /**
  * Headless Chromium cannot show a PDF in a frame: the print frame's document is recorded instead, and
  * its print call, so that the test sees what went to the print service.
@@ -51,7 +57,7 @@ test.describe('Formulário', () => {
     await expect(entry(page, 'Laudo para Solicitação de Medicamentos (LME)')).toContainText(
       'Formulário obrigatório para medicamentos do componente especializado.',
     );
-    await expectAccessible(page, 'the forms');
+    await scan(page, 'the forms');
 
     const sent: string[] = [];
     page.on('request', (r) => {
@@ -89,7 +95,7 @@ test.describe('Protocolo', () => {
     await recordPrints(page);
     await open(page, '/salubra-protocolo');
     await expect(shown(page).locator('ion-title')).toHaveText('Protocolo');
-    await expectAccessible(page, 'the protocols');
+    await scan(page, 'the protocols');
     await entry(page, 'Artrite Reumatoide').click();
     await expect(page).toHaveURL(/\/salubra-protocolo-detail\/1$/);
     await expect(shown(page).locator('ion-title')).toHaveText('Detalhe Protocolo');
@@ -98,7 +104,7 @@ test.describe('Protocolo', () => {
       shown(page).getByText('Protocolo clínico e diretrizes terapêuticas da artrite reumatoide.'),
     ).toBeVisible();
     await expect(shown(page).getByRole('heading', { name: 'Arquivos' })).toBeVisible();
-    await expectAccessible(page, 'the protocol');
+    await scan(page, 'the protocol');
     await entry(page, 'Checklist de documentos').click();
     await responder(page, 'Você deseja fazer o download do Formulário?', 'Sim');
     await expect.poll(() => printed(page)).toEqual(['SALUBRA_Protocolo_102']);
@@ -116,7 +122,6 @@ test.describe('Protocolo', () => {
     await expect(shown(page).locator('ion-item')).toHaveCount(0);
     await open(page, '/salubra-protocolo-detail/500');
     await expectNotice(page, FAILURE, 'red');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 });
 
@@ -135,14 +140,14 @@ test.describe('Medicamentos', () => {
       .click();
     await page.locator('ion-popover').getByRole('radio', { name: 'Sim' }).click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
-    await expectAccessible(page, 'the medicine search');
+    await scan(page, 'the medicine search');
     const request = page.waitForRequest((r) => r.url().includes('/salubra/fce/principiosativos'));
     await consultar(page).click();
     expect((await request).postDataJSON()).toEqual({ NOME: 'a', UNIDADE_BASICA: 'SIM' });
     await expectNotice(page, 'Consulta realizada com sucesso!', 'green');
     await expect(shown(page).getByRole('heading', { name: 'Princípios ativos' })).toBeVisible();
     await expect(shown(page).locator('ion-item')).toHaveText(['ALENDRONATO DE SÓDIO', 'AMOXICILINA']);
-    await expectAccessible(page, 'the ingredients');
+    await scan(page, 'the ingredients');
 
     await entry(page, 'AMOXICILINA').click();
     await expect(page).toHaveURL(/\/salubra-medicamento-detalhes\/14$/);
@@ -157,7 +162,7 @@ test.describe('Medicamentos', () => {
     ]);
     // the search's notice fading over the page transition confuses the contrast check
     await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
-    await expectAccessible(page, 'the ingredient');
+    await scan(page, 'the ingredient');
     await shown(page).getByRole('button', { name: 'Mais informações' }).click();
     await responder(page, 'Você deseja fazer o download do arquivo com mais informações?', 'Sim');
     await expect.poll(() => printed(page)).toEqual(['SALUBRA_Protocolo_14']);

@@ -16,6 +16,12 @@ const FAILURE = 'Problemas ao realizar consulta!';
 // each journey walks several screens, dialogs and documents
 test.describe.configure({ timeout: 60_000 });
 
+/** The accessibility scan, once the loading overlay has gone (a fading overlay fails the contrast check). */
+async function scan(page: Page, what: string) {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page, what);
+}
+
 async function membro(page: Page, cpf: string, nascimento: string) {
   await field(page, 'CPF').pressSequentially(cpf);
   await field(page, 'Data de Nascimento').pressSequentially(nascimento);
@@ -70,7 +76,7 @@ test.describe('Segunda Via de Boleto', () => {
     await expect(consultar(page)).toBeDisabled();
     await field(page, 'Data de Nascimento').pressSequentially('05031980');
     await expect(field(page, 'Data de Nascimento')).toHaveValue('05/03/1980');
-    await expectAccessible(page, 'the member form');
+    await scan(page, 'the member form');
     const query = nextQuery(page, '/vitalia/busca/fatura');
     await consultar(page).click();
     const sent = await query;
@@ -91,7 +97,7 @@ test.describe('Segunda Via de Boleto', () => {
     const faturas = shown(page).locator('.fatura');
     await expect(faturas).toHaveCount(3);
     await expect(faturas.nth(1).getByRole('button', { name: 'visualizar Boleto' })).toHaveCount(0); // paid
-    await expectAccessible(page, 'the invoices');
+    await scan(page, 'the invoices');
 
     await faturas.nth(0).getByRole('button', { name: 'visualizar Boleto' }).click();
     await expect.poll(() => printed(page)).toEqual(['Vitalia']);
@@ -134,7 +140,7 @@ test.describe('Cartão Virtual', () => {
     await open(page, '/vitalia-espelho-cartao');
     await expect(shown(page).locator('ion-title')).toHaveText('Cartão Virtual');
     await membro(page, '11144477735', '05031980');
-    await expectAccessible(page, 'the card form');
+    await scan(page, 'the card form');
     await consultar(page).click();
     await expectNotice(page, SUCCESS, 'green');
     const ana = shown(page).getByRole('button', { name: 'ANA PAULA RODRIGUES LIMA' });
@@ -153,7 +159,7 @@ test.describe('Cartão Virtual', () => {
       ['Data de Nascimento', '17/08/2012'],
       ['Número do Cartão', '0012 3456 7890 0002'],
     ]);
-    await expectAccessible(page, 'the cards');
+    await scan(page, 'the cards');
     await ana.click();
     await expect(cards).toHaveCount(1);
     await shown(page).getByRole('button', { name: 'LUÍSA RODRIGUES LIMA' }).click();
@@ -188,7 +194,7 @@ test.describe('Extrato de utilização', () => {
     await expect(consultar(page)).toBeDisabled();
     await field(page, 'Ano').pressSequentially('20251');
     await expect(field(page, 'Ano')).toHaveValue('2025');
-    await expectAccessible(page, 'the statement form');
+    await scan(page, 'the statement form');
     const query = nextQuery(page, '/vitalia/busca/extrato');
     await consultar(page).click();
     expect((await query).get('mesref')).toBe('032025');
@@ -211,7 +217,7 @@ test.describe('Extrato de utilização', () => {
       ['Valor Procedimento', 'R$ 150,00'],
     ]);
     expect(rows[11]).toEqual(['Valor Procedimento', 'R$ Não há dados']);
-    await expectAccessible(page, 'the statement');
+    await scan(page, 'the statement');
     await novaPesquisa(page).click();
     await expect(field(page, 'Ano')).toHaveValue('');
   });
@@ -239,7 +245,7 @@ test.describe('Rede Credenciada', () => {
     await open(page, '/vitalia-rede-credenciada');
     await expect(shown(page).locator('ion-title')).toHaveText('Rede Credenciada');
     await cidades;
-    await expectAccessible(page, 'the network form');
+    await scan(page, 'the network form');
     await escolher(page, 'Cidade', 'Pedra Alta');
     await escolher(page, 'Especialidade', 'Cardiologia');
     await escolher(page, 'Médico', 'Dr. Paulo Henrique Moraes');
@@ -282,7 +288,7 @@ test.describe('Rede Credenciada', () => {
       ['Complemento', 'Sala 12'],
     ]);
     expect(rows.at(-1)).toEqual(['Complemento', 'Não há dados']);
-    await expectAccessible(page, 'the providers');
+    await scan(page, 'the providers');
     await novaPesquisa(page).click();
     await escolher(page, 'Cidade', 'Pedra Alta'); // the city list stays loaded
   });
@@ -291,11 +297,12 @@ test.describe('Rede Credenciada', () => {
     await open(page, '/vitalia-rede-credenciada');
     await escolher(page, 'Cidade', 'Santa Luzia do Planalto');
     await expectNotice(page, FAILURE, 'red');
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
     await escolher(page, 'Cidade', 'Campo Verde da Serra');
     await escolher(page, 'Especialidade', 'Cardiologia');
     await escolher(page, 'Médico', 'Dr. Ricardo Almeida');
     await consultar(page).click();
-    await expect(page.locator('ion-toast').filter({ hasText: FAILURE })).toHaveCount(2);
+    await expectNotice(page, FAILURE, 'red');
     await expect(consultar(page)).toBeVisible();
   });
 });

@@ -29,9 +29,27 @@ describe('navigation states', () => {
     const loaded = all.filter((s) => s.page);
     expect(loaded.map((s) => s.name).sort()).toEqual(
       [
+        'arquiva-consultar-protocolo',
+        'arquiva-todos-servicos',
         'consultar-gta',
+        'eventos-culturais',
+        'espacos-culturais',
+        'agentes-culturais',
+        'projetos-culturais',
+        'mapas-espaco-evento',
+        'evento-cultural',
+        'espaco-cultural',
+        'projeto-cultural',
+        'agente-cultural',
+        'diarium-buscar-por-data',
+        'diarium-buscar-por-nome',
+        'diarium-todos-servicos',
+        'linhara-linhas',
+        'linhara-onibus',
         'listar-noticias',
         'main',
+        'ouvidoria-cadastrar',
+        'ouvidoria-demanda',
         'rodavia-resultado-recurso-infracao',
         'rodavia-todos-servicos',
         'rodavia-validar-certidao-negativa',
@@ -50,6 +68,10 @@ describe('navigation states', () => {
         'salubra-protocolo-detail',
         'salubra-medicamento',
         'salubra-medicamento-detalhes',
+        'zentra-lista-notificacoes',
+        'zentra-registar-cidadao',
+        'zentra-resetar-aparelho',
+        'zentra-resetar-codigo',
       ].sort(),
     );
     for (const s of loaded) {
