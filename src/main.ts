@@ -21,3 +21,4 @@ app.use(router);
 
 startShell();
 void router.isReady().then(() => app.mount('#app'));
+import './pwa/register';
