@@ -11,7 +11,9 @@ import { routes as ouvidoria } from './ouvidoria.ts';
 import { routes as pecuara } from './pecuara.ts';
 import type { Body, Reply, RouteTable } from './reply.ts';
 import { routes as rodavia } from './rodavia.ts';
+import { routes as rodaviaVeiculos } from './rodavia-veiculos.ts';
 import { routes as util } from './util.ts';
+import { routes as vigilara } from './vigilara.ts';
 import { routes as zentra } from './zentra.ts';
 
 export type { Body, Handler, Reply, RouteTable } from './reply.ts';
@@ -29,6 +31,7 @@ export function mergeRoutes(...tables: RouteTable[]): RouteTable {
 
 export const routes: RouteTable = mergeRoutes(
   rodavia,
+  rodaviaVeiculos,
   pecuara,
   util,
   diarium,
@@ -36,6 +39,7 @@ export const routes: RouteTable = mergeRoutes(
   linhara,
   zentra,
   ouvidoria,
+  vigilara,
 );
 
 /** Answers one gateway operation; an unknown one gets 404, a handler that throws gets 500. */
