@@ -6,14 +6,18 @@
 import type { IncomingMessage } from 'node:http';
 import { routes as arquiva } from './arquiva.ts';
 import { routes as diarium } from './diarium.ts';
+import { routes as fiscora } from './fiscora.ts';
 import { routes as linhara } from './linhara.ts';
 import { routes as ouvidoria } from './ouvidoria.ts';
 import { routes as pecuara } from './pecuara.ts';
 import type { Body, Reply, RouteTable } from './reply.ts';
 import { routes as rodavia } from './rodavia.ts';
+import { routes as rodaviaHabilitacao } from './rodavia-habilitacao.ts';
 import { routes as rodaviaVeiculos } from './rodavia-veiculos.ts';
 import { routes as util } from './util.ts';
+import { routes as salubra } from './salubra.ts';
 import { routes as vigilara } from './vigilara.ts';
+import { routes as vitalia } from './vitalia.ts';
 import { routes as zentra } from './zentra.ts';
 
 export type { Body, Handler, Reply, RouteTable } from './reply.ts';
@@ -32,6 +36,7 @@ export function mergeRoutes(...tables: RouteTable[]): RouteTable {
 export const routes: RouteTable = mergeRoutes(
   rodavia,
   rodaviaVeiculos,
+  rodaviaHabilitacao,
   pecuara,
   util,
   diarium,
@@ -40,6 +45,9 @@ export const routes: RouteTable = mergeRoutes(
   zentra,
   ouvidoria,
   vigilara,
+  fiscora,
+  vitalia,
+  salubra,
 );
 
 /** Answers one gateway operation; an unknown one gets 404, a handler that throws gets 500. */

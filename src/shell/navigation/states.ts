@@ -14,25 +14,62 @@ export const STATES = [
     title: 'Agendamento de Vistoria',
     page: () => import('@/app/rodavia/agendamentoVistoria/agendamentoVistoria.vue'),
   },
-  { name: 'rodavia-cnh-renovacao', title: 'Solicitação Renovação CNH' },
-  { name: 'rodavia-consulta-processo', title: 'Consultar Processo CNH' },
-  { name: 'rodavia-cnh-definitiva', title: 'Consultar Solicitação CNH Definitiva' },
-  { name: 'rodavia-segunda-via-cnh', title: 'Consultar Solicitação 2ª Via CNH' },
-  { name: 'rodavia-solicitacao-pid', title: 'Consultar Solicitação PID' },
-  { name: 'rodavia-taxas-habilitacao', title: 'Consultar Taxas Habilitação' },
+  {
+    name: 'rodavia-cnh-renovacao',
+    title: 'Solicitação Renovação CNH',
+    page: () => import('@/app/rodavia/renovacaoCnh/renovacaoCnh.vue'),
+  },
+  {
+    name: 'rodavia-consulta-processo',
+    title: 'Consultar Processo CNH',
+    page: () => import('@/app/rodavia/consultaProcesso/consultaProcesso.vue'),
+  },
+  {
+    name: 'rodavia-cnh-definitiva',
+    title: 'Consultar Solicitação CNH Definitiva',
+    page: () => import('@/app/rodavia/solicitacaoCnhDefinitiva/solicitacaoCnhDefinitiva.vue'),
+  },
+  {
+    name: 'rodavia-segunda-via-cnh',
+    title: 'Consultar Solicitação 2ª Via CNH',
+    page: () => import('@/app/rodavia/solicitacaoSegundaViaCnh/solicitacaoSegundaViaCnh.vue'),
+  },
+  {
+    name: 'rodavia-solicitacao-pid',
+    title: 'Consultar Solicitação PID',
+    page: () => import('@/app/rodavia/solicitacaoPID/solicitacaoPid.vue'),
+  },
+  {
+    name: 'rodavia-taxas-habilitacao',
+    title: 'Consultar Taxas Habilitação',
+    page: () => import('@/app/rodavia/taxasHabilitacao/taxasHabilitacao.vue'),
+  },
   {
     name: 'rodavia-taxas-veiculo',
     title: 'Consultar Taxas Veículo',
     page: () => import('@/app/rodavia/taxasVeiculo/taxasVeiculo.vue'),
   },
-  { name: 'rodavia-condutor', title: 'Consultar Condutor' },
+  {
+    name: 'rodavia-condutor',
+    title: 'Consultar Condutor',
+    page: () => import('@/app/rodavia/condutor/rodavia-condutor.vue'),
+  },
   {
     name: 'rodavia-veiculo',
     title: 'Consultar Veículo',
     page: () => import('@/app/rodavia/veiculo/rodavia-veiculo.vue'),
   },
-  { name: 'rodavia-agendamento-exame-teorico', title: 'Agendar Exame Teórico' },
-  { name: 'rodavia-consulta-turmas', path: '/rodavia-consultar-turmas', title: 'Turmas de Exame Teórico' },
+  {
+    name: 'rodavia-agendamento-exame-teorico',
+    title: 'Agendar Exame Teórico',
+    page: () => import('@/app/rodavia/agendarexame/rodavia-agendamento-exame-teorico.vue'),
+  },
+  {
+    name: 'rodavia-consulta-turmas',
+    path: '/rodavia-consultar-turmas',
+    title: 'Turmas de Exame Teórico',
+    page: () => import('@/app/rodavia/listadeturmas/rodavia-consultar-turmas.vue'),
+  },
   {
     name: 'rodavia-resultado-recurso-infracao',
     title: 'Resultado de Recurso da Infração',
@@ -43,7 +80,11 @@ export const STATES = [
     title: 'Certidão Negativa de Multa',
     page: () => import('@/app/rodavia/certidaonegativa/consultar-dados-veiculo.vue'),
   },
-  { name: 'rodavia-condutor-certidao-negativa', title: 'Consultar Condutor Certidão' },
+  {
+    name: 'rodavia-condutor-certidao-negativa',
+    title: 'Consultar Condutor Certidão',
+    page: () => import('@/app/rodavia/condutorcertidaonegativa/condutor-certidao-negativa.vue'),
+  },
   {
     name: 'rodavia-validar-certidao-negativa',
     title: 'Validar Documento',
@@ -83,17 +124,57 @@ export const STATES = [
   },
 
   // treasury
-  { name: 'fiscora-arrecadacao-consultar-dar-quitacao', title: 'Consultar DAR Quitação' },
-  { name: 'fiscora-consultar-ipva', title: 'Consultar IPVA' },
-  { name: 'fiscora-emissao-guia-pagamento', title: 'Guia Pagamento IPVA' },
-  { name: 'fiscora-eprocess-consultar-andamento-processo', title: 'Consultar Processo' },
-  { name: 'fiscora-eprocess-validar-transmissao', title: 'Validar Transmissão' },
+  {
+    name: 'fiscora-arrecadacao-consultar-dar-quitacao',
+    title: 'Consultar DAR Quitação',
+    page: () => import('@/app/fiscora/arrecadacao/fiscora-arrecadacao-consultar-dar-quitacao.vue'),
+  },
+  {
+    name: 'fiscora-consultar-ipva',
+    title: 'Consultar IPVA',
+    page: () => import('@/app/fiscora/ipva/fiscora-ipva-consultar.vue'),
+  },
+  {
+    name: 'fiscora-emissao-guia-pagamento',
+    title: 'Guia Pagamento IPVA',
+    page: () => import('@/app/fiscora/ipva/fiscora-ipva-emissao-guia-pagamento.vue'),
+  },
+  {
+    name: 'fiscora-eprocess-consultar-andamento-processo',
+    title: 'Consultar Processo',
+    page: () => import('@/app/fiscora/eprocess/fiscora-eprocess-consultar-andamento-processo.vue'),
+  },
+  {
+    name: 'fiscora-eprocess-validar-transmissao',
+    title: 'Validar Transmissão',
+    page: () => import('@/app/fiscora/eprocess/fiscora-eprocess-validar-transmissao.vue'),
+  },
 
   // health plan
-  { name: 'vitalia-segunda-via', title: 'Segunda Via de Boleto', changeColor: '1' },
-  { name: 'vitalia-rede-credenciada', title: 'Rede Credenciada', changeColor: '1' },
-  { name: 'vitalia-extrato', title: 'Extrato de utilização', changeColor: '1' },
-  { name: 'vitalia-espelho-cartao', title: 'Cartão Virtual', changeColor: '1' },
+  {
+    name: 'vitalia-segunda-via',
+    title: 'Segunda Via de Boleto',
+    changeColor: '1',
+    page: () => import('@/app/vitalia/segundaVia/segunda-via.vue'),
+  },
+  {
+    name: 'vitalia-rede-credenciada',
+    title: 'Rede Credenciada',
+    changeColor: '1',
+    page: () => import('@/app/vitalia/redeCredenciada/redeCredenciada.vue'),
+  },
+  {
+    name: 'vitalia-extrato',
+    title: 'Extrato de utilização',
+    changeColor: '1',
+    page: () => import('@/app/vitalia/extratoPlano/extrato.vue'),
+  },
+  {
+    name: 'vitalia-espelho-cartao',
+    title: 'Cartão Virtual',
+    changeColor: '1',
+    page: () => import('@/app/vitalia/espelhoCartao/espelhoCartao.vue'),
+  },
 
   // public security
   {
@@ -177,11 +258,38 @@ export const STATES = [
   { name: 'verdania-consulta-processo', title: 'Consultar Processo' },
 
   // health secretariat
-  { name: 'salubra-formulario', title: 'Formulário', changeColor: '1' },
-  { name: 'salubra-protocolo', title: 'Protocolo', changeColor: '1' },
-  { name: 'salubra-protocolo-detail', param: 'protocoloId', title: 'Detalhe Protocolo', changeColor: '1' },
-  { name: 'salubra-medicamento', title: 'Medicamentos', changeColor: '1' },
-  { name: 'salubra-medicamento-detalhes', param: 'medId', title: 'Detalhes', changeColor: '1' },
+  {
+    name: 'salubra-formulario',
+    title: 'Formulário',
+    changeColor: '1',
+    page: () => import('@/app/salubra/formulario/salubra-formulario.vue'),
+  },
+  {
+    name: 'salubra-protocolo',
+    title: 'Protocolo',
+    changeColor: '1',
+    page: () => import('@/app/salubra/protocolo/salubra-protocolo.vue'),
+  },
+  {
+    name: 'salubra-protocolo-detail',
+    param: 'protocoloId',
+    title: 'Detalhe Protocolo',
+    changeColor: '1',
+    page: () => import('@/app/salubra/salubra-protocolo-detail/salubra-protocolo-detail.vue'),
+  },
+  {
+    name: 'salubra-medicamento',
+    title: 'Medicamentos',
+    changeColor: '1',
+    page: () => import('@/app/salubra/medicamento/salubra-medicamento.vue'),
+  },
+  {
+    name: 'salubra-medicamento-detalhes',
+    param: 'medId',
+    title: 'Detalhes',
+    changeColor: '1',
+    page: () => import('@/app/salubra/medicamento-detalhes/salubramedicamentodetalhes.vue'),
+  },
 
   // culture agenda: lists keep their pages and filters while a detail is visited; the agent detail does not
   {
