@@ -31,6 +31,8 @@ export default defineConfig({
       ],
     },
     trace: 'retain-on-failure',
+    // the web app's worker would answer from its cache and hide requests from page.route; e2e/pwa.spec.ts allows it
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `npx vite preview --port ${PORT} --strictPort --bypass-lock`,

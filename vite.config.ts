@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { ionicSplit } from './build/ionic-split.ts';
 import { createDemo } from './demo/server.ts';
+import { webApp } from './pwa.config.ts';
 
 /** The demo services answer on the same origin as the app in the dev and preview servers. */
 function demoServices(): Plugin {
@@ -18,8 +19,8 @@ function demoServices(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [vue(), demoServices(), ionicSplit()],
+export default defineConfig(({ mode }) => ({
+  plugins: [vue(), demoServices(), ionicSplit(), webApp(loadEnv(mode, process.cwd(), 'VITE_'))],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -39,4 +40,4 @@ export default defineConfig({
     env: { TZ: 'America/Sao_Paulo' },
     include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'build/**/*.test.ts'],
   },
-});
+}));

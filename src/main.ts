@@ -24,3 +24,4 @@ app.use(router);
 
 startShell();
 void router.isReady().then(() => app.mount('#app'));
+import './pwa/register';
