@@ -23,7 +23,7 @@ async function activeWorker(page: Page): Promise<string> {
   });
 }
 
-/** Closes the alerts shown: the public-IP lookup and the home screen's version check fail with one each. */
+/** Closes the offline alert shown: the public-IP lookup and the home screen's version check fail together and share it. */
 async function closeAlerts(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(Array.from(document.querySelectorAll('ion-alert'), (alert) => alert.dismiss())),
