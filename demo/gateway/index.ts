@@ -6,6 +6,7 @@
 import type { IncomingMessage } from 'node:http';
 import { routes as diarium } from './diarium.ts';
 import { routes as pecuara } from './pecuara.ts';
+import { routes as pedagora } from './pedagora.ts';
 import type { Body, Reply, RouteTable } from './reply.ts';
 import { routes as rodavia } from './rodavia.ts';
 import { routes as util } from './util.ts';
@@ -23,7 +24,7 @@ export function mergeRoutes(...tables: RouteTable[]): RouteTable {
   return merged;
 }
 
-export const routes: RouteTable = mergeRoutes(rodavia, pecuara, util, diarium);
+export const routes: RouteTable = mergeRoutes(rodavia, pecuara, util, diarium, pedagora);
 
 /** Answers one gateway operation; an unknown one gets 404, a handler that throws gets 500. */
 export async function dispatch(

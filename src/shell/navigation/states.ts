@@ -76,11 +76,31 @@ export const STATES = [
   { name: 'vigilara-validar-certidao-criminal', title: 'Validar Certidão' },
 
   // education
-  { name: 'pedagora-todos-servicos', title: 'Serviços da PEDAGORA' },
-  { name: 'pedagora-boletim-escolar', title: 'Consultar Boletim Escolar' },
-  { name: 'pedagora-rotas-transp-escolar', title: 'Consultar Rotas de Transporte Escolar' },
-  { name: 'pedagora-planej-cardapio', title: 'Consultar Planejamento de Cardápio' },
-  { name: 'pedagora-escolas-estaduais', title: 'Consultar Escolas Estaduais' },
+  {
+    name: 'pedagora-todos-servicos',
+    title: 'Serviços da PEDAGORA',
+    page: () => import('@/app/pedagora/pedagoraTodosServicos.vue'),
+  },
+  {
+    name: 'pedagora-boletim-escolar',
+    title: 'Consultar Boletim Escolar',
+    page: () => import('@/app/pedagora/consultarBoletim/consultarBoletim.vue'),
+  },
+  {
+    name: 'pedagora-rotas-transp-escolar',
+    title: 'Consultar Rotas de Transporte Escolar',
+    page: () => import('@/app/pedagora/consultarRotas/consultarRotas.vue'),
+  },
+  {
+    name: 'pedagora-planej-cardapio',
+    title: 'Consultar Planejamento de Cardápio',
+    page: () => import('@/app/pedagora/consultarCardapio/consultarCardapio.vue'),
+  },
+  {
+    name: 'pedagora-escolas-estaduais',
+    title: 'Consultar Escolas Estaduais',
+    page: () => import('@/app/pedagora/consultarEscolasEstaduais/consultarEscolasEstaduais.vue'),
+  },
 
   // environment: the forest-guide screens stay cached so that "Voltar" finds the guide as it was left
   { name: 'verdania-todos-servicos', title: 'Serviços da VERDANIA' },
