@@ -34,6 +34,8 @@ export default defineConfig({
   },
   test: {
     environment: 'node',
+    // west of UTC, where reading a date-only text as a UTC instant shows the day before
+    env: { TZ: 'America/Sao_Paulo' },
     include: ['src/**/*.test.ts', 'demo/**/*.test.ts'],
   },
 });

@@ -8,6 +8,7 @@ import type { PushPort } from '@/platform/push/definitions';
 import type { StatusBarPort } from '@/platform/status-bar/definitions';
 import type { StoragePort } from '@/platform/storage/definitions';
 import type { Answer, GatewayClient } from './gateway/client';
+import { setIpLookup } from './gateway/ip';
 import type { NoticeColor, ShellUi } from './ui';
 
 export type { NoticeColor } from './ui';
@@ -104,7 +105,7 @@ export class Shell implements ShellScope {
 
   /** The shell block: runs at once, before the platform is ready. */
   start(): void {
-    void this.lookUpIp();
+    setIpLookup(this.lookUpIp());
     this.tecladoVisivel = false;
     this.deps.keyboard.onVisibilityChange((shown) => {
       this.tecladoVisivel = shown;
@@ -210,7 +211,7 @@ export class Shell implements ShellScope {
     this.deps.navigate(state);
   }
 
-  private async lookUpIp(): Promise<void> {
+  private async lookUpIp(): Promise<string> {
     try {
       const answer = await this.deps
         .gateway()
@@ -220,6 +221,7 @@ export class Shell implements ShellScope {
     } catch {
       this.ipDevice = FALLBACK_IP;
     }
+    return this.ipDevice;
   }
 
   private async registerPush(): Promise<void> {

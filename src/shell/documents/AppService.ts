@@ -23,7 +23,7 @@ export interface AppService {
   existeUpdate(): Promise<boolean>;
   /** The 27 federative units, the home state first. */
   getEstados(): Estado[];
-  /** Decodes Base64 into one typed Blob, copied in slices; throws on undecodable text. */
+  /** Decodes Base64 into one typed Blob, in slices (the browser's decoder where it has one); throws on undecodable text. */
   b64toBlob(b64: string, contentType?: string, sliceSize?: number): Blob;
   /** Starts saving at once; the promise settles (never rejects) when the save has ended. */
   savebase64AsPDF(
@@ -101,11 +101,41 @@ export function base64Slices(b64: string, sliceSize = SLICE_SIZE): Uint8Array<Ar
   return slices;
 }
 
+/** About 1 MiB of bytes per slice of the fast path (a multiple of 3: whole Base64 groups). */
+const FAST_SLICE = 3 * 349_525;
+
+type FromBase64 = (text: string) => Uint8Array<ArrayBuffer>;
+
+/** The browser's own decoder, where it has one (Chromium 140+, Firefox 133+, Safari 18.2+). */
+function nativeDecoder(): FromBase64 | undefined {
+  const decoder = (Uint8Array as unknown as { fromBase64?: FromBase64 }).fromBase64;
+  return typeof decoder === 'function' ? decoder.bind(Uint8Array) : undefined;
+}
+
+/**
+ * The decoded bytes in slices of about 1 MiB through the browser's decoder: no binary text of the
+ * whole document, and each slice goes to the Blob as it is made. Undefined without that decoder.
+ */
+export function fastBase64Slices(
+  b64: string,
+  decode = nativeDecoder(),
+): Uint8Array<ArrayBuffer>[] | undefined {
+  if (!decode) return undefined;
+  const text = /\s/.test(b64) ? b64.replace(/\s+/g, '') : b64;
+  const step = (FAST_SLICE / 3) * 4;
+  const slices: Uint8Array<ArrayBuffer>[] = [];
+  for (let offset = 0; offset < text.length; offset += step)
+    slices.push(decode(text.slice(offset, offset + step)));
+  return slices;
+}
+
 export function createAppService(deps: AppServiceDeps): AppService {
   const log = deps.log ?? console.warn;
 
-  function b64toBlob(b64: string, contentType = '', sliceSize = SLICE_SIZE): Blob {
-    return new Blob(base64Slices(b64, sliceSize), { type: contentType });
+  function b64toBlob(b64: string, contentType = '', sliceSize?: number): Blob {
+    if (typeof b64 !== 'string') throw new TypeError('Base64 text expected');
+    const slices = (sliceSize === undefined && fastBase64Slices(b64)) || base64Slices(b64, sliceSize);
+    return new Blob(slices, { type: contentType });
   }
 
   async function save(

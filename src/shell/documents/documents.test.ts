@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GatewayClient } from '../gateway/client';
 import type { ShellScope } from '../shell';
 import { createAppService, SAVE_FAILURE_TEXT } from './AppService';
-import { createDocuments, OPEN_FAILURE_TEXT } from './documents';
+import { FAILURE_TEXT } from '../consulta';
+import { createDocuments, documentoDe, OPEN_FAILURE_TEXT } from './documents';
 import { fakeFileSystem, toBase64 } from './testing';
 
 const PDF = Uint8Array.from({ length: 700 }, (_, i) => i % 251);
@@ -117,9 +118,32 @@ describe('salvarEAbrir', () => {
   });
 
   it.each([
-    // undecodable: silent; an unknown or unset folder: the open-failure notice, no stale copy opened
-    ['undecodable Base64', 'docs/', { result: '@@not base64@@' }, false, 'undecodable', []],
-    ['an answer without a document', 'docs/', { result: null }, false, 'undecodable', []],
+    // no document: the failure notice; an unknown or unset folder: the open-failure notice, no stale copy opened
+    [
+      'undecodable Base64',
+      'docs/',
+      { result: '@@not base64@@' },
+      false,
+      'undecodable',
+      [[FAILURE_TEXT, 'red']],
+    ],
+    [
+      'an answer without a document',
+      'docs/',
+      { result: null },
+      false,
+      'undecodable',
+      [[FAILURE_TEXT, 'red']],
+    ],
+    ['an empty document', 'docs/', { result: '' }, false, 'undecodable', [[FAILURE_TEXT, 'red']]],
+    [
+      'Base64 that decodes to nothing',
+      'docs/',
+      { result: '=' },
+      false,
+      'undecodable',
+      [[FAILURE_TEXT, 'red']],
+    ],
     ['the folder unset', null, { result: B64 }, false, 'no-folder', [[OPEN_FAILURE_TEXT, 'red']]],
     ['the folder not found', 'gone/', { result: B64 }, false, 'no-folder', [[OPEN_FAILURE_TEXT, 'red']]],
     ['a failed write', 'docs/', { result: B64 }, true, 'write-failed', [[SAVE_FAILURE_TEXT, 'red']]],
@@ -145,9 +169,31 @@ describe('imprimir', () => {
   ])('hands document and title to the printer; %s is only logged', async (_c, works) => {
     const t = setUp();
     if (!works) t.printer.printPdf.mockRejectedValue(new Error('cancelled'));
-    await expect(t.documents.imprimir(B64, 'Certidão')).resolves.toBeUndefined();
+    await expect(
+      t.documents.imprimir({ documento: B64 }, 'Certidão', { base64: (a) => a['documento'] }),
+    ).resolves.toBe(true);
     expect(t.printer.printPdf).toHaveBeenCalledWith(B64, 'Certidão');
     expect(t.log).toHaveBeenCalledTimes(1);
     expect(t.notification).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no document', { result: undefined }, 'Falha ao gerar', [['Falha ao gerar', 'red']]],
+    ['a refusal', { error: 'Guia inexistente' }, undefined, [['Guia inexistente', 'red']]],
+  ])('with %s, prints nothing', async (_c, answer, failureText, notices) => {
+    const t = setUp();
+    await expect(t.documents.imprimir(answer, 'Guia', { failureText })).resolves.toBe(false);
+    expect(t.printer.printPdf).not.toHaveBeenCalled();
+    expect(t.notification.mock.calls).toEqual(notices);
+  });
+});
+
+describe('documentoDe', () => {
+  it.each([[undefined], [null], [''], ['   '], ['não é base64!'], [42]])('refuses %j', (value) => {
+    expect(() => documentoDe({ result: value })).toThrow();
+  });
+
+  it('gives the Base64 text of the named field', () => {
+    expect(documentoDe({ pdf: B64 }, 'pdf')).toBe(B64);
   });
 });

@@ -1,6 +1,6 @@
 import type { FileOpenerPort } from '@/platform/file-opener/definitions';
 import type { PrinterPort } from '@/platform/printer/definitions';
-import { errorText, wait } from '../consulta';
+import { errorText, FAILURE_TEXT, wait } from '../consulta';
 import type { Answer } from '../gateway/client';
 import type { ShellScope } from '../shell';
 import type { AppService, SaveOutcome } from './AppService';
@@ -10,12 +10,34 @@ export const OPEN_FAILURE_TEXT = 'Erro ao abrir o arquivo, por favor tente novam
 /** The least time between the start of a save and the open. */
 export const OPEN_DELAY_MS = 250;
 
-export interface SalvarEAbrirOptions {
+export interface DocumentOptions {
   /** Where an answer holds its Base64 PDF; by default `result`. */
   base64?: (answer: Answer) => unknown;
+  /** The red notice when the answer holds no document; by default "Problemas ao realizar consulta!". */
+  failureText?: string;
+}
+
+export interface SalvarEAbrirOptions extends DocumentOptions {
   /** The red notice when the document cannot be opened. */
   openFailureText?: string;
   openDelayMs?: number;
+}
+
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/** True for a non-empty Base64 text (line breaks allowed), the only thing worth saving or printing. */
+export function isBase64Document(value: unknown): value is string {
+  return typeof value === 'string' && BASE64.test(value.replace(/\s+/g, ''));
+}
+
+/**
+ * The Base64 document in an answer's `field`; throws when there is none, so that inside the
+ * consultation cycle's `onSuccess` an answer without its document is a failed request.
+ */
+export function documentoDe(answer: Answer, field = 'result'): string {
+  const value = answer[field];
+  if (!isBase64Document(value)) throw new TypeError(`no document in ${field}`);
+  return value;
 }
 
 /** How save-and-open ended; every outcome but `opened` has already told the user what it had to. */
@@ -31,8 +53,11 @@ export interface Documents {
     fileName: string,
     options?: SalvarEAbrirOptions,
   ): Promise<DocumentOutcome>;
-  /** Hands a Base64 PDF to the print service; the outcome is only logged. */
-  imprimir(base64: string, title: string): Promise<void>;
+  /**
+   * Hands a Base64 PDF (or the one in an answer without refusal) to the print service; true once
+   * handed over. No document: the failure notice, nothing printed. The printer's outcome is only logged.
+   */
+  imprimir(document: Answer | string, title: string, options?: DocumentOptions): Promise<boolean>;
 }
 
 export interface DocumentsDeps {
@@ -55,21 +80,34 @@ export function createDocuments(deps: DocumentsDeps): Documents {
   const { appService, fileOpener, printer, shell } = deps;
   const log = deps.log ?? console.log;
 
+  /** The document's Base64 text; a refusal or a missing document has been told to the user. */
+  function base64Of(
+    document: Answer | string,
+    name: string,
+    options: DocumentOptions,
+  ): string | 'refused' | undefined {
+    let b64: unknown = document;
+    if (typeof document !== 'string') {
+      const refused = errorText(document);
+      if (refused) {
+        shell.notification(refused, 'red');
+        return 'refused';
+      }
+      b64 = (options.base64 ?? resultField)(document);
+    }
+    if (!isBase64Document(b64)) {
+      log('no document in the answer', name);
+      shell.notification(options.failureText ?? FAILURE_TEXT, 'red');
+      return undefined;
+    }
+    return b64;
+  }
+
   return {
     async salvarEAbrir(document, fileName, options = {}) {
-      let b64: unknown = document;
-      if (typeof document !== 'string') {
-        const refused = errorText(document);
-        if (refused) {
-          shell.notification(refused, 'red');
-          return 'refused';
-        }
-        b64 = (options.base64 ?? resultField)(document);
-      }
-      if (typeof b64 !== 'string') {
-        log('no document in the answer', fileName);
-        return 'undecodable';
-      }
+      const b64 = base64Of(document, fileName, options);
+      if (b64 === 'refused') return 'refused';
+      if (b64 === undefined) return 'undecodable';
       await shell.whenReady();
       const folder = shell.folderpath;
       const openFailureText = options.openFailureText ?? OPEN_FAILURE_TEXT;
@@ -77,7 +115,11 @@ export function createDocuments(deps: DocumentsDeps): Documents {
         appService.savebase64AsPDF(folder, fileName, b64, PDF_TYPE),
         wait(options.openDelayMs ?? OPEN_DELAY_MS),
       ]);
-      if (saved === 'undecodable' || saved === 'write-failed') return saved;
+      if (saved === 'undecodable') {
+        shell.notification(options.failureText ?? FAILURE_TEXT, 'red');
+        return saved;
+      }
+      if (saved === 'write-failed') return saved;
       // a save that never reached the folder must not open an older copy of the file
       if (saved === 'no-folder' || !folder) {
         shell.notification(openFailureText, 'red');
@@ -93,13 +135,16 @@ export function createDocuments(deps: DocumentsDeps): Documents {
       }
     },
 
-    async imprimir(base64, title) {
+    async imprimir(document, title, options = {}) {
+      const b64 = base64Of(document, title, options);
+      if (b64 === 'refused' || b64 === undefined) return false;
       try {
-        await printer.printPdf(base64, title);
+        await printer.printPdf(b64, title);
         log('document printed', title);
       } catch (error) {
         log('document not printed', title, error);
       }
+      return true;
     },
   };
 }

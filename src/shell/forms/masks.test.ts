@@ -1,6 +1,6 @@
 import { Maskito, maskitoTransform } from '@maskito/core';
 import { describe, expect, it } from 'vitest';
-import { MASKS, createMask, digits, type Mask } from './masks';
+import { MASKS, charFilter, createMask, digits, formatPlaca, type Mask } from './masks';
 
 /**
  * A stand-in for the native input: Maskito listens to its `beforeinput`/`input` events, and what
@@ -222,5 +222,37 @@ describe('notation', () => {
     expect(digits('123.456.789-01')).toBe('12345678901');
     expect(MASKS.cnpj.digits('12.345.678/0001-95')).toBe('12345678000195');
     expect(digits(undefined)).toBe('');
+  });
+});
+
+describe('free fields', () => {
+  it.each([
+    ['typed', 'ab-12 cd', 'ab12cd'],
+    ['pasted', '9BW ZZZ377-VT004251', '9BWZZZ377VT004251'],
+  ])('a chassis keeps letters and digits only, %s, with no length limit', (how, text, shown) => {
+    const value = how === 'typed' ? typed(MASKS.chassi, text) : pasted(MASKS.chassi, text);
+    expect(value).toBe(shown);
+  });
+
+  it('a character filter stops at its maximum length, also on a paste', () => {
+    const nome = charFilter(/[A-Za-zÀ-ÿ ]/, 5);
+    expect(typed(nome, 'Jo4ão Silva')).toBe('João ');
+    expect(pasted(nome, 'Maria José', 'A')).toBe('AMari');
+    expect(nome.isComplete('')).toBe(false);
+    expect(nome.isComplete('A')).toBe(true);
+  });
+
+  it('a year takes four digits', () => {
+    expect(typed(MASKS.ano, '20256')).toBe('2025');
+    expect(MASKS.ano.isComplete('202')).toBe(false);
+  });
+
+  it.each([
+    ['abc1234', 'ABC-1234'],
+    ['ABC1D23', 'ABC-1D23'],
+    ['ABC-1234', 'ABC-1234'],
+    ['', ''],
+  ])('the plate %s is shown as %s', (plate, shown) => {
+    expect(formatPlaca(plate)).toBe(shown);
   });
 });

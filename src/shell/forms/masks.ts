@@ -106,6 +106,41 @@ export function createMask(notation: string, opts: { anyLength?: boolean } = {})
   };
 }
 
+/**
+ * A character filter for free text fields: only characters matching `allowed` (a one-character
+ * pattern) stay, typed or pasted, up to `maxLength` when given. Use it where a field has no form.
+ */
+export function charFilter(allowed: RegExp, maxLength?: number, notation = allowed.source): Mask {
+  const single = new RegExp(allowed.source, allowed.flags.replace('g', ''));
+  const keep = (value: string) => {
+    const kept = Array.from(value).filter((char) => single.test(char));
+    return (maxLength === undefined ? kept : kept.slice(0, maxLength)).join('');
+  };
+  return {
+    notation,
+    options: {
+      mask: /^[\s\S]*$/,
+      // the filter runs on the value after each edit, so a paste keeps what fits and loses the rest
+      postprocessors: [
+        ({ value, selection: [from, to] }) => {
+          const filtered = keep(value);
+          const removed = value.length - filtered.length;
+          const caret = (at: number) => Math.max(0, Math.min(filtered.length, at - removed));
+          return { value: filtered, selection: [caret(from), caret(to)] };
+        },
+      ],
+    },
+    isComplete: (value) => keep(value).length > 0,
+    digits,
+  };
+}
+
+/** The plate as it is shown: "ABC1234" and "ABC1D23" get their hyphen; anything else as it came. */
+export function formatPlaca(value: string | null | undefined): string {
+  const plate = (value ?? '').trim().toUpperCase();
+  return /^[A-Z]{3}[0-9][A-Z0-9][0-9]{2}$/.test(plate) ? `${plate.slice(0, 3)}-${plate.slice(3)}` : plate;
+}
+
 /** Keeps the digits of a value. */
 export function digits(value: string | null | undefined): string {
   return (value ?? '').replace(/\D/g, '');
@@ -130,4 +165,10 @@ export const MASKS = {
   codigoVerificador: createMask('********-****-****-****-************', { anyLength: true }),
   gtaNumero: createMask('999999999', { anyLength: true }),
   gtaSerie: createMask('a'),
+  /** A four-digit year. */
+  ano: createMask('9999'),
+  /** Chassis: letters and digits, no length limit (older vehicles have shorter ones). */
+  chassi: charFilter(/[A-Za-z0-9]/),
+  /** Process numbers as each agency writes them: digits, letters and their separators, any length. */
+  processo: charFilter(/[A-Za-z0-9./-]/),
 } satisfies Record<string, Mask>;

@@ -98,12 +98,12 @@ export class GatewayClient {
   }
 
   /**
-   * POST; an object body goes as JSON, a text body as a ready form-encoded text. Options may carry
-   * query parameters and headers.
+   * POST; an object body goes as JSON, a text body as a ready form-encoded text, a FormData as
+   * multipart (the browser writes its boundary). Options may carry query parameters and headers.
    */
   post<T extends object = Answer>(
     address: string,
-    body?: object | string,
+    body?: object | string | FormData,
     options: PostOptions = {},
   ): Promise<T> {
     return this.send<T>('POST', address, options.params, body, options.headers);
@@ -113,12 +113,14 @@ export class GatewayClient {
     method: string,
     address: string,
     params: Params | undefined,
-    body: object | string | undefined,
+    body: object | string | FormData | undefined,
     extra: Record<string, string> | undefined,
   ): Prepared {
     const headers: Record<string, string> = { Accept: 'application/json', ...extra };
-    let payload: string | undefined;
-    if (typeof body === 'string') {
+    let payload: string | FormData | undefined;
+    if (body instanceof FormData) {
+      payload = body;
+    } else if (typeof body === 'string') {
       payload = body;
       headers['Content-Type'] ??= 'application/x-www-form-urlencoded';
     } else if (body !== undefined) {
@@ -142,7 +144,7 @@ export class GatewayClient {
     method: string,
     address: string,
     params: Params | undefined,
-    body: object | string | undefined,
+    body: object | string | FormData | undefined,
     headers: Record<string, string> | undefined,
   ): Promise<T> {
     let prepared: Prepared;

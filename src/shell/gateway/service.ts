@@ -1,35 +1,128 @@
 import type { Answer, GatewayClient, ParamValue, Params } from './client';
+import { whenIp } from './ip';
 
 /**
- * One gateway operation: a GET on `path` whose arguments go out under `keys`, in order.
+ * One gateway operation: its path and the query keys its arguments go out under, in order.
  * The table of an agency is the single place where its paths and keys are written.
  */
 export interface GetOperation {
+  readonly method?: 'GET';
   readonly path: string;
   readonly keys: readonly string[];
+  /** For search forms with optional fields: an empty or blank text also leaves its key out. */
+  readonly omitEmpty?: boolean;
 }
 
-export type OperationTable = Readonly<Record<string, GetOperation>>;
+/** How a POST carries the record given after the query arguments; no body: the query only. */
+export type BodyKind = 'json' | 'form' | 'multipart';
 
+/**
+ * A POST: the query arguments in `keys` order, then (with a `body`) the record to send. `fields`
+ * names what goes of the record, in order; a JSON body without `fields` sends the whole record.
+ */
+export interface PostOperation {
+  readonly method: 'POST';
+  readonly path: string;
+  readonly keys?: readonly string[];
+  readonly body?: BodyKind;
+  readonly fields?: readonly string[];
+}
+
+export type Operation = GetOperation | PostOperation;
+export type OperationTable = Readonly<Record<string, Operation>>;
+
+/** A file in a multipart body: the bytes and the file name the gateway gets. */
+export interface NamedBlob {
+  blob: Blob;
+  name: string;
+}
+export type BodyValue = ParamValue | Blob | NamedBlob | object;
+export type BodyRecord = Readonly<Record<string, unknown>>;
+
+type KeysOf<O> = O extends { keys: infer K extends readonly string[] } ? K : readonly [];
 type Args<K extends readonly string[]> = { [I in keyof K]: ParamValue };
+type OperationArgs<O> = O extends { method: 'POST'; body: BodyKind }
+  ? [...Args<KeysOf<O>>, body: BodyRecord]
+  : Args<KeysOf<O>>;
 
 /** The service made from a table: one method per operation, taking its arguments in key order. */
 export type ServiceOf<T extends OperationTable> = {
-  [N in keyof T]: (...args: Args<T[N]['keys']>) => Promise<Answer>;
+  [N in keyof T]: (...args: OperationArgs<T[N]>) => Promise<Answer>;
 };
 
+const isBlank = (value: ParamValue) => typeof value === 'string' && value.trim() === '';
+
 /** Pairs an operation's keys with the arguments given; absent arguments drop out in the client. */
-export function paramsOf(keys: readonly string[], args: readonly ParamValue[]): Params {
+export function paramsOf(keys: readonly string[], args: readonly ParamValue[], omitEmpty = false): Params {
   const params: Params = {};
-  keys.forEach((key, i) => (params[key] = args[i]));
+  keys.forEach((key, i) => {
+    const value = args[i];
+    params[key] = omitEmpty && isBlank(value) ? undefined : value;
+  });
   return params;
 }
 
-/** Builds a service object whose methods send the table's GET requests through the client. */
+/** The named fields of a record, in the table's order; an absent field is left out. */
+function pick(record: BodyRecord, fields: readonly string[] | undefined): Record<string, unknown> {
+  if (!fields) return { ...record };
+  const picked: Record<string, unknown> = {};
+  for (const field of fields) if (record[field] !== undefined) picked[field] = record[field];
+  return picked;
+}
+
+function formText(record: Record<string, unknown>): string {
+  const form = new URLSearchParams();
+  for (const [key, value] of Object.entries(record)) {
+    if (value !== null && value !== undefined) form.append(key, String(value));
+  }
+  return form.toString();
+}
+
+function isNamedBlob(value: unknown): value is NamedBlob {
+  return typeof value === 'object' && value !== null && 'blob' in value && value.blob instanceof Blob;
+}
+
+function multipart(record: Record<string, unknown>): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(record)) {
+    if (value === null || value === undefined) continue;
+    if (isNamedBlob(value)) form.append(key, value.blob, value.name);
+    else if (value instanceof Blob) form.append(key, value);
+    else form.append(key, String(value));
+  }
+  return form;
+}
+
+function bodyOf(op: PostOperation, record: BodyRecord | undefined): object | string | undefined {
+  if (!op.body) return undefined;
+  const fields = pick(record ?? {}, op.fields);
+  if (op.body === 'form') return formText(fields);
+  if (op.body === 'multipart') return multipart(fields);
+  return fields;
+}
+
+/** A request that carries `ip` waits for the public-IP lookup when the screen had none yet. */
+async function withIp(keys: readonly string[], args: ParamValue[]): Promise<ParamValue[]> {
+  const at = keys.indexOf('ip');
+  if (at < 0 || args[at] !== undefined) return args;
+  const filled = [...args];
+  filled[at] = await whenIp();
+  return filled;
+}
+
+/** Builds a service object whose methods send the table's requests through the client. */
 export function defineService<T extends OperationTable>(client: () => GatewayClient, table: T): ServiceOf<T> {
-  const service = {} as Record<string, (...args: ParamValue[]) => Promise<Answer>>;
+  const service = {} as Record<string, (...args: unknown[]) => Promise<Answer>>;
   for (const [name, op] of Object.entries(table)) {
-    service[name] = (...args) => client().get(op.path, paramsOf(op.keys, args));
+    const keys = op.keys ?? [];
+    service[name] = async (...given) => {
+      const args = await withIp(keys, given.slice(0, keys.length) as ParamValue[]);
+      if (op.method === 'POST') {
+        const record = given[keys.length] as BodyRecord | undefined;
+        return client().post(op.path, bodyOf(op, record), { params: paramsOf(keys, args) });
+      }
+      return client().get(op.path, paramsOf(keys, args, op.omitEmpty));
+    };
   }
   return service as ServiceOf<T>;
 }

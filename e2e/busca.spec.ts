@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+import { expectAccessible, open, shown } from './support';
+
+test.describe('search across services', () => {
+  test('finds services as the user types, accents and case ignored, and opens one', async ({ page }) => {
+    await open(page, '/');
+    const search = page.getByRole('searchbox', { name: 'Buscar serviço' });
+    await search.fill('CERTIDAO transito');
+    const results = page.locator('#busca-resultados');
+    await expect(page.getByRole('status')).toHaveText('1 serviço encontrado');
+    await expect(results.getByRole('button')).toHaveText([/Certidão de Trânsito/]);
+    await expectAccessible(page, 'the search results');
+
+    await search.fill('gta');
+    await results.getByRole('button', { name: /Consultar GTA/ }).click();
+    await expect(page).toHaveURL(/\/consultar-gta$/);
+    await expect(shown(page).locator('ion-title', { hasText: 'Consultar GTA' })).toBeVisible();
+  });
+
+  test('says when nothing is found, gives the grid back when cleared, and works by keyboard', async ({
+    page,
+  }) => {
+    await open(page, '/');
+    const search = page.getByRole('searchbox', { name: 'Buscar serviço' });
+    const grid = page.getByRole('navigation', { name: 'Serviços' });
+    await search.fill('xyzzy');
+    await expect(page.getByRole('status')).toHaveText('Nenhum serviço encontrado');
+    await expect(grid).toBeHidden();
+    await search.press('Escape');
+    await expect(grid).toBeVisible();
+
+    await search.fill('ipva');
+    await search.press('Tab');
+    await expect(page.locator('#busca-resultados button').first()).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/fiscora-consultar-ipva$/);
+  });
+});
