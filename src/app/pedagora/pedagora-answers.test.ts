@@ -3,7 +3,6 @@ import {
   codigoIbgeCompleto,
   dddTelefone,
   filtrar,
-  formatarData,
   gerarCodVerifIbge,
   recusado,
   sinalizado,
@@ -72,14 +71,6 @@ describe('filtrar', () => {
 });
 
 describe('display helpers', () => {
-  it.each([
-    ['2012-03-15', '15/03/2012'],
-    ['15/03/2012', '15/03/2012'],
-    ['20120315', '15/03/2012'],
-    ['', ''],
-    ['sem data', 'sem data'],
-  ])('formatarData(%j) is %j', (value, shown) => expect(formatarData(value)).toBe(shown));
-
   it('joins DDD and phone, leaving out what is missing', () => {
     expect(dddTelefone({ DDD: '29', Telefone: '3521-4400' })).toBe('29-3521-4400');
     expect(dddTelefone({ DDD: '', Telefone: '3521-4400' })).toBe('3521-4400');

@@ -101,30 +101,6 @@ export function filtrar<T extends Answer>(lista: readonly T[], text: string): T[
   );
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/**
- * A date as day/month/year. Date-only texts ("2010-05-10", "10/05/2010", "20100510") are calendar
- * days and stay the same day whatever the device's zone; texts with a time, Dates and epoch numbers
- * are instants shown in local time. What cannot be read is shown as it came.
- */
-export function formatarData(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  let date: Date | undefined;
-  if (value instanceof Date) date = value;
-  else if (typeof value === 'number') date = new Date(value);
-  else if (typeof value === 'string') {
-    const text = value.trim();
-    const dia = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) ?? /^(\d{4})(\d{2})(\d{2})$/.exec(text) ?? undefined;
-    const br = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
-    if (dia) date = new Date(Number(dia[1]), Number(dia[2]) - 1, Number(dia[3]));
-    else if (br) date = new Date(Number(br[3]), Number(br[2]) - 1, Number(br[1]));
-    else if (/^\d{4}-\d{2}-\d{2}T/.test(text)) date = new Date(text);
-  }
-  if (!date || Number.isNaN(date.getTime())) return String(value);
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
-
 /** "DDD-Telefone"; with one of them missing, the other alone. */
 export function dddTelefone(escola: { DDD?: unknown; Telefone?: unknown }): string {
   return [escola.DDD, escola.Telefone]

@@ -1,5 +1,6 @@
 import { consultar as cicloConsulta } from '@/shell/consulta';
 import { MASKS } from '@/shell/forms/masks';
+import { Guard } from '@/shell/guard';
 import type { Navigator } from '@/shell/navigation/navigator';
 import type { StateName } from '@/shell/navigation/states';
 import type { ShellScope } from '@/shell/shell';
@@ -28,7 +29,7 @@ export class PedagoraBoletimController {
   showInfoAluno = false;
   showBoletim = false;
   /** A report request is on its way: the component buttons take no second tap. */
-  consultando = false;
+  readonly boletim = new Guard();
   /** Set by the page: scrolls it back to the top. */
   scrollTop: (() => void) | undefined = undefined;
 
@@ -67,10 +68,8 @@ export class PedagoraBoletimController {
 
   /** A component button: the report of that component in the period the button stands under. */
   async consultar(matricula: string, codPeriodo: unknown, codComponente: unknown): Promise<void> {
-    if (this.consultando) return;
-    this.consultando = true;
-    try {
-      await cicloConsulta(this.shell, {
+    await this.boletim.run(() =>
+      cicloConsulta(this.shell, {
         request: () =>
           this.service.getConsultaBoletim(matricula, asParam(codPeriodo), asParam(codComponente)),
         refusal: (answer) => {
@@ -85,10 +84,8 @@ export class PedagoraBoletimController {
           this.showBoletim = true;
           this.scrollTop?.();
         },
-      });
-    } finally {
-      this.consultando = false;
-    }
+      }),
+    );
   }
 
   /** "Nova Consulta": the identification form again, with what was typed still in it. */

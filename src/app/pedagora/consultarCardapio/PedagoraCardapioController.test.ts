@@ -54,7 +54,7 @@ describe('PedagoraCardapioController', () => {
 
   it.each([
     ['a flagged list', async () => ({ retorno: [{ IsErro: 1, MsgErro: 'Sem unidades.' }] }), 'Sem unidades.'],
-    ['a failed request', () => Promise.reject(new GatewayError(500)), FAILURE],
+    ['a failed request', () => Promise.reject(new GatewayError(500, undefined, 'HTTP 500')), FAILURE],
   ])('%s leaves no schools to choose from', async (_, reply, text) => {
     const { vm, notices } = setup({ escolas: async () => escolas('51001') });
     await settle(vm.getEscolas('910010'), 0);

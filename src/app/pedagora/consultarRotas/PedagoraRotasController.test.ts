@@ -53,7 +53,10 @@ describe('PedagoraRotasController', () => {
     expect(good.vm.municipios).toEqual([{ codigoIbge: '910010', nome: 'Alto Serrano' }]);
     expect(good.notices).toEqual([]);
 
-    for (const reply of [() => Promise.reject(new GatewayError(500)), async () => ({ cidade: null })]) {
+    for (const reply of [
+      () => Promise.reject(new GatewayError(500, undefined, 'HTTP 500')),
+      async () => ({ cidade: null }),
+    ]) {
       const bad = setup(async () => ROTAS, reply);
       await settle(bad.vm.getMunicipios(), 0);
       expect(bad.vm.municipios).toEqual([]);
