@@ -10,6 +10,7 @@ import { routes as pedagora } from './pedagora.ts';
 import type { Body, Reply, RouteTable } from './reply.ts';
 import { routes as rodavia } from './rodavia.ts';
 import { routes as util } from './util.ts';
+import { routes as verdania } from './verdania.ts';
 
 export type { Body, Handler, Reply, RouteTable } from './reply.ts';
 
@@ -24,7 +25,7 @@ export function mergeRoutes(...tables: RouteTable[]): RouteTable {
   return merged;
 }
 
-export const routes: RouteTable = mergeRoutes(rodavia, pecuara, util, diarium, pedagora);
+export const routes: RouteTable = mergeRoutes(rodavia, pecuara, util, diarium, pedagora, verdania);
 
 /** Answers one gateway operation; an unknown one gets 404, a handler that throws gets 500. */
 export async function dispatch(

@@ -41,6 +41,14 @@ describe('navigation states', () => {
         'rodavia-todos-servicos',
         'rodavia-validar-certidao-negativa',
         'rodavia-veiculo',
+        'verdania-consulta-car',
+        'verdania-consulta-processo',
+        'verdania-todos-servicos',
+        ...['gf1', 'gf2', 'gf3', 'gf3i', 'gf4'].flatMap((gf) => [
+          `verdania-consulta-${gf}`,
+          `verdania-${gf}-produtos`,
+          `verdania-${gf}-postos-fiscais`,
+        ]),
       ].sort(),
     );
     for (const s of loaded) {
