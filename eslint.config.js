@@ -6,6 +6,7 @@ export default defineConfigWithVueTs(
   {
     ignores: [
       'dist/**',
+      'bench/bare/dist/**',
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',

@@ -10,6 +10,7 @@ export { map } from './map';
 export { network } from './network';
 export { printer } from './printer';
 export { push } from './push';
+export { share } from './share';
 export { statusBar } from './status-bar';
 export { storage } from './storage';
 export { UnavailableError } from './errors';
@@ -25,5 +26,6 @@ export type { LatLng, MapMarker, MapOptions, MapPort, MapView } from './map/defi
 export type { NetworkPort } from './network/definitions';
 export type { PrinterPort } from './printer/definitions';
 export type { PushHandlers, PushNotice, PushPort } from './push/definitions';
+export type { ShareOutcome, SharePort } from './share/definitions';
 export type { StatusBarPort } from './status-bar/definitions';
 export type { StoragePort } from './storage/definitions';

@@ -6,7 +6,7 @@ import { markRaw, reactive } from 'vue';
 import { settings } from '@/config';
 import * as platform from '@/platform';
 import { createAppService } from './documents/AppService';
-import { createDocuments } from './documents/documents';
+import { createDocuments, PDF_TYPE } from './documents/documents';
 import { GatewayClient } from './gateway/client';
 import { gateway, setGateway } from './gateway';
 import { createIonicUi } from './ionic-ui';
@@ -57,11 +57,19 @@ setGateway(
 );
 
 export const appService = createAppService({ gateway, filesystem: platform.filesystem, shell });
+export const SHARE_TEXT = 'Compartilhar';
+export const SHARE_FAILURE_TEXT = 'Não foi possível compartilhar o arquivo';
+
 export const documents = createDocuments({
   appService,
   fileOpener: platform.fileOpener,
   printer: platform.printer,
   shell,
+  offerShare: (path, fileName) =>
+    void ui
+      .offer(`Documento salvo: ${fileName}`, SHARE_TEXT, 8000)
+      .then((wanted) => (wanted ? platform.share.shareFile(path, fileName, PDF_TYPE) : undefined))
+      .catch(() => shell.notification(SHARE_FAILURE_TEXT, 'red')),
 });
 
 /** The culture platform client's global configuration record. */

@@ -74,5 +74,17 @@ export function createIonicUi(): ShellUi {
     closeMenu(): void {
       void menuController.close();
     },
+    async offer(text: string, actionText: string, duration: number): Promise<boolean> {
+      const toast = await toastController.create({
+        message: text,
+        duration,
+        position: 'bottom',
+        cssClass: 'app-offer',
+        buttons: [{ text: actionText, role: 'action' }],
+      });
+      await toast.present();
+      const { role } = await toast.onDidDismiss();
+      return role === 'action';
+    },
   };
 }

@@ -24,6 +24,7 @@ function setup(opts: { get?: (address: string, params?: Answer) => Promise<Answe
       alert: async (title, text) => void alerts.push([title, text]),
       confirm: async () => true,
       closeMenu: vi.fn(),
+      offer: vi.fn(async () => false),
     },
     gateway: () => ({ get }) as unknown as GatewayClient,
     navigate: vi.fn(),

@@ -11,4 +11,6 @@ export interface ShellUi {
   /** A confirm dialog; resolves true when the user confirms. */
   confirm(title: string, text: string, confirmText: string, cancelText: string): Promise<boolean>;
   closeMenu(): void;
+  /** A note at the bottom with one action button; resolves true when the user taps the action. */
+  offer(text: string, actionText: string, duration: number): Promise<boolean>;
 }

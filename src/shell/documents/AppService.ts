@@ -104,29 +104,35 @@ export function base64Slices(b64: string, sliceSize = SLICE_SIZE): Uint8Array<Ar
 /** About 1 MiB of bytes per slice of the fast path (a multiple of 3: whole Base64 groups). */
 const FAST_SLICE = 3 * 349_525;
 
-type FromBase64 = (text: string) => Uint8Array<ArrayBuffer>;
+/** A typed array that decodes Base64 into itself (Chromium 140+, Firefox 133+, Safari 18.2+). */
+interface DecodesInto {
+  setFromBase64(text: string): { read: number; written: number };
+}
+type Decoder = (text: string, into: Uint8Array<ArrayBuffer>) => number;
 
-/** The browser's own decoder, where it has one (Chromium 140+, Firefox 133+, Safari 18.2+). */
-function nativeDecoder(): FromBase64 | undefined {
-  const decoder = (Uint8Array as unknown as { fromBase64?: FromBase64 }).fromBase64;
-  return typeof decoder === 'function' ? decoder.bind(Uint8Array) : undefined;
+function nativeDecoder(): Decoder | undefined {
+  const proto = Uint8Array.prototype as unknown as Partial<DecodesInto>;
+  if (typeof proto.setFromBase64 !== 'function') return undefined;
+  return (text, into) => (into as unknown as DecodesInto).setFromBase64(text).written;
 }
 
 /**
- * The decoded bytes in slices of about 1 MiB through the browser's decoder: no binary text of the
- * whole document, and each slice goes to the Blob as it is made. Undefined without that decoder.
+ * Decodes through the browser's own decoder into one reused 1 MiB buffer, each slice joining the
+ * Blob as it is made: no binary text of the whole document and no garbage, so the peak stays near
+ * the document's own size. Undefined without that decoder.
  */
-export function fastBase64Slices(
-  b64: string,
-  decode = nativeDecoder(),
-): Uint8Array<ArrayBuffer>[] | undefined {
+export function fastBase64Blob(b64: string, contentType: string, decode = nativeDecoder()): Blob | undefined {
   if (!decode) return undefined;
   const text = /\s/.test(b64) ? b64.replace(/\s+/g, '') : b64;
   const step = (FAST_SLICE / 3) * 4;
-  const slices: Uint8Array<ArrayBuffer>[] = [];
-  for (let offset = 0; offset < text.length; offset += step)
-    slices.push(decode(text.slice(offset, offset + step)));
-  return slices;
+  const buffer = new Uint8Array(Math.min(FAST_SLICE, Math.ceil(text.length / 4) * 3));
+  let blob = new Blob([], { type: contentType });
+  for (let offset = 0; offset < text.length; offset += step) {
+    const written = decode(text.slice(offset, offset + step), buffer);
+    // a Blob copies what it is made of, so the buffer can take the next slice
+    blob = new Blob([blob, buffer.subarray(0, written)], { type: contentType });
+  }
+  return blob;
 }
 
 export function createAppService(deps: AppServiceDeps): AppService {
@@ -134,8 +140,8 @@ export function createAppService(deps: AppServiceDeps): AppService {
 
   function b64toBlob(b64: string, contentType = '', sliceSize?: number): Blob {
     if (typeof b64 !== 'string') throw new TypeError('Base64 text expected');
-    const slices = (sliceSize === undefined && fastBase64Slices(b64)) || base64Slices(b64, sliceSize);
-    return new Blob(slices, { type: contentType });
+    const fast = sliceSize === undefined ? fastBase64Blob(b64, contentType) : undefined;
+    return fast ?? new Blob(base64Slices(b64, sliceSize), { type: contentType });
   }
 
   async function save(

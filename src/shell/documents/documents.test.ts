@@ -26,8 +26,9 @@ function setUp(folder: string | null = 'docs/') {
   const fileOpener = { open: vi.fn().mockResolvedValue(undefined) };
   const printer = { printPdf: vi.fn().mockResolvedValue(undefined) };
   const log = vi.fn();
-  const documents = createDocuments({ appService, fileOpener, printer, shell, log });
-  return { documents, filesystem, notification, fileOpener, printer, log, markReady };
+  const offerShare = vi.fn();
+  const documents = createDocuments({ appService, fileOpener, printer, shell, log, offerShare });
+  return { documents, filesystem, notification, fileOpener, printer, log, markReady, offerShare };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -64,6 +65,8 @@ describe('salvarEAbrir', () => {
       expect(t.fileOpener.open).toHaveBeenCalledWith('docs/DAR.pdf', 'application/pdf');
       await expect(done).resolves.toBe('opened');
       expect(t.notification).not.toHaveBeenCalled();
+      // only a document that was saved and opened is offered for sharing
+      expect(t.offerShare).toHaveBeenCalledWith('docs/DAR.pdf', 'DAR.pdf');
     },
   );
 
@@ -159,6 +162,7 @@ describe('salvarEAbrir', () => {
     expect(t.filesystem.files.get('docs/DAR.pdf')).toEqual(Uint8Array.of(1));
     expect(t.fileOpener.open).not.toHaveBeenCalled();
     expect(t.notification.mock.calls).toEqual(notices);
+    expect(t.offerShare).not.toHaveBeenCalled();
   });
 });
 

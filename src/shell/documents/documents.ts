@@ -67,6 +67,8 @@ export interface DocumentsDeps {
   shell: ShellScope;
   /** Diagnostics go to the platform's console only. */
   log?: (...args: unknown[]) => void;
+  /** Offers to share a document once it has been saved and opened. */
+  offerShare?: (path: string, fileName: string) => void;
 }
 
 /** Folder and file name with exactly one "/" between them. */
@@ -125,8 +127,10 @@ export function createDocuments(deps: DocumentsDeps): Documents {
         shell.notification(openFailureText, 'red');
         return 'no-folder';
       }
+      const path = joinPath(folder, fileName);
       try {
-        await fileOpener.open(joinPath(folder, fileName), PDF_TYPE);
+        await fileOpener.open(path, PDF_TYPE);
+        deps.offerShare?.(path, fileName);
         return 'opened';
       } catch (error) {
         log('document not opened', fileName, error);

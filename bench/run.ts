@@ -1,0 +1,306 @@
+/**
+ * `npm run bench`: builds the app and a bare Ionic Vue page, serves both, and prints, side by side,
+ * Lighthouse's mobile figures (simulated throttling) for the home screen and the bare page, the
+ * first load's JS+CSS, and the Base64 document decoding measured in Chromium.
+ */
+import { chromium, type BrowserContext } from '@playwright/test';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { findChromium } from '../e2e/chromium.ts';
+
+const APP_PORT = 4510;
+const BARE_PORT = 4511;
+const DEV_PORT = 4512;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const PAGES = process.env.BENCH_PAGES !== '0';
+const DOCUMENT_MB = 20;
+
+const root = new URL('..', import.meta.url).pathname;
+const chromePath = findChromium();
+const asRoot = process.getuid?.() === 0;
+const quietFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(asRoot ? ['--no-sandbox'] : []),
+];
+
+function vite(args: string[]): ChildProcess {
+  return spawn('npx', ['vite', ...args, '--bypass-lock'], { cwd: root, stdio: 'ignore', detached: true });
+}
+
+async function reachable(url: string): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+interface PageFigures {
+  score: number;
+  fcp: number;
+  lcp: number;
+  mainThread: number;
+  kbGzip: number;
+  files: number;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+async function firstLoad(urls: string[]): Promise<{ kbGzip: number; files: number }> {
+  let bytes = 0;
+  for (const url of urls) bytes += gzipSync(Buffer.from(await (await fetch(url)).arrayBuffer())).length;
+  return { kbGzip: bytes / 1024, files: urls.length };
+}
+
+async function measurePage(url: string): Promise<PageFigures> {
+  const runs: PageFigures[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const chrome = await chromeLauncher.launch({
+      chromePath,
+      chromeFlags: ['--headless=new', ...quietFlags],
+    });
+    try {
+      const result = await lighthouse(url, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+      });
+      if (!result) throw new Error(`no Lighthouse result for ${url}`);
+      const { lhr } = result;
+      const origin = new URL(url).origin;
+      const requests = (lhr.audits['network-requests']?.details as { items?: Array<Record<string, unknown>> })
+        ?.items;
+      const code = (requests ?? [])
+        .filter((r) => r['resourceType'] === 'Script' || r['resourceType'] === 'Stylesheet')
+        .map((r) => String(r['url']))
+        .filter((u) => u.startsWith(origin));
+      runs.push({
+        score: Math.round((lhr.categories['performance']?.score ?? 0) * 100),
+        fcp: (lhr.audits['first-contentful-paint']?.numericValue ?? 0) / 1000,
+        lcp: (lhr.audits['largest-contentful-paint']?.numericValue ?? 0) / 1000,
+        mainThread: (lhr.audits['mainthread-work-breakdown']?.numericValue ?? 0) / 1000,
+        ...(await firstLoad(code)),
+      });
+    } finally {
+      await chrome.kill();
+    }
+  }
+  const pick = (key: keyof PageFigures) => median(runs.map((run) => run[key]));
+  return {
+    score: pick('score'),
+    fcp: pick('fcp'),
+    lcp: pick('lcp'),
+    mainThread: pick('mainThread'),
+    kbGzip: pick('kbGzip'),
+    files: pick('files'),
+  };
+}
+
+/** Resident memory of every process started with this profile folder (the browser and its renderers). */
+function chromiumRss(profile: string): number {
+  let total = 0;
+  for (const pid of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
+    try {
+      if (!readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes(profile)) continue;
+      const match = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'));
+      if (match) total += Number(match[1]) * 1024;
+    } catch {
+      // the process ended meanwhile
+    }
+  }
+  return total;
+}
+
+interface DecodeFigures {
+  referenceMs: number;
+  appMs: number;
+  referencePeak: number;
+  appPeak: number;
+  sameBytes: boolean;
+  nativeDecoder: boolean;
+  documentBytes: number;
+}
+
+/** The straightforward decoding the app's is measured against: the whole text at once, 512-byte slices. */
+const REFERENCE = `(b64, type) => {
+  const binary = atob(b64);
+  const slices = [];
+  for (let offset = 0; offset < binary.length; offset += 512) {
+    const slice = binary.slice(offset, offset + 512);
+    const numbers = new Array(slice.length);
+    for (let i = 0; i < slice.length; i++) numbers[i] = slice.charCodeAt(i);
+    slices.push(new Uint8Array(numbers));
+  }
+  return new Blob(slices, { type });
+}`;
+
+/** The app's own b64toBlob, from its module as the dev server serves it. */
+const APP = `async () => {
+  const { createAppService } = await import('/src/shell/documents/AppService.ts');
+  const app = createAppService({});
+  return (b64, type, slice) => app.b64toBlob(b64, type, slice);
+}`;
+
+/**
+ * One decoding of a fresh 20 MB Base64 text in a new page, as a user's phone does it once: its time,
+ * and the peak of resident memory above what it was just before, as a share of the document's size.
+ */
+async function decodeOnce(
+  context: BrowserContext,
+  profile: string,
+  decoder: string,
+  slice?: number,
+): Promise<{ ms: number; peak: number; bytes: number; digest: string; type: string; native: boolean }> {
+  const page = await context.newPage();
+  try {
+    await page.goto(`http://localhost:${DEV_PORT}/demo/loja/android`);
+    await page.evaluate(`(async () => {
+      const bytes = new Uint8Array(Math.floor((${DOCUMENT_MB} * 1024 * 1024 * 3) / 4));
+      for (let i = 0; i < bytes.length; i += 65536) crypto.getRandomValues(bytes.subarray(i, i + 65536));
+      let text = '';
+      for (let i = 0; i < bytes.length; i += 3 * 32768) text += btoa(String.fromCharCode(...bytes.subarray(i, i + 3 * 32768)));
+      // as it comes out of the gateway's JSON answer: one flat string, not the rope built above
+      window.benchText = JSON.parse(JSON.stringify({ result: text })).result;
+      window.benchDecode = await (${decoder})();
+      gc();
+    })()`);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const before = chromiumRss(profile);
+    let peak = before;
+    const sampler = setInterval(() => (peak = Math.max(peak, chromiumRss(profile))), 2);
+    const ms = (await page.evaluate(`(async () => {
+      const start = performance.now();
+      window.benchBlob = window.benchDecode(window.benchText, 'application/pdf', ${slice ?? 'undefined'});
+      const ms = performance.now() - start;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return ms;
+    })()`)) as number;
+    clearInterval(sampler);
+    // read back only once the sampling has stopped: reading the Blob costs memory of its own
+    const result = (await page.evaluate(`(async () => {
+      const blob = window.benchBlob;
+      const hash = new Uint8Array(await crypto.subtle.digest('SHA-256', await blob.arrayBuffer()));
+      return { bytes: blob.size, type: blob.type, digest: Array.from(hash).join(','),
+        native: typeof Uint8Array.prototype.setFromBase64 === 'function' };
+    })()`)) as { bytes: number; type: string; digest: string; native: boolean };
+    return { ...result, ms, peak: (peak - before) / result.bytes };
+  } finally {
+    await page.close();
+  }
+}
+
+async function measureDecoding(): Promise<DecodeFigures> {
+  const profile = mkdtempSync(join(tmpdir(), 'vantora-bench-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromePath,
+    headless: true,
+    args: [...quietFlags, '--js-flags=--expose-gc'],
+  });
+  try {
+    const reference: Array<Awaited<ReturnType<typeof decodeOnce>>> = [];
+    const app: typeof reference = [];
+    for (let i = 0; i < RUNS; i++) {
+      reference.push(await decodeOnce(context, profile, `async () => (${REFERENCE})`));
+      app.push(await decodeOnce(context, profile, APP));
+    }
+    // the same text decoded by today's slices and by the fast path gives the same bytes and type
+    const page = await context.newPage();
+    await page.goto(`http://localhost:${DEV_PORT}/demo/loja/android`);
+    const sameBytes = (await page.evaluate(`(async () => {
+      const decode = await (${APP})();
+      const bytes = new Uint8Array(3 * 1024 * 1024 + 1);
+      for (let i = 0; i < bytes.length; i += 65536) crypto.getRandomValues(bytes.subarray(i, i + 65536));
+      let text = '';
+      for (let i = 0; i < bytes.length; i += 3 * 32768) text += btoa(String.fromCharCode(...bytes.subarray(i, i + 3 * 32768)));
+      const a = decode(text, 'application/pdf', 512);
+      const b = decode(text, 'application/pdf');
+      const same = (x, y) => x.length === y.length && x.every((v, i) => v === y[i]);
+      return a.type === b.type && same(new Uint8Array(await a.arrayBuffer()), new Uint8Array(await b.arrayBuffer()))
+        && same(new Uint8Array(await a.arrayBuffer()), bytes);
+    })()`)) as boolean;
+    await page.close();
+    return {
+      referenceMs: median(reference.map((r) => r.ms)),
+      appMs: median(app.map((r) => r.ms)),
+      referencePeak: median(reference.map((r) => r.peak)),
+      appPeak: median(app.map((r) => r.peak)),
+      sameBytes,
+      nativeDecoder: app[0]!.native,
+      documentBytes: app[0]!.bytes,
+    };
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+async function printPages(): Promise<void> {
+  const app = await measurePage(`http://localhost:${APP_PORT}/`);
+  const bare = await measurePage(`http://localhost:${BARE_PORT}/`);
+  const row = (name: string, f: (p: PageFigures) => string) =>
+    `${name.padEnd(26)}${f(app).padEnd(14)}${f(bare)}`;
+  console.log(`\nLighthouse ${RUNS}× (median), mobile, simulated throttling`);
+  console.log(`${''.padEnd(26)}${'home screen'.padEnd(14)}bare page`);
+  console.log(row('performance score', (p) => String(p.score)));
+  console.log(row('first contentful paint', (p) => `${p.fcp.toFixed(2)} s`));
+  console.log(row('largest contentful paint', (p) => `${p.lcp.toFixed(2)} s`));
+  console.log(row('main-thread work', (p) => `${p.mainThread.toFixed(2)} s`));
+  console.log(row('first load JS+CSS (gzip)', (p) => `${p.kbGzip.toFixed(1)} KB`));
+  console.log(row('first load files', (p) => String(p.files)));
+}
+
+async function main(): Promise<void> {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--config', 'bench/bare/vite.config.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  const servers = [
+    vite(['preview', '--port', String(APP_PORT), '--strictPort']),
+    vite(['preview', '--port', String(BARE_PORT), '--strictPort', '--config', 'bench/bare/vite.config.ts']),
+    vite(['--port', String(DEV_PORT), '--strictPort']),
+  ];
+  try {
+    await Promise.all([APP_PORT, BARE_PORT, DEV_PORT].map((port) => reachable(`http://localhost:${port}/`)));
+    if (PAGES) await printPages();
+
+    const d = await measureDecoding();
+    console.log(
+      `\nBase64 document of ${DOCUMENT_MB} MB (${(d.documentBytes / 1048576).toFixed(1)} MiB decoded)`,
+    );
+    console.log(`${''.padEnd(26)}${'b64toBlob'.padEnd(14)}512-byte slices`);
+    console.log(`${'time'.padEnd(26)}${`${d.appMs.toFixed(0)} ms`.padEnd(14)}${d.referenceMs.toFixed(0)} ms`);
+    console.log(
+      `${'peak extra memory'.padEnd(26)}${`${d.appPeak.toFixed(2)}×`.padEnd(14)}${d.referencePeak.toFixed(2)}× the document`,
+    );
+    console.log(
+      `speed-up                  ${(d.referenceMs / d.appMs).toFixed(1)}× (browser's decoder: ${d.nativeDecoder})`,
+    );
+    console.log(`same bytes and type as the 512-byte path: ${d.sameBytes}`);
+  } finally {
+    for (const server of servers) {
+      try {
+        process.kill(-server.pid!, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
+  }
+}
+
+await main();

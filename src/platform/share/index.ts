@@ -1,0 +1,9 @@
+import { Capacitor } from '@capacitor/core';
+import type { SharePort } from './definitions';
+import { ShareNative } from './native';
+import { ShareWeb } from './web';
+
+export * from './definitions';
+
+/** Sharing on the running platform. */
+export const share: SharePort = Capacitor.isNativePlatform() ? new ShareNative() : new ShareWeb();
