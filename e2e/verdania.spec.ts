@@ -227,6 +227,18 @@ test.describe('Consultar CAR', () => {
     await expect(field(page, 'Número do Processo')).toHaveValue(/^qz-9100108-/i);
   });
 
+  test('the map goes with the screen when the user leaves it', async ({ page }) => {
+    await open(page, '/verdania-todos-servicos');
+    await shown(page).getByText('Consulta CAR', { exact: true }).click();
+    await field(page, 'Número do Processo').pressSequentially(CAR);
+    await consultar(page).click();
+    await shown(page).getByRole('button', { name: 'Ver no mapa' }).click();
+    await expect(page.locator('.leaflet-container')).toHaveCount(1);
+    await shown(page).locator('ion-header').getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/verdania-todos-servicos$/);
+    await expect(page.locator('.leaflet-container')).toHaveCount(0);
+  });
+
   test('a record without coordinates builds no map and stays on screen', async ({ page }) => {
     await open(page, '/verdania-consulta-car');
     await field(page, 'Número do Processo').pressSequentially('QZ9100207A1B2C3D4E5F60718293A4B5C6D7E8F90');
