@@ -17,7 +17,8 @@ export default defineConfig({
     browserName: 'chromium',
     viewport: { width: 360, height: 740 },
     locale: 'pt-BR',
-    timezoneId: 'America/Cuiaba',
+    // the national standard zone; the app follows the device's own zone
+    timezoneId: 'America/Sao_Paulo',
     launchOptions: {
       executablePath: findChromium(),
       args: [

@@ -2,6 +2,7 @@
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
+import { ionicSplit } from './build/ionic-split.ts';
 import { createDemo } from './demo/server.ts';
 
 /** The demo services answer on the same origin as the app in the dev and preview servers. */
@@ -18,7 +19,7 @@ function demoServices(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [vue(), demoServices()],
+  plugins: [vue(), demoServices(), ionicSplit()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
@@ -36,6 +37,6 @@ export default defineConfig({
     environment: 'node',
     // west of UTC, where reading a date-only text as a UTC instant shows the day before
     env: { TZ: 'America/Sao_Paulo' },
-    include: ['src/**/*.test.ts', 'demo/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'build/**/*.test.ts'],
   },
 });

@@ -139,6 +139,11 @@ test('a second tap on "Consultar" while the query runs sends nothing more', asyn
   page.on('request', (request) => {
     if (request.url().includes(PATH)) sent.push(request.url());
   });
+  // the answer waits a moment, so that the second tap surely falls while the query runs
+  await page.route(`**${PATH}**`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.continue();
+  });
   await consultar(page).click();
   await consultar(page).click({ force: true });
   await page.keyboard.press('Enter');

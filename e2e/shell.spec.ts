@@ -127,8 +127,8 @@ test.describe('offline alert', () => {
     await context.setOffline(true);
     await field(page, 'Série').fill('A');
     await consultar(page).click();
-    const alert = page.locator('ion-alert');
-    await expect(alert.getByText('ATENÇÃO')).toBeVisible();
+    const alert = page.getByRole('alertdialog', { name: 'ATENÇÃO' });
+    await expect(alert).toBeVisible();
     await expect(
       alert.getByText(
         'Detectamos que o aparelho não está conectado com a internet, por favor, reestabeleça a conexão para utilizar os serviços do applicativo.',

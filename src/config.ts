@@ -21,11 +21,16 @@ export interface Settings {
   vitaliaPortalUrl: string;
   pushSenderId: string;
   mapCenter: { lat: number; lng: number };
+  /** The web map's tile address template; empty: no tiles (tiles tell their server where the user looks). */
+  mapTilesUrl: string;
+  /** The tile provider's credit, as text. */
+  mapTilesAttribution: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
 
-const DEFAULT_CENTER = { lat: -12.64, lng: -55.42 };
+// The federal capital: the home state is fictional, so no real state's centre stands for it.
+const DEFAULT_CENTER = { lat: -15.79, lng: -47.88 };
 
 /** Resolves an address given as a path against the page's origin; absolute ones pass unchanged. */
 export function resolveAddress(address: string, origin: string): string {
@@ -60,6 +65,9 @@ export function readSettings(env: Env, origin: string): Settings {
     vitaliaPortalUrl: address('VITE_VITALIA_PORTAL_URL', '/demo/vitalia'),
     pushSenderId: text(env, 'VITE_PUSH_SENDER_ID', ''),
     mapCenter: parseCenter(text(env, 'VITE_MAP_CENTER', '')),
+    // a template, not an address: resolving it would escape its {z}/{x}/{y}
+    mapTilesUrl: text(env, 'VITE_MAP_TILES_URL', ''),
+    mapTilesAttribution: text(env, 'VITE_MAP_TILES_ATTRIBUTION', ''),
   };
 }
 

@@ -8,7 +8,7 @@ import { ptBR } from 'date-fns/locale/pt-BR';
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const BR_DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const COMPACT_DAY = /^(\d{4})(\d{2})(\d{2})$/;
-// a date with a time: "2025-05-10T14:30:00-04:00", "2025-05-10 14:30", "10/05/2025 14:30"
+// a date with a time: "2025-05-10T14:30:00Z", "2025-05-10 14:30", "10/05/2025 14:30"
 const BR_DAY_TIME = /^(\d{2})\/(\d{2})\/(\d{4})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
 
 function day(year: string, month: string, date: string): Date | undefined {

@@ -32,8 +32,42 @@ class Overlay {
   }
 }
 
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover';
+const DISMISSED = [
+  'ionAlertDidDismiss',
+  'ionActionSheetDidDismiss',
+  'ionLoadingDidDismiss',
+  'ionModalDidDismiss',
+  'ionPickerDidDismiss',
+  'ionPopoverDidDismiss',
+];
+
+/** Whether an overlay still covers the page: shown, and modal (a toast or a backdrop-less popover is not). */
+function covers(element: Element): boolean {
+  if (element.classList.contains('overlay-hidden') || !element.isConnected) return false;
+  return (element as { showBackdrop?: boolean }).showBackdrop !== false;
+}
+
+/**
+ * Ionic hides the router outlet from screen readers while an overlay is up, and shows it again only
+ * when the overlay that closes is the last one shown. When two overlap (a drop-down closing while
+ * the loading overlay comes and goes) each sees the other still up and the page stays hidden; so
+ * after every overlay has closed, the outlet is shown again whenever nothing covers it any more.
+ */
+export function keepPageReadable(doc: Document = document): void {
+  const check = () => {
+    if (Array.from(doc.querySelectorAll(OVERLAYS)).some(covers)) return;
+    doc.querySelector('ion-router-outlet, #ion-view-container-root')?.removeAttribute('aria-hidden');
+    doc.body.classList.remove('backdrop-no-scroll');
+  };
+  // Ionic marks the closed overlay hidden and removes it right after the event
+  const later = () => setTimeout(check, 0);
+  for (const name of DISMISSED) doc.addEventListener(name, later, true);
+}
+
 /** The shell's screen kit on Ionic's overlays. */
 export function createIonicUi(): ShellUi {
+  if (typeof document !== 'undefined') keepPageReadable(document);
   const overlay = new Overlay();
   return {
     toast(text: string, color: NoticeColor, duration: number): void {
@@ -54,6 +88,8 @@ export function createIonicUi(): ShellUi {
         header: title || undefined,
         message: text,
         buttons: ['OK'],
+        // a dialog is named by its title; one without a title by its text
+        htmlAttributes: title ? undefined : { 'aria-label': text },
       });
       await alert.present();
       await alert.onDidDismiss();

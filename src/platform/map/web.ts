@@ -1,9 +1,21 @@
 import type * as Leaflet from 'leaflet';
-import type { LatLng, MapMarker, MapOptions, MapPort, MapView } from './definitions';
+import {
+  eachOn,
+  infoMaxWidth,
+  type LatLng,
+  type MapMarker,
+  type MapOptions,
+  type MapPort,
+  type MapView,
+} from './definitions';
 
-/** OpenStreetMap's tiles; without a connection the map still shows its markers on a blank ground. */
-export const TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
-const ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a>';
+/** Where the web map takes its tiles; an empty address draws no tiles (markers on a plain ground). */
+export interface MapTiles {
+  /** Tile address template (`{z}`, `{x}`, `{y}`, `{s}`), or empty. */
+  url: string;
+  /** The tile provider's credit, shown as text in the corner. */
+  attribution?: string;
+}
 
 // Drawn inline so that no image file of Leaflet's package has to be served.
 const PIN_SVG =
@@ -20,18 +32,39 @@ async function loadLeaflet(): Promise<LeafletModule> {
   return (module as { default?: LeafletModule }).default ?? module;
 }
 
-/** The information window: title in bold, snippet below, both as text (they come from outside). */
+/** The information window: title in bold, snippet below with its line breaks, both as text (they come from outside). */
 function popupContent(marker: MapMarker): HTMLElement {
   const box = document.createElement('div');
+  box.className = 'vantora-map-info';
   const title = document.createElement('strong');
   title.textContent = marker.title;
   box.append(title);
   if (marker.snippet) {
     const snippet = document.createElement('div');
+    snippet.style.whiteSpace = 'pre-line';
     snippet.textContent = marker.snippet;
     box.append(snippet);
   }
   return box;
+}
+
+/** Leaflet's options for the port's: Leaflet has no tilt, rotation or indoor levels, so those are moot. */
+export function leafletOptions(options: MapOptions): Leaflet.MapOptions {
+  const gestures = eachOn(options.gestures, ['scroll', 'tilt', 'zoom', 'rotate'] as const);
+  const controls = eachOn(options.controls, ['myLocation', 'indoorPicker', 'zoom'] as const);
+  const taps = options.clickable !== false;
+  return {
+    center: [options.center.lat, options.center.lng],
+    zoom: options.zoom,
+    zoomControl: controls.zoom,
+    attributionControl: true,
+    dragging: gestures.scroll && taps,
+    touchZoom: gestures.zoom && taps,
+    doubleClickZoom: gestures.zoom && taps,
+    scrollWheelZoom: gestures.zoom && taps,
+    boxZoom: gestures.zoom && taps,
+    keyboard: (gestures.scroll || gestures.zoom) && taps,
+  };
 }
 
 class LeafletView implements MapView {
@@ -57,22 +90,34 @@ class LeafletView implements MapView {
   }
 
   async setCamera(center: LatLng, zoom: number): Promise<void> {
+    if (this.destroyed) return;
     this.map.setView([center.lat, center.lng], zoom);
   }
 
   async addMarkers(markers: MapMarker[]): Promise<void> {
+    if (this.destroyed) return;
     for (const marker of markers) {
-      this.L.marker([marker.position.lat, marker.position.lng], {
+      if (marker.visible === false) continue;
+      const pin = this.L.marker([marker.position.lat, marker.position.lng], {
         icon: this.icon,
         title: marker.title,
         alt: marker.title,
       })
-        .bindPopup(popupContent(marker))
+        .bindPopup(popupContent(marker), { maxWidth: this.infoWidth(marker) })
         .addTo(this.markers);
+      // the map may have changed size since: the window is measured again each time it opens
+      pin.on('popupopen', () => {
+        const popup = pin.getPopup();
+        if (!popup) return;
+        popup.options.maxWidth = this.infoWidth(marker);
+        popup.update();
+      });
+      if (marker.openInfo) pin.openPopup();
     }
   }
 
   async clearMarkers(): Promise<void> {
+    if (this.destroyed) return;
     this.markers.clearLayers();
   }
 
@@ -80,29 +125,62 @@ class LeafletView implements MapView {
     if (this.destroyed) return;
     this.destroyed = true;
     clearTimeout(this.resize);
+    this.map.off();
     this.map.remove();
+  }
+
+  private infoWidth(marker: MapMarker): number {
+    // a map not laid out yet measures 0: Leaflet's own default stands in until it opens again
+    return infoMaxWidth(this.map.getSize().x, marker.infoMaxShare) || 300;
   }
 }
 
 /** Maps drawn by Leaflet inside the page. */
 export class MapWeb implements MapPort {
+  constructor(private readonly tiles: MapTiles = { url: '' }) {}
+
   async create(element: HTMLElement, options: MapOptions): Promise<MapView> {
     const L = await loadLeaflet();
-    const gestures = options.gestures !== false;
-    const map = L.map(element, {
-      center: [options.center.lat, options.center.lng],
-      zoom: options.zoom,
-      zoomControl: options.controls !== false,
-      attributionControl: true,
-      dragging: gestures,
-      touchZoom: gestures,
-      doubleClickZoom: gestures,
-      scrollWheelZoom: gestures,
-      boxZoom: gestures,
-      keyboard: gestures,
-    });
-    L.tileLayer(TILE_URL, { maxZoom: 19, attribution: ATTRIBUTION }).addTo(map);
+    element.classList.add('vantora-map', `vantora-map-${options.mapType ?? 'roadmap'}`);
+    if (options.transparentBackground) element.style.background = 'transparent';
+    const map = L.map(element, leafletOptions(options));
+    if (this.tiles.url) {
+      L.tileLayer(this.tiles.url, {
+        maxZoom: 19,
+        attribution: escapeText(this.tiles.attribution ?? ''),
+      }).addTo(map);
+    }
+    if (eachOn(options.controls, ['myLocation'] as const).myLocation) addMyLocation(L, map);
     await new Promise<void>((resolve) => map.whenReady(() => resolve()));
     return new LeafletView(L, map);
   }
+}
+
+/** Leaflet writes the attribution as markup: the setting is text. */
+function escapeText(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A button that centres the map on the device's position, where the browser can tell it. */
+function addMyLocation(L: LeafletModule, map: Leaflet.Map): void {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return;
+  const Control = L.Control.extend({
+    onAdd() {
+      const button = L.DomUtil.create('button', 'vantora-map-locate leaflet-bar');
+      button.type = 'button';
+      button.textContent = '◎';
+      button.setAttribute('aria-label', 'Minha localização');
+      button.title = 'Minha localização';
+      L.DomEvent.disableClickPropagation(button);
+      L.DomEvent.on(button, 'click', () =>
+        navigator.geolocation.getCurrentPosition(
+          (position) =>
+            map.setView([position.coords.latitude, position.coords.longitude], Math.max(map.getZoom(), 15)),
+          () => undefined, // no position, no move
+        ),
+      );
+      return button;
+    },
+  });
+  new Control({ position: 'topright' }).addTo(map);
 }

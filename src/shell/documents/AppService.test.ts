@@ -43,14 +43,14 @@ describe('existeUpdate', () => {
 });
 
 describe('getEstados', () => {
-  it('lists the home state, then 26 units in code order, names in upper case', () => {
+  it('lists the home state, then all 27 units in code order, names in upper case', () => {
     const estados = setUp().app.getEstados();
-    expect(estados).toHaveLength(27);
+    expect(estados).toHaveLength(28);
     expect(estados[0]).toEqual({ sigla: 'QZ', nome: 'SERRANIA' });
     const others = estados.slice(1).map((e) => e.sigla);
     expect(others).toEqual([...others].sort());
-    expect(new Set(others).size).toBe(26);
-    expect(others).not.toContain('MT');
+    expect(new Set(others).size).toBe(27);
+    expect(estados.find((e) => e.sigla === 'MT')).toEqual({ sigla: 'MT', nome: 'MATO GROSSO' });
     expect(estados).toEqual(
       expect.arrayContaining([
         { sigla: 'PR', nome: 'PARANA' },

@@ -21,7 +21,7 @@ export interface AppService {
   readonly VERSAO_ATUAL: number;
   /** True when the gateway knows a newer version; false on any failure or unreadable answer. */
   existeUpdate(): Promise<boolean>;
-  /** The 27 federative units, the home state first. */
+  /** The home state, then the 27 federative units (28 entries): for every state drop-down. */
   getEstados(): Estado[];
   /** Decodes Base64 into one typed Blob, in slices (the browser's decoder where it has one); throws on undecodable text. */
   b64toBlob(b64: string, contentType?: string, sliceSize?: number): Blob;
@@ -45,7 +45,7 @@ export interface AppServiceDeps {
 export const VERSAO_ATUAL = 15;
 const SLICE_SIZE = 512;
 
-// QZ stands in for Mato Grosso (the home state's map centre lies there), so MT is left out.
+// The home state first, then every federative unit of the country in the order of its code.
 const ESTADOS: readonly Estado[] = [
   { sigla: 'QZ', nome: 'SERRANIA' },
   { sigla: 'AC', nome: 'ACRE' },
@@ -60,6 +60,7 @@ const ESTADOS: readonly Estado[] = [
   { sigla: 'MA', nome: 'MARANHÃO' },
   { sigla: 'MG', nome: 'MINAS GERAIS' },
   { sigla: 'MS', nome: 'MATO GROSSO DO SUL' },
+  { sigla: 'MT', nome: 'MATO GROSSO' },
   { sigla: 'PA', nome: 'PARÁ' },
   { sigla: 'PB', nome: 'PARAÍBA' },
   { sigla: 'PE', nome: 'PERNAMBUCO' },

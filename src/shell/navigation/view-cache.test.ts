@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isReactive } from 'vue';
-import { useController } from './view-cache';
+import { isReactive, reactive, shallowRef } from 'vue';
+import { controllerFor, follow, useController } from './view-cache';
 
 class Counter {
   visits = 0;
@@ -19,5 +19,49 @@ describe('view cache', () => {
     expect(second).not.toBe(first);
     expect(second.visits).toBe(0);
     expect(isReactive(second)).toBe(true);
+  });
+
+  it('keeps one controller per parameter value of a cached state', () => {
+    const one = controllerFor('evento-cultural', () => new Counter(), '1');
+    one.visits = 1;
+    const two = controllerFor('evento-cultural', () => new Counter(), '2');
+    expect(two).not.toBe(one);
+    expect(two.visits).toBe(0);
+    expect(controllerFor('evento-cultural', () => new Counter(), '1')).toBe(one);
+    // the same value under another state is another screen
+    expect(controllerFor('espaco-cultural', () => new Counter(), '1')).not.toBe(one);
+  });
+
+  it('gives a state without cache a new controller for every parameter value and every visit', () => {
+    const agent = controllerFor('agente-cultural', () => new Counter(), '7');
+    expect(controllerFor('agente-cultural', () => new Counter(), '7')).not.toBe(agent);
+  });
+});
+
+describe('the page’s view of its controller', () => {
+  class Search {
+    results: string[] = [];
+    answer: (() => void) | undefined;
+    get found(): boolean {
+      return this.results.length > 0;
+    }
+    search(): void {
+      this.answer = () => (this.results = ['old']);
+    }
+  }
+
+  it('reads and writes the controller shown now; an answer that comes late lands in the one that asked', () => {
+    const current = shallowRef(reactive(new Search()));
+    const vm = follow(current);
+    vm.search();
+    const first = current.value;
+    current.value = reactive(new Search()); // the user came back: a new controller
+    first.answer!();
+    expect(first.results).toEqual(['old']);
+    expect(vm.results).toEqual([]);
+    expect(vm.found).toBe(false);
+    vm.results = ['new'];
+    expect(current.value.results).toEqual(['new']);
+    expect(vm.found).toBe(true);
   });
 });

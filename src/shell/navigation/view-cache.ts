@@ -1,21 +1,81 @@
-import { reactive, useTemplateRef } from 'vue';
+import { onIonViewWillEnter } from '@ionic/vue';
+import { getCurrentInstance, reactive, shallowRef, useTemplateRef, type ShallowRef } from 'vue';
+import { useRoute } from 'vue-router';
 import { STATE_BY_NAME, type StateName } from './states';
 
-const cache = new Map<StateName, object>();
+const cache = new Map<string, object>();
+
+/** A cached state keeps one controller per parameter value, so a record never shows under another's address. */
+function cacheKey(state: StateName, param: string | undefined): string {
+  return param === undefined ? state : `${state}/${param}`;
+}
 
 /**
- * The screen's controller, made reactive. A cached state keeps its controller for the whole run, so
- * its screen shows again as it was left, also when the user comes forward to it again; other
- * states get a new one on every visit.
+ * The controller a visit of the state gets: a cached state's kept one for this parameter value
+ * (made on its first visit), a new one for every other state.
  */
-export function useController<T extends object>(state: StateName, create: () => T): T {
+export function controllerFor<T extends object>(state: StateName, create: () => T, param?: string): T {
   if (!STATE_BY_NAME.get(state)?.cached) return reactive(create()) as T;
-  let kept = cache.get(state) as T | undefined;
+  const key = cacheKey(state, param);
+  let kept = cache.get(key) as T | undefined;
   if (!kept) {
     kept = reactive(create()) as T;
-    cache.set(state, kept);
+    cache.set(key, kept);
   }
   return kept;
+}
+
+/**
+ * Stands for whichever controller the page shows now. Methods run bound to the controller they were
+ * read from, so an answer that arrives after the user left lands in the old controller, not the new.
+ */
+export function follow<T extends object>(current: ShallowRef<T>): T {
+  return new Proxy({} as T, {
+    get: (_target, key) => {
+      const ctrl = current.value;
+      const value = Reflect.get(ctrl, key) as unknown;
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(ctrl) : value;
+    },
+    set: (_target, key, value) => Reflect.set(current.value, key, value),
+    has: (_target, key) => Reflect.has(current.value, key),
+    ownKeys: () => Reflect.ownKeys(current.value),
+    getOwnPropertyDescriptor: (_target, key) => {
+      const descriptor = Reflect.getOwnPropertyDescriptor(current.value, key);
+      return descriptor ? { ...descriptor, configurable: true } : undefined;
+    },
+  });
+}
+
+/**
+ * The screen's controller, made reactive: use it in every page (`const vm = useController(...)`).
+ * A cached state keeps its controller for the whole run, one per parameter value, so its screen shows
+ * again as it was left, also when the user comes forward to it again; every other state gets a new
+ * controller on every visit, also when the user comes back to a page the page stack kept.
+ * `onEnter` runs on every visit with the controller shown: put there what a screen does when it
+ * opens (the home screen's update check, a list loaded at once), not in `onMounted`, which a page
+ * the stack kept does not run again. Call it in the page component its state names (Ionic tells
+ * only that one of its visits). Outside a page (tests) it returns the visit's controller.
+ */
+export function useController<T extends object>(
+  state: StateName,
+  create: () => T,
+  onEnter?: (vm: T) => void,
+): T {
+  if (!getCurrentInstance()) return controllerFor(state, create);
+  const route = useRoute();
+  const paramName = STATE_BY_NAME.get(state)?.param;
+  const param = () => {
+    const value = paramName ? route.params[paramName] : undefined;
+    return Array.isArray(value) ? value.join('/') : value;
+  };
+  const current = shallowRef(controllerFor(state, create, param()));
+  let first = true;
+  onIonViewWillEnter(() => {
+    if (!first) current.value = controllerFor(state, create, param());
+    first = false;
+    onEnter?.(current.value);
+  });
+  return follow(current);
 }
 
 /** What a page hands its controller: a way to scroll back to the top. */
@@ -24,12 +84,23 @@ export interface ScrollsToTop {
 }
 
 /**
- * A service screen's controller, wired to the page's `ServicePage` (template ref "page") so that the
- * controller can scroll the page back to its top.
+ * A service screen's controller (see `useController`), wired to the page's `ServicePage` (template
+ * ref "page") so that the controller can scroll the page back to its top: use it in service pages.
  */
-export function useScreen<T extends ScrollsToTop>(state: StateName, create: () => T): T {
+export function useScreen<T extends ScrollsToTop>(
+  state: StateName,
+  create: () => T,
+  onEnter?: (vm: T) => void,
+): T {
   const page = useTemplateRef<{ scrollTop(): void }>('page');
-  const vm = useController(state, create);
-  vm.scrollTop = () => page.value?.scrollTop();
-  return vm;
+  const scrollTop = () => page.value?.scrollTop();
+  return useController(
+    state,
+    () => Object.assign(create(), { scrollTop }),
+    // again on every visit: a kept controller may come back under a new page
+    (vm) => {
+      vm.scrollTop = scrollTop;
+      onEnter?.(vm);
+    },
+  );
 }
