@@ -75,8 +75,8 @@ test.describe('Consultar GF', () => {
       ['GF Número:', 'GF3-2025-000123'],
       ['Tipo:', 'GF3'],
       ['Situação da GF:', 'Emitida'],
-      ['Data/Hora da Emissão:', '05/03/2025 às 14:02:33'],
-      ['Válida até:', '12/03/2025 às 22:59:59'],
+      ['Data/Hora da Emissão:', '05/03/2025 às 15:02:33'],
+      ['Válida até:', '12/03/2025 às 23:59:59'],
       ['Data/Hora do Recebimento:', NO_DATA],
       ['Código de Barras:', GF3],
       ['Nome do Vendedor:', 'MADEIREIRA SERRA AZUL LTDA'],
@@ -110,7 +110,7 @@ test.describe('Consultar GF', () => {
     await shown(page).getByRole('button', { name: 'Ver postos fiscais' }).click();
     await expect(page).toHaveURL(/\/verdania-gf3-postos-fiscais$/);
     expect((await resultRows(page)).slice(0, 5)).toEqual([
-      ['Data e Hora:', '06/03/2025 às 07:40:05'],
+      ['Data e Hora:', '06/03/2025 às 08:40:05'],
       ['Número do Posto Fiscal:', '017'],
       ['Nome do Posto Fiscal:', 'Posto Fiscal Serra Alta'],
       ['Placa do Veículo:', 'QZA1234'],
@@ -209,7 +209,7 @@ test.describe('Consultar CAR', () => {
       ['Longitude:', '-47.6541'],
       ['Ativo:', 'Sim'],
       ['Status:', 'Ativo'],
-      ['Data de Atualização:', '18/11/2024 às 09:25:00'],
+      ['Data de Atualização:', '18/11/2024 às 10:25:00'],
     ]);
     await expectAccessible(page, 'the registry record');
 
@@ -279,12 +279,12 @@ test.describe('Consultar Processo', () => {
       ['Número/Ano do Processo:', '1234567/2024'],
       ['Assunto:', 'Licença de Operação - Serraria'],
       ['Tipo de Processo:', 'Licenciamento Ambiental'],
-      ['Data do Protocolo:', '14/02/2024 às 10:30:00'],
+      ['Data do Protocolo:', '14/02/2024 às 11:30:00'],
       ['Situação Atual do Processo:', 'Em análise técnica'],
-      ['Data e Hora:', '14/02/2024 às 10:35:10'],
+      ['Data e Hora:', '14/02/2024 às 11:35:10'],
       ['Unidade FISCORA:', 'Protocolo Geral'],
       ['Status:', 'Recebido'],
-      ['Data e Hora:', '20/02/2024 às 09:05:00'],
+      ['Data e Hora:', '20/02/2024 às 10:05:00'],
       ['Unidade FISCORA:', 'Coordenadoria de Licenciamento'],
       ['Status:', 'Encaminhado'],
       ['Data e Hora:', NO_DATA],

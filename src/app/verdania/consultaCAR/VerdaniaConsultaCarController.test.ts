@@ -78,8 +78,13 @@ describe('VerdaniaConsultaCarController', () => {
     await settle(vm.consultar(vm.codigo));
     await vm.gerarMapa(area);
     expect(vm.showMapa).toBe(true);
-    expect(map.views[0].options).toMatchObject({ center: { lat: -15.91, lng: -47.65 }, zoom: 5 });
-    expect(map.views[0].markers.map((m) => m.title)).toEqual(['Fazenda Boa Esperança']);
+    expect(map.views[0].options).toMatchObject({
+      center: { lat: -15.91, lng: -47.65 },
+      zoom: 5,
+      mapType: 'roadmap',
+      gestures: { rotate: false },
+    });
+    expect(map.views[0].markers).toMatchObject([{ title: 'Fazenda Boa Esperança', openInfo: true }]);
 
     await vm.voltar();
     expect(vm.showMapa).toBe(false);

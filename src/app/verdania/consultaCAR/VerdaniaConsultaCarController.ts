@@ -1,4 +1,4 @@
-import type { LatLng, MapPort, MapView } from '@/platform/map/definitions';
+import { INFO_MAX_SHARE, type LatLng, type MapPort, type MapView } from '@/platform/map/definitions';
 import { consultar as cicloConsulta } from '@/shell/consulta';
 import type { Answer } from '@/shell/gateway/client';
 import type { Mask } from '@/shell/forms/masks';
@@ -118,15 +118,25 @@ export class VerdaniaConsultaCarController {
       const view = await this.map.create(element, {
         center,
         zoom: MAPA_ZOOM,
-        controls: true,
-        gestures: true,
+        mapType: 'roadmap',
+        transparentBackground: true,
+        controls: { myLocation: true, indoorPicker: true, zoom: true },
+        gestures: { scroll: true, tilt: true, zoom: true, rotate: false },
       });
       if (pedido !== this.mapaPedido) {
         await view.destroy();
         return;
       }
       this.view = view;
-      await view.addMarkers([{ position: center, title: String(this.registro?.nomeImovel ?? '') }]);
+      await view.addMarkers([
+        {
+          position: center,
+          title: String(this.registro?.nomeImovel ?? ''),
+          visible: true,
+          openInfo: true,
+          infoMaxShare: INFO_MAX_SHARE,
+        },
+      ]);
     } catch {
       if (pedido !== this.mapaPedido) return;
       await this.fecharMapa();
