@@ -201,6 +201,7 @@ test.describe('Consultar Rotas de Transporte Escolar', () => {
     const filtro = shown(page).locator('ion-searchbar input');
     await filtro.pressSequentially('CÓRREGO');
     await expect(shown(page).locator('ion-card')).toHaveCount(1);
+    await expectAccessible(page, 'the filtered routes');
     await filtro.fill('(');
     await expect(shown(page).locator('ion-card')).toHaveCount(0);
     await shown(page).getByRole('button', { name: 'Fechar' }).click();

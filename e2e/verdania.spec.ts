@@ -215,7 +215,10 @@ test.describe('Consultar CAR', () => {
 
     await shown(page).getByRole('button', { name: 'Ver no mapa' }).click();
     await expect(shown(page).locator('.vantora-map-pin')).toHaveCount(1);
+    // the information window is open at once, with the property's name
+    await expect(shown(page).locator('.vantora-map-info')).toContainText('Fazenda Boa Esperança');
     await expect(shown(page).locator('.result-row')).toHaveCount(0);
+    await expectAccessible(page, 'the map');
     await content(page).getByRole('button', { name: 'Voltar' }).click();
     await expect(shown(page).locator('.vantora-map-pin')).toHaveCount(0);
     await expect(shown(page).locator('.result-row')).toHaveCount(9);
