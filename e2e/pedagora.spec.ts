@@ -124,7 +124,9 @@ test.describe('Consultar Boletim Escolar', () => {
     await expect(shown(page).locator('.periodo')).toHaveCount(0);
   });
 
-  test('a refused identification, a refused report and failures', async ({ page }) => {
+  test('a refused identification keeps the form; one refused without text shows the failure notice', async ({
+    page,
+  }) => {
     await open(page, '/pedagora-boletim-escolar');
     await field(page, 'Matrícula do Aluno').pressSequentially('20230001');
     await field(page, 'Data de Nascimento').pressSequentially('16032012');
@@ -141,16 +143,20 @@ test.describe('Consultar Boletim Escolar', () => {
     await consultar(page).click();
     await expectNotice(page, FAILURE, 'red');
     await expect(consultar(page)).toBeVisible();
+    await expect(notice(page, SUCCESS)).toHaveCount(0);
+  });
 
-    await field(page, 'Matrícula do Aluno').fill('20230001');
-    await field(page, 'Data de Nascimento').fill('15/03/2012');
+  test('a refused report and a failed one keep the student panel', async ({ page }) => {
+    await open(page, '/pedagora-boletim-escolar');
+    await field(page, 'Matrícula do Aluno').pressSequentially('20230001');
+    await field(page, 'Data de Nascimento').pressSequentially('15032012');
     await consultar(page).click();
     await expectNotice(page, SUCCESS, 'green');
     const segundo = shown(page).locator('.periodo').nth(1);
-    await segundo.getByRole('button', { name: 'Consultar Boletim Ciências' }).click();
+    await segundo.locator('ion-button', { hasText: 'Consultar Boletim Ciências' }).click();
     await expectNotice(page, 'As notas deste período ainda não foram lançadas.', 'red');
     await expect(shown(page).locator('.periodo')).toHaveCount(2);
-    await segundo.getByRole('button', { name: 'Consultar Boletim Arte' }).click();
+    await segundo.locator('ion-button', { hasText: 'Consultar Boletim Arte' }).click();
     await expectNotice(page, FAILURE, 'red');
     await expect(shown(page).locator('.periodo')).toHaveCount(2);
   });
@@ -325,7 +331,8 @@ test.describe('Consultar Escolas Estaduais', () => {
 
     await escolher(page, 'Município', 'São Bento da Serra');
     await consultar(page).click();
-    await expectNotice(page, SUCCESS, 'green');
+    // the first query's notice may still be up beside this one
+    await expect(notice(page, SUCCESS).last()).toBeVisible();
     await expect(shown(page).getByRole('heading', { name: 'Resultados da Busca' })).toBeVisible();
     await expect(shown(page).locator('ion-card')).toHaveCount(0);
   });
