@@ -176,9 +176,10 @@ test.describe('Consultar Rotas de Transporte Escolar', () => {
   test('lists the routes of a municipality with "Todas" and filters them', async ({ page }) => {
     await open(page, '/pedagora-rotas-transp-escolar');
     await expect(consultar(page)).toBeDisabled();
-    await field(page, 'Exercício').pressSequentially('2025');
+    // the drop-downs first: once they answer, the page is settled and no typed digit is lost
     await escolher(page, 'Município', 'Alto Serrano');
     await escolher(page, 'Tipo de Operação', 'Todas');
+    await field(page, 'Exercício').pressSequentially('2025');
     await expect(consultar(page)).toBeEnabled();
     await expectAccessible(page, 'the routes form');
 
@@ -220,9 +221,10 @@ test.describe('Consultar Rotas de Transporte Escolar', () => {
 
   test('a year without routes is refused in red; a failure keeps the form', async ({ page }) => {
     await open(page, '/pedagora-rotas-transp-escolar');
-    await field(page, 'Exercício').pressSequentially('1999');
     await escolher(page, 'Município', 'Pedra Alta');
     await escolher(page, 'Tipo de Operação', 'Compartilhada');
+    await field(page, 'Exercício').pressSequentially('1999');
+    await expect(field(page, 'Exercício')).toHaveValue('1999');
     await consultar(page).click();
     await expectNotice(page, 'Não há rotas cadastradas para o exercício informado.', 'red');
     await field(page, 'Exercício').fill('5000');
