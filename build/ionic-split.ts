@@ -36,6 +36,17 @@ export function splitIonicModule(code: string): IonicModuleMap {
       moved.add(local!);
     }
   }
+  // wrappers written by hand (IonIcon, IonBackButton...) define their component when first set up
+  for (const segment of code.split('\nconst ').slice(1)) {
+    const own = /^(Ion\w+) = (?:\/\*@__PURE__\*\/ )?defineComponent\(/.exec(segment);
+    if (!own || own[1] === 'IonApp' || own[1] === 'IonRouterOutlet') continue;
+    for (const [, local] of segment.matchAll(/\b(defineCustomElement\$\w+)\(\);/g)) {
+      const source = sources.get(local!);
+      if (!source || definitions.has(own[1]!)) continue;
+      definitions.set(own[1]!, source);
+      moved.add(local!);
+    }
+  }
   if (definitions.size < 50)
     throw new Error('ionic-split: the Ionic Vue module no longer has the expected shape');
   const stripped = code.replace(IMPORT, (statement, local = 'defineCustomElement') =>
@@ -45,7 +56,7 @@ export function splitIonicModule(code: string): IonicModuleMap {
   return { definitions, code: stripped };
 }
 
-const IONIC_VUE_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/vue['"]/g;
+const IONIC_VUE_IMPORT = /(?:import|export)\s*\{([^}]*)\}\s*from\s*['"]@ionic\/vue['"]/g;
 
 /** The definitions a module needs in front of its code, for the wrappers it imports. */
 export function withDefinitions(code: string, definitions: ReadonlyMap<string, string>): string | undefined {
@@ -67,9 +78,41 @@ export function withDefinitions(code: string, definitions: ReadonlyMap<string, s
   return `${lines.join('\n')}\n${code}`;
 }
 
+const ICON = /^export const (\w+) = ("[^"\n]*");?$/gm;
+const ICONS_IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]ionicons\/icons['"];?/g;
+const ICON_ID = '\0vantora-icon:';
+
+/** Each icon of the ionicons set by name, as the JSON text of its data URL. */
+export function readIcons(code: string): Map<string, string> {
+  return new Map(Array.from(code.matchAll(ICON), ([, name, value]) => [name!, value!]));
+}
+
+/**
+ * The icons set is one module too: a module's named imports of it become one small module per
+ * icon, so an icon travels with the screens that show it.
+ */
+export function withOwnIcons(code: string): string | undefined {
+  if (!code.includes('ionicons/icons')) return undefined;
+  let changed = false;
+  const result = code.replace(ICONS_IMPORT, (_statement, names: string) => {
+    changed = true;
+    return names
+      .split(',')
+      .map((part) => part.trim())
+      .filter(Boolean)
+      .map((part) => {
+        const [name, local = name] = part.split(/\s+as\s+/);
+        return `import ${local} from '${ICON_ID}${name}';`;
+      })
+      .join('\n');
+  });
+  return changed ? result : undefined;
+}
+
 /** The build plugin (production only: the dev server keeps Ionic whole). */
 export function ionicSplit(): Plugin {
   let map: IonicModuleMap | undefined;
+  let icons = new Map<string, string>();
   let entry = '';
   return {
     name: 'vantora-ionic-split',
@@ -80,14 +123,28 @@ export function ionicSplit(): Plugin {
         .resolve('@ionic/vue')
         .replace(/\\/g, '/');
       map = splitIonicModule(readFileSync(entry, 'utf8'));
+      const require = createRequire(import.meta.url);
+      icons = readIcons(
+        readFileSync(require.resolve('ionicons/icons').replace(/index\.js$/, 'index.mjs'), 'utf8'),
+      );
+    },
+    resolveId(id) {
+      return id.startsWith(ICON_ID) ? id : undefined;
+    },
+    load(id) {
+      if (!id.startsWith(ICON_ID)) return undefined;
+      const icon = icons.get(id.slice(ICON_ID.length));
+      if (!icon) throw new Error(`ionic-split: no icon ${id.slice(ICON_ID.length)}`);
+      return `export default ${icon};`;
     },
     transform(code, id) {
       if (!map) return undefined;
       const file = id.split('?')[0]!.replace(/\\/g, '/');
       if (file === entry) return { code: map.code, map: null };
-      if (file.includes('/node_modules/') || !code.includes('@ionic/vue')) return undefined;
-      const changed = withDefinitions(code, map.definitions);
-      return changed === undefined ? undefined : { code: changed, map: null };
+      if (file.includes('/node_modules/') || file.startsWith(ICON_ID)) return undefined;
+      const withIcons = withOwnIcons(code) ?? code;
+      const changed = withDefinitions(withIcons, map.definitions) ?? withIcons;
+      return changed === code ? undefined : { code: changed, map: null };
     },
   };
 }

@@ -4,13 +4,17 @@
  */
 
 import type { IncomingMessage } from 'node:http';
+import { routes as arquiva } from './arquiva.ts';
 import { routes as diarium } from './diarium.ts';
+import { routes as linhara } from './linhara.ts';
+import { routes as ouvidoria } from './ouvidoria.ts';
 import { routes as pecuara } from './pecuara.ts';
 import { routes as pedagora } from './pedagora.ts';
 import type { Body, Reply, RouteTable } from './reply.ts';
 import { routes as rodavia } from './rodavia.ts';
 import { routes as util } from './util.ts';
 import { routes as verdania } from './verdania.ts';
+import { routes as zentra } from './zentra.ts';
 
 export type { Body, Handler, Reply, RouteTable } from './reply.ts';
 
@@ -25,7 +29,18 @@ export function mergeRoutes(...tables: RouteTable[]): RouteTable {
   return merged;
 }
 
-export const routes: RouteTable = mergeRoutes(rodavia, pecuara, util, diarium, pedagora, verdania);
+export const routes: RouteTable = mergeRoutes(
+  rodavia,
+  pecuara,
+  util,
+  diarium,
+  arquiva,
+  linhara,
+  zentra,
+  ouvidoria,
+  pedagora,
+  verdania,
+);
 
 /** Answers one gateway operation; an unknown one gets 404, a handler that throws gets 500. */
 export async function dispatch(

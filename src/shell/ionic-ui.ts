@@ -1,5 +1,22 @@
-import { alertController, loadingController, menuController, toastController } from '@ionic/vue';
+import { menuController } from '@ionic/vue';
 import type { NoticeColor, ShellUi } from './ui';
+
+// each overlay's component loads when the first one of its kind is shown
+const alerts = () => import('./overlays/alert');
+const loading = () => import('./overlays/loading');
+const toasts = () => import('./overlays/toast');
+
+/**
+ * Notices and dialogs follow what the user does, so their components load at the first touch or
+ * key press: a query made after the connection has gone can still say so.
+ */
+function warmUpOnFirstInput(doc: Document): void {
+  const warm = () => {
+    for (const type of ['pointerdown', 'keydown']) doc.removeEventListener(type, warm, true);
+    void Promise.all([alerts(), toasts()]).catch(() => undefined);
+  };
+  for (const type of ['pointerdown', 'keydown']) doc.addEventListener(type, warm, true);
+}
 
 /** The one loading overlay: shown and hidden, never counted. */
 class Overlay {
@@ -15,6 +32,7 @@ class Overlay {
     }
     if (this.pending) return;
     this.pending = (async () => {
+      const { loadingController } = await loading();
       const element = await loadingController.create({ message: text, cssClass: 'app-loading' });
       this.element = element;
       await element.present();
@@ -67,23 +85,29 @@ export function keepPageReadable(doc: Document = document): void {
 
 /** The shell's screen kit on Ionic's overlays. */
 export function createIonicUi(): ShellUi {
-  if (typeof document !== 'undefined') keepPageReadable(document);
+  if (typeof document !== 'undefined') {
+    keepPageReadable(document);
+    warmUpOnFirstInput(document);
+  }
   const overlay = new Overlay();
   return {
     toast(text: string, color: NoticeColor, duration: number): void {
-      void toastController
-        .create({
-          message: text,
-          duration,
-          position: 'top',
-          cssClass: ['app-notice', `app-notice-${color}`],
-          swipeGesture: 'vertical',
-        })
+      void toasts()
+        .then(({ toastController }) =>
+          toastController.create({
+            message: text,
+            duration,
+            position: 'top',
+            cssClass: ['app-notice', `app-notice-${color}`],
+            swipeGesture: 'vertical',
+          }),
+        )
         .then((toast) => toast.present());
     },
     showLoading: (text) => overlay.show(text),
     hideLoading: () => overlay.hide(),
     async alert(title: string, text: string): Promise<void> {
+      const { alertController } = await alerts();
       const alert = await alertController.create({
         header: title || undefined,
         message: text,
@@ -95,6 +119,7 @@ export function createIonicUi(): ShellUi {
       await alert.onDidDismiss();
     },
     async confirm(title: string, text: string, confirmText: string, cancelText: string): Promise<boolean> {
+      const { alertController } = await alerts();
       const alert = await alertController.create({
         header: title,
         message: text,
@@ -111,6 +136,7 @@ export function createIonicUi(): ShellUi {
       void menuController.close();
     },
     async offer(text: string, actionText: string, duration: number): Promise<boolean> {
+      const { toastController } = await toasts();
       const toast = await toastController.create({
         message: text,
         duration,

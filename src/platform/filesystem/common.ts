@@ -1,7 +1,7 @@
 import { Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { base64ToBlob, blobToBase64 } from '../base64';
 import type { FileEntry, FileInfo, FileSystemPort } from './definitions';
-import { asFolder, joinAddress, mimeTypeOf, type Location } from './address';
+import { asFolder, joinAddress, mimeTypeOf, parentAddress, type Location } from './address';
 
 export type FilesystemApi = Pick<
   FilesystemPlugin,
@@ -42,6 +42,15 @@ export abstract class CapacitorFileSystem implements FileSystemPort {
 
   async listRoot(): Promise<FileEntry[]> {
     return this.listFolder(await this.rootFolder());
+  }
+
+  async rootAddress(): Promise<string> {
+    return asFolder(await this.rootFolder());
+  }
+
+  async parentFolder(uri: string): Promise<string> {
+    this.locate(uri);
+    return parentAddress(uri, await this.rootFolder());
   }
 
   async listFolder(uri: string): Promise<FileEntry[]> {

@@ -24,6 +24,10 @@ export interface FileSystemPort {
   listRoot(): Promise<FileEntry[]>;
   /** Entries of a folder. */
   listFolder(uri: string): Promise<FileEntry[]>;
+  /** Address of the persistent file system's root, the folder `listRoot` lists. */
+  rootAddress(): Promise<string>;
+  /** The folder that holds an entry, worked out from its address; never above the root, the root's own parent. */
+  parentFolder(uri: string): Promise<string>;
   /** Size and MIME type of a file. */
   fileInfo(uri: string): Promise<FileInfo>;
   /** A file's content as a data URL. */

@@ -1,6 +1,6 @@
 import { Directory } from '@capacitor/filesystem';
 import { describe, expect, it } from 'vitest';
-import { joinAddress, mimeTypeOf, webLocation } from './address';
+import { joinAddress, mimeTypeOf, parentAddress, webLocation } from './address';
 import { FakeFilesystem } from './fake-filesystem';
 import { FileSystemNative } from './native';
 import { FileSystemWeb } from './web';
@@ -27,6 +27,20 @@ describe('web addresses', () => {
   it('joins a file to a folder with or without its final slash', () => {
     expect(joinAddress('/DOCUMENTS/', 'a.pdf')).toBe('/DOCUMENTS/a.pdf');
     expect(joinAddress('file:///cache', 'a.pdf')).toBe('file:///cache/a.pdf');
+  });
+
+  it.each([
+    ['/DOCUMENTS/anexos/fotos', '/DOCUMENTS/anexos/'],
+    ['/DOCUMENTS/anexos/fotos/', '/DOCUMENTS/anexos/'],
+    ['/DOCUMENTS/anexos', '/DOCUMENTS/'],
+    ['/DOCUMENTS/', '/DOCUMENTS/'],
+    ['/DOCUMENTS', '/DOCUMENTS/'],
+    ['/DOCUMENTS/anexos/../..', '/DOCUMENTS/'],
+    ['/DOCUMENTS//x', '/DOCUMENTS/'],
+    ['/CACHE/x/y', '/DOCUMENTS/'],
+    ['/DOCUMENTSX/y', '/DOCUMENTS/'],
+  ])('the parent of %s is %s, never above the root', (address, parent) => {
+    expect(parentAddress(address, '/DOCUMENTS/')).toBe(parent);
   });
 
   it.each([
@@ -81,6 +95,10 @@ describe('FileSystemWeb', () => {
     const [photo] = await fs.listFolder(folder!.uri);
     expect(await fs.readAsDataUrl(photo!.uri)).toBe(`data:image/png;base64,${btoa('x')}`);
     await expect(fs.fileInfo(folder!.uri)).rejects.toThrow(/Not a file/);
+    expect(await fs.rootAddress()).toBe('/DOCUMENTS/');
+    expect(await fs.parentFolder(photo!.uri)).toBe('/DOCUMENTS/anexos/');
+    expect(await fs.parentFolder(folder!.uri)).toBe('/DOCUMENTS/');
+    await expect(fs.parentFolder('https://outro.test/')).rejects.toThrow(/Unknown folder/);
   });
 
   it.each([
@@ -136,6 +154,16 @@ describe('FileSystemNative', () => {
     expect(uri).toBe('file:///var/mobile/App/Library/Caches/DAR.pdf');
     expect(fake.entries.get(uri)).toEqual({ type: 'file', content: btoa('conteudo') });
     expect(await fs.readAsDataUrl(uri)).toBe(`data:application/pdf;base64,${btoa('conteudo')}`);
+  });
+
+  it('lists the root of the persistent file system and never climbs above it', async () => {
+    const { fs } = phone('android');
+    expect(await fs.rootAddress()).toBe('file:///storage/emulated/0/');
+    expect(await fs.parentFolder('file:///storage/emulated/0/Download/fotos')).toBe(
+      'file:///storage/emulated/0/Download/',
+    );
+    expect(await fs.parentFolder('file:///storage/emulated/0/')).toBe('file:///storage/emulated/0/');
+    expect(await fs.parentFolder('file:///storage/')).toBe('file:///storage/emulated/0/');
   });
 
   it('rejects addresses that are not file URIs', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { GatewayClient } from '../gateway/client';
-import { base64Slices, createAppService, fastBase64Blob, SAVE_FAILURE_TEXT } from './AppService';
+import { base64Slices, createAppService, FAST_SLICE, fastBase64Blob, SAVE_FAILURE_TEXT } from './AppService';
 import { fakeFileSystem, toBase64 } from './testing';
 
 function setUp(get: GatewayClient['get'] = vi.fn()) {
@@ -83,7 +83,7 @@ describe('b64toBlob', () => {
     expect(() => setUp().app.b64toBlob('não é base64!')).toThrow();
   });
 
-  it("with the browser's decoder, cuts the text at whole groups of about 1 MiB, line breaks or not", async () => {
+  it("with the browser's decoder, cuts the text at whole groups, line breaks or not", async () => {
     const cuts: number[] = [];
     const decode = (text: string, into: Uint8Array) => {
       expect(text.length % 4).toBe(0);
@@ -92,16 +92,17 @@ describe('b64toBlob', () => {
       into.set(bytes);
       return bytes.length;
     };
-    const data = bytes(2_500_001);
+    const data = bytes(2501);
     const b64 = toBase64(data);
     for (const text of [b64, b64.replace(/.{76}/g, '$&\r\n')]) {
       cuts.length = 0;
-      const blob = fastBase64Blob(text, 'application/pdf', decode)!;
-      expect(cuts).toEqual([1_398_100, 1_398_100, 537_136]);
+      const blob = fastBase64Blob(text, 'application/pdf', decode, 999)!;
+      expect(cuts).toEqual([1332, 1332, 672]);
       expect(blob.type).toBe('application/pdf');
       expect(Buffer.from(await blob.arrayBuffer()).equals(Buffer.from(data))).toBe(true);
     }
     expect(fastBase64Blob(b64, '', undefined)).toBeUndefined();
+    expect(FAST_SLICE % 3).toBe(0);
   });
 });
 

@@ -103,7 +103,7 @@ export function base64Slices(b64: string, sliceSize = SLICE_SIZE): Uint8Array<Ar
 }
 
 /** About 1 MiB of bytes per slice of the fast path (a multiple of 3: whole Base64 groups). */
-const FAST_SLICE = 3 * 349_525;
+export const FAST_SLICE = 3 * 349_525;
 
 /** A typed array that decodes Base64 into itself (Chromium 140+, Firefox 133+, Safari 18.2+). */
 interface DecodesInto {
@@ -122,11 +122,16 @@ function nativeDecoder(): Decoder | undefined {
  * Blob as it is made: no binary text of the whole document and no garbage, so the peak stays near
  * the document's own size. Undefined without that decoder.
  */
-export function fastBase64Blob(b64: string, contentType: string, decode = nativeDecoder()): Blob | undefined {
+export function fastBase64Blob(
+  b64: string,
+  contentType: string,
+  decode = nativeDecoder(),
+  slice = FAST_SLICE,
+): Blob | undefined {
   if (!decode) return undefined;
   const text = /\s/.test(b64) ? b64.replace(/\s+/g, '') : b64;
-  const step = (FAST_SLICE / 3) * 4;
-  const buffer = new Uint8Array(Math.min(FAST_SLICE, Math.ceil(text.length / 4) * 3));
+  const step = (slice / 3) * 4;
+  const buffer = new Uint8Array(Math.min(slice, Math.ceil(text.length / 4) * 3));
   let blob = new Blob([], { type: contentType });
   for (let offset = 0; offset < text.length; offset += step) {
     const written = decode(text.slice(offset, offset + step), buffer);

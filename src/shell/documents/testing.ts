@@ -28,6 +28,8 @@ export function fakeFileSystem(folders: string[] = ['docs/']): FakeFileSystem {
     },
     listRoot: unused,
     listFolder: unused,
+    rootAddress: unused,
+    parentFolder: unused,
     fileInfo: unused,
     readAsDataUrl: unused,
   };

@@ -29,9 +29,27 @@ describe('navigation states', () => {
     const loaded = all.filter((s) => s.page);
     expect(loaded.map((s) => s.name).sort()).toEqual(
       [
+        'arquiva-consultar-protocolo',
+        'arquiva-todos-servicos',
         'consultar-gta',
+        'eventos-culturais',
+        'espacos-culturais',
+        'agentes-culturais',
+        'projetos-culturais',
+        'mapas-espaco-evento',
+        'evento-cultural',
+        'espaco-cultural',
+        'projeto-cultural',
+        'agente-cultural',
+        'diarium-buscar-por-data',
+        'diarium-buscar-por-nome',
+        'diarium-todos-servicos',
+        'linhara-linhas',
+        'linhara-onibus',
         'listar-noticias',
         'main',
+        'ouvidoria-cadastrar',
+        'ouvidoria-demanda',
         'pedagora-boletim-escolar',
         'pedagora-escolas-estaduais',
         'pedagora-planej-cardapio',
@@ -49,6 +67,10 @@ describe('navigation states', () => {
           `verdania-${gf}-produtos`,
           `verdania-${gf}-postos-fiscais`,
         ]),
+        'zentra-lista-notificacoes',
+        'zentra-registar-cidadao',
+        'zentra-resetar-aparelho',
+        'zentra-resetar-codigo',
       ].sort(),
     );
     for (const s of loaded) {

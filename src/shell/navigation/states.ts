@@ -217,38 +217,141 @@ export const STATES = [
   { name: 'salubra-medicamento-detalhes', param: 'medId', title: 'Detalhes', changeColor: '1' },
 
   // culture agenda: lists keep their pages and filters while a detail is visited; the agent detail does not
-  { name: 'eventos-culturais', title: 'Eventos', cached: true },
-  { name: 'espacos-culturais', title: 'Espaços', cached: true },
-  { name: 'agentes-culturais', path: '/agentes-cultural', title: 'Agentes', cached: true },
-  { name: 'projetos-culturais', path: '/projetos-cultural', title: 'Projetos', cached: true },
-  { name: 'mapas-espaco-evento', path: '/mapas-espaco-eventol', title: 'Mapa', cached: true },
-  { name: 'evento-cultural', param: 'entity', title: 'Evento', cached: true },
-  { name: 'espaco-cultural', param: 'entity', title: 'Espaço', cached: true },
-  { name: 'projeto-cultural', param: 'entity', title: 'Projeto', cached: true },
-  { name: 'agente-cultural', param: 'entity', title: 'Agente' },
+  {
+    name: 'eventos-culturais',
+    title: 'Eventos',
+    cached: true,
+    page: () => import('@/app/cultura/eventos/eventos-cultura.vue'),
+  },
+  {
+    name: 'espacos-culturais',
+    title: 'Espaços',
+    cached: true,
+    page: () => import('@/app/cultura/espacos/espacos-cultura.vue'),
+  },
+  {
+    name: 'agentes-culturais',
+    path: '/agentes-cultural',
+    title: 'Agentes',
+    cached: true,
+    page: () => import('@/app/cultura/agentes/agentes-cultura.vue'),
+  },
+  {
+    name: 'projetos-culturais',
+    path: '/projetos-cultural',
+    title: 'Projetos',
+    cached: true,
+    page: () => import('@/app/cultura/projetos/projetos-cultura.vue'),
+  },
+  {
+    name: 'mapas-espaco-evento',
+    path: '/mapas-espaco-eventol',
+    title: 'Mapa',
+    cached: true,
+    page: () => import('@/app/cultura/mapa/mapa-espaco-com-evento-controler.vue'),
+  },
+  {
+    name: 'evento-cultural',
+    param: 'entity',
+    title: 'Evento',
+    cached: true,
+    page: () => import('@/app/cultura/event.vue'),
+  },
+  {
+    name: 'espaco-cultural',
+    param: 'entity',
+    title: 'Espaço',
+    cached: true,
+    page: () => import('@/app/cultura/space.vue'),
+  },
+  {
+    name: 'projeto-cultural',
+    param: 'entity',
+    title: 'Projeto',
+    cached: true,
+    page: () => import('@/app/cultura/project.vue'),
+  },
+  {
+    name: 'agente-cultural',
+    param: 'entity',
+    title: 'Agente',
+    page: () => import('@/app/cultura/agent.vue'),
+  },
 
   // ombudsman
-  { name: 'ouvidoria-cadastrar', title: 'Cadastrar demanda na Ouvidoria' },
-  { name: 'ouvidoria-demanda', title: 'Consultar Ouvidoria' },
+  {
+    name: 'ouvidoria-cadastrar',
+    title: 'Cadastrar demanda na Ouvidoria',
+    page: () => import('@/app/ouvidoria/cadastrar/ouvidoria-cadastrar.vue'),
+  },
+  {
+    name: 'ouvidoria-demanda',
+    title: 'Consultar Ouvidoria',
+    page: () => import('@/app/ouvidoria/demanda/ouvidoria-demanda.vue'),
+  },
 
   // device registration and notices
-  { name: 'zentra-registar-cidadao', title: 'Cadastro do Cidadão' },
-  { name: 'zentra-resetar-codigo', title: 'Resetar Código' },
-  { name: 'zentra-resetar-aparelho', title: 'Resetar Aparelhos' },
-  { name: 'zentra-lista-notificacoes', title: 'Lista de Notificações' },
+  {
+    name: 'zentra-registar-cidadao',
+    title: 'Cadastro do Cidadão',
+    page: () => import('@/app/zentra/registrarCidadao/registrarCidadao.vue'),
+  },
+  {
+    name: 'zentra-resetar-codigo',
+    title: 'Resetar Código',
+    page: () => import('@/app/zentra/resetarCodigo/resetarCodigo.vue'),
+  },
+  {
+    name: 'zentra-resetar-aparelho',
+    title: 'Resetar Aparelhos',
+    page: () => import('@/app/zentra/resetarAparelho/resetarAparelho.vue'),
+  },
+  {
+    name: 'zentra-lista-notificacoes',
+    title: 'Lista de Notificações',
+    page: () => import('@/app/zentra/listaNotificacoes/listaNotificacoes.vue'),
+  },
 
   // official gazette
-  { name: 'diarium-todos-servicos', title: 'Serviços do DIARIUM' },
-  { name: 'diarium-buscar-por-nome', title: 'Consultar Por Palavra Chave' },
-  { name: 'diarium-buscar-por-data', title: 'Consultar Por Data' },
+  {
+    name: 'diarium-todos-servicos',
+    title: 'Serviços do DIARIUM',
+    page: () => import('@/app/diarium/diariumTodosServicos.vue'),
+  },
+  {
+    name: 'diarium-buscar-por-nome',
+    title: 'Consultar Por Palavra Chave',
+    page: () => import('@/app/diarium/consultarPorNome/consultarPorNome.vue'),
+  },
+  {
+    name: 'diarium-buscar-por-data',
+    title: 'Consultar Por Data',
+    page: () => import('@/app/diarium/consultarPorData/consultarPorData.vue'),
+  },
 
   // intercity bus lines
-  { name: 'linhara-onibus', title: 'Consultar Ônibus' },
-  { name: 'linhara-linhas', title: 'Consultar Linha' },
+  {
+    name: 'linhara-onibus',
+    title: 'Consultar Ônibus',
+    page: () => import('@/app/linhara/onibus/linhara-onibus.vue'),
+  },
+  {
+    name: 'linhara-linhas',
+    title: 'Consultar Linha',
+    page: () => import('@/app/linhara/linhas/linhara-linhas.vue'),
+  },
 
   // document protocol
-  { name: 'arquiva-todos-servicos', title: 'Serviços da Arquiva' },
-  { name: 'arquiva-consultar-protocolo', title: 'Consulta Protocolo' },
+  {
+    name: 'arquiva-todos-servicos',
+    title: 'Serviços da Arquiva',
+    page: () => import('@/app/arquiva/arquivaTodosServicos.vue'),
+  },
+  {
+    name: 'arquiva-consultar-protocolo',
+    title: 'Consulta Protocolo',
+    page: () => import('@/app/arquiva/consultarProtocolo/consultarProtocolo.vue'),
+  },
 
   // animal transit guide
   { name: 'consultar-gta', title: 'Consultar GTA', page: () => import('@/app/pecuara/pecuara.vue') },

@@ -1,0 +1,297 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  consultar,
+  expectAccessible,
+  expectNotice,
+  field,
+  nextQuery,
+  notice,
+  open,
+  resultRows,
+  shown,
+} from './support';
+
+/** A small PNG: what the device's gallery would hold. */
+const PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+interface Seed {
+  path: string;
+  type: 'file' | 'directory';
+  content?: string;
+}
+
+/**
+ * Puts files where the browser's file system keeps them (the Filesystem plugin's IndexedDB store),
+ * as the README tells a user to do by hand.
+ */
+async function seedFiles(page: Page, entries: Seed[]): Promise<void> {
+  await page.evaluate(async (list) => {
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.open('Disc', 1);
+      request.onupgradeneeded = () => {
+        const store = request.result.createObjectStore('FileStorage', { keyPath: 'path' });
+        store.createIndex('by_folder', 'folder');
+      };
+      request.onerror = () => reject(request.error);
+      request.onsuccess = () => {
+        const tx = request.result.transaction('FileStorage', 'readwrite');
+        for (const e of list) {
+          tx.objectStore('FileStorage').put({
+            path: e.path,
+            folder: e.path.slice(0, e.path.lastIndexOf('/')),
+            type: e.type,
+            size: e.content?.length ?? 0,
+            ctime: 0,
+            mtime: 0,
+            content: e.content,
+          });
+        }
+        tx.oncomplete = () => {
+          request.result.close();
+          resolve();
+        };
+        tx.onerror = () => reject(tx.error);
+      };
+    });
+  }, entries);
+}
+
+const FILES: Seed[] = [
+  { path: '/DOCUMENTS/Anexos', type: 'directory' },
+  { path: '/DOCUMENTS/Anexos/buraco.png', type: 'file', content: PNG },
+  { path: '/DOCUMENTS/laudo.pdf', type: 'file', content: btoa('%PDF-1.4 laudo') },
+  { path: '/DOCUMENTS/notas.txt', type: 'file', content: btoa('anotações') },
+];
+
+async function openForm(page: Page): Promise<void> {
+  await open(page, '/');
+  await seedFiles(page, FILES);
+  await page.goto('/ouvidoria-cadastrar');
+  await expect(shown(page).locator('ion-title')).toHaveText('Cadastrar demanda na Ouvidoria');
+}
+
+async function fill(page: Page, assunto: string): Promise<void> {
+  await field(page, 'Nome').fill('Ana Souza');
+  await field(page, 'E-mail').fill('ana@exemplo.test');
+  await field(page, 'Assunto').fill(assunto);
+  await shown(page).getByLabel('Mensagem').fill('Há um buraco no km 42 da rodovia.');
+}
+
+const button = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
+const entry = (page: Page, name: string) => shown(page).locator('ion-item').filter({ hasText: name });
+
+async function attach(page: Page, folders: string[], file: string): Promise<void> {
+  await button(page, 'Adicionar Arquivo(s)').click();
+  // the browser opens where it was left: start from the root
+  await expect(shown(page).locator('.entrada').first()).toBeVisible();
+  while ((await entry(page, '[Voltar para a pasta acima]').count()) > 0) {
+    await entry(page, '[Voltar para a pasta acima]').click();
+  }
+  for (const folder of folders) await entry(page, folder).click();
+  await entry(page, file).click();
+}
+
+test.describe('Cadastrar demanda na Ouvidoria', () => {
+  test('registers a demand with a picture and a PDF from the device', async ({ page }) => {
+    await openForm(page);
+    await expect(button(page, 'Cadastrar')).toBeDisabled();
+    await fill(page, 'Buraco na rodovia');
+    await field(page, 'E-mail').fill('ana@exemplo');
+    await expect(button(page, 'Cadastrar')).toBeDisabled();
+    await field(page, 'E-mail').fill('ana@exemplo.test');
+    await expect(button(page, 'Cadastrar')).toBeEnabled();
+    await expectAccessible(page, 'the demand form');
+
+    await button(page, 'Adicionar Arquivo(s)').click();
+    await expect(entry(page, 'Anexos')).toBeVisible();
+    await entry(page, 'Anexos').click();
+    await expect(entry(page, '[Voltar para a pasta acima]')).toBeVisible();
+    await expectAccessible(page, 'the file browser');
+    await entry(page, '[Voltar para a pasta acima]').click();
+    await expect(entry(page, '[Voltar para a pasta acima]')).toHaveCount(0);
+    await entry(page, 'Anexos').click();
+    await entry(page, 'buraco.png').click();
+    await expect(shown(page).locator('.anexo')).toHaveText(['buraco.png']);
+
+    await attach(page, [], 'notas.txt');
+    await expect(shown(page).getByRole('alert')).toHaveText('Só serão aceitos arquivos de imagem e pdf');
+    await attach(page, [], 'laudo.pdf');
+    await expect(shown(page).locator('.anexo')).toHaveText(['buraco.png', 'laudo.pdf']);
+    await expect(shown(page).getByRole('alert')).toHaveCount(0);
+
+    const sent = page.waitForRequest((r) => r.url().includes('/ouvidoria/cadastrarDemanda'));
+    const uploads: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/ouvidoria/cadastrarImagemDemanda')) uploads.push(r.postData() ?? '');
+    });
+    await button(page, 'Cadastrar').click();
+    const body = new URLSearchParams((await sent).postData() ?? '');
+    expect(Object.fromEntries(body)).toEqual({
+      dadosIdentificacao: 'normal',
+      nome: 'Ana Souza',
+      email: 'ana@exemplo.test',
+      natureza: '1',
+      assunto: 'Buraco na rodovia',
+      mensagem: 'Há um buraco no km 42 da rodovia.',
+    });
+    await expect(
+      shown(page).getByRole('heading', { name: 'Sua demanda foi cadastrada com sucesso!' }),
+    ).toBeVisible();
+    await expect(notice(page, 'Demanda e imagem cadastrada com sucesso').first()).toBeVisible();
+    expect(uploads.map((u) => new URLSearchParams(u).get('imagem')!.slice(0, 22)).sort()).toEqual([
+      'data:application/pdf;b',
+      'data:image/png;base64,',
+    ]);
+    const rows = await resultRows(page);
+    expect(rows.map(([label]) => label)).toEqual(['Protocolo:', 'Senha:']);
+    expect(rows[0]![1]).toMatch(/^2025\d{6}$/);
+    await expectAccessible(page, 'the registered demand');
+
+    // the protocol and password just given find the demand
+    const [protocolo, senha] = rows.map(([, value]) => value);
+    await page.goto('/ouvidoria-demanda');
+    await field(page, 'Protocolo').fill(protocolo!);
+    await field(page, 'Senha').fill(senha!);
+    await consultar(page).click();
+    await expectNotice(page, 'Consulta realizada com sucesso!', 'green');
+    expect(await resultRows(page)).toContainEqual(['Assunto:', 'Buraco na rodovia']);
+  });
+
+  test('"Novo Cadastro" gives an empty form with the first choice of each drop-down', async ({ page }) => {
+    await openForm(page);
+    await shown(page).locator('ion-select').nth(1).click();
+    await page.locator('ion-alert').getByRole('radio', { name: 'Denúncia' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await fill(page, 'Iluminação pública');
+    await attach(page, [], 'laudo.pdf');
+    await button(page, 'Remover laudo.pdf').click();
+    await expect(shown(page).locator('.anexo')).toHaveCount(0);
+    const sent = page.waitForRequest((r) => r.url().includes('/ouvidoria/cadastrarDemanda'));
+    await button(page, 'Cadastrar').click();
+    expect(new URLSearchParams((await sent).postData() ?? '').get('natureza')).toBe('4');
+    await expectNotice(page, 'Demanda cadastrada com sucesso', 'green');
+
+    await button(page, 'Novo Cadastro').click();
+    await expect(field(page, 'Nome')).toHaveValue('');
+    await expect(shown(page).locator('ion-select').nth(0)).toHaveJSProperty('value', 'normal');
+    await expect(shown(page).locator('ion-select').nth(1)).toHaveJSProperty('value', '1');
+    await expect(button(page, 'Cadastrar')).toBeDisabled();
+  });
+
+  test('a demand whose PDF upload fails is still shown as registered', async ({ page }) => {
+    await openForm(page);
+    await fill(page, 'Falha nos anexos');
+    await attach(page, ['Anexos'], 'buraco.png');
+    await attach(page, [], 'laudo.pdf');
+    await button(page, 'Cadastrar').click();
+    await expect(notice(page, 'Problemas ao enviar sua imagem')).toBeVisible();
+    await expect(
+      shown(page).getByRole('heading', { name: 'Sua demanda foi cadastrada com sucesso!' }),
+    ).toBeVisible();
+    await expect(shown(page).locator('.falhos li')).toHaveText(['laudo.pdf']);
+    await expect(button(page, 'Cadastrar')).toHaveCount(0);
+  });
+
+  test('is built anew on every visit from the OUVIDORIA menu, its browser on the root', async ({ page }) => {
+    await open(page, '/');
+    await seedFiles(page, FILES);
+    const visit = async () => {
+      await page.getByRole('button', { name: /ouvidoria/i }).click();
+      await page.locator('ion-popover').getByText('Cadastrar', { exact: true }).click();
+      await expect(page).toHaveURL(/\/ouvidoria-cadastrar$/);
+    };
+    await visit();
+    await fill(page, 'Primeira visita');
+    await attach(page, ['Anexos'], 'buraco.png');
+    await button(page, 'Adicionar Arquivo(s)').click();
+    await expect(entry(page, '[Voltar para a pasta acima]')).toBeVisible();
+    await shown(page).getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await visit();
+    await expect(field(page, 'Nome')).toHaveValue('');
+    await expect(shown(page).locator('.anexo')).toHaveCount(0);
+    await button(page, 'Adicionar Arquivo(s)').click();
+    await expect(entry(page, 'laudo.pdf')).toBeVisible();
+    await expect(entry(page, '[Voltar para a pasta acima]')).toHaveCount(0);
+  });
+
+  test.describe('keeps the form', () => {
+    const cases: Array<[string, string]> = [
+      ['Recusa', 'O sistema da Ouvidoria está em manutenção. Tente mais tarde.'],
+      ['Falha', 'Problemas ao enviar sua demanda'],
+    ];
+    for (const [assunto, text] of cases) {
+      test(`on "${text}"`, async ({ page }) => {
+        await openForm(page);
+        await fill(page, assunto);
+        await button(page, 'Cadastrar').click();
+        await expectNotice(page, text, 'red');
+        await expect(field(page, 'Assunto')).toHaveValue(assunto);
+        await expect(button(page, 'Cadastrar')).toBeEnabled();
+      });
+    }
+  });
+});
+
+test.describe('Consultar Ouvidoria', () => {
+  test('shows a demand with its reply', async ({ page }) => {
+    await open(page, '/ouvidoria-demanda');
+    await expect(shown(page).locator('ion-title')).toHaveText('Consultar Ouvidoria');
+    await expect(consultar(page)).toBeDisabled();
+    await field(page, 'Protocolo').fill('2025000123');
+    await field(page, 'Senha').fill('X7K2');
+    await expect(field(page, 'Senha')).toHaveAttribute('type', 'password');
+    await expectAccessible(page, 'the consultation form');
+    const query = nextQuery(page, '/ouvidoria/consultarDemanda');
+    await consultar(page).click();
+    expect((await query).get('senha')).toBe('X7K2');
+    await expectNotice(page, 'Consulta realizada com sucesso!', 'green');
+    expect(await resultRows(page)).toEqual([
+      ['Data da demanda:', '15/04/2025'],
+      ['Hora da demanda:', '10:32'],
+      ['Concluído:', 'Sim'],
+      ['Assunto:', 'Atendimento na unidade de Pedra Alta'],
+      ['Pergunta:', 'Aguardei mais de três horas para ser atendido na emissão da carteira de identidade.'],
+      [
+        'Resposta:',
+        'A unidade de Pedra Alta passou a distribuir senhas por agendamento. Agradecemos o seu contato.',
+      ],
+      ['Data da resposta:', '22/04/2025'],
+    ]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectAccessible(page, 'the demand');
+    await shown(page).getByRole('button', { name: 'Nova Consulta' }).click();
+    await expect(field(page, 'Protocolo')).toHaveValue('');
+    await expect(field(page, 'Senha')).toHaveValue('');
+  });
+
+  test('a demand without a reply shows no reply rows', async ({ page }) => {
+    await open(page, '/ouvidoria-demanda');
+    await field(page, 'Protocolo').fill('2025000456');
+    await field(page, 'Senha').fill('B9M4');
+    await consultar(page).click();
+    await expectNotice(page, 'Consulta realizada com sucesso!', 'green');
+    const labels = (await resultRows(page)).map(([label]) => label);
+    expect(labels).not.toContain('Resposta:');
+    expect(labels).not.toContain('Data da resposta:');
+  });
+
+  test.describe('keeps the form', () => {
+    const cases: Array<[string, string, string]> = [
+      ['2025000123', 'errada', 'Protocolo ou senha inválidos.'],
+      ['1999000001', 'X7K2', 'Não foi possível encontrar a sua solicitação.'],
+      ['2025000500', 'X7K2', 'Problemas ao realizar consulta!'],
+    ];
+    for (const [protocolo, senha, text] of cases) {
+      test(`on "${text}"`, async ({ page }) => {
+        await open(page, '/ouvidoria-demanda');
+        await field(page, 'Protocolo').fill(protocolo);
+        await field(page, 'Senha').fill(senha);
+        await consultar(page).click();
+        await expectNotice(page, text, 'red');
+        await expect(field(page, 'Protocolo')).toHaveValue(protocolo);
+      });
+    }
+  });
+});

@@ -1,0 +1,109 @@
+import { describe, expect, it, vi } from 'vitest';
+import {
+  AgenteCulturalDetalheController,
+  EspacoCulturalController,
+  EventoCulturaController,
+} from './EventoCulturaController';
+import { createMapas } from './mapas/mapas';
+
+function services() {
+  const real = createMapas(() => 'https://cultura.test').service;
+  const one = (kind: string) =>
+    vi.fn(async (q: { id?: unknown }) => ({
+      id: Number(/\d+/.exec(String(q.id))![0]),
+      name: `${kind} ${q.id}`,
+    }));
+  const list = vi.fn(async (..._args: unknown[]) => []);
+  return {
+    api: { ...real.api, taxonomyTerms: vi.fn(async () => []) },
+    space: { ...real.space, findOne: one('space') },
+    agent: { ...real.agent, findOne: one('agent') },
+    project: { ...real.project, findOne: one('project') },
+    event: {
+      ...real.event,
+      findOne: one('event'),
+      findByEvent: list,
+      findByProject: list,
+      findBySpace: list,
+      findByOwner: list,
+    },
+    list,
+  };
+}
+
+describe('the detail screens', () => {
+  it.each([
+    [
+      'event',
+      (s: ReturnType<typeof services>) => new EventoCulturaController('event', s as never),
+      'event',
+      'findByEvent',
+    ],
+    [
+      'project',
+      (s: ReturnType<typeof services>) => new EventoCulturaController('project', s as never),
+      'project',
+      'findByProject',
+    ],
+    [
+      'space',
+      (s: ReturnType<typeof services>) => new EspacoCulturalController(s as never),
+      'space',
+      'findBySpace',
+    ],
+    [
+      'agent',
+      (s: ReturnType<typeof services>) => new AgenteCulturalDetalheController(s as never),
+      'agent',
+      'findByOwner',
+    ],
+  ] as const)(
+    'a %s reads its own service and lists its occurrences',
+    async (_, make, service, findFunction) => {
+      const s = services();
+      const vm = make(s);
+      await vm.open('42');
+      expect(s[service].findOne).toHaveBeenCalledWith({ id: 'EQ(42)' });
+      expect(vm.entity).toMatchObject({ id: 42, name: `${service} EQ(42)` });
+      expect(vm.events?.findFunction).toBe(findFunction);
+      expect(s.list).toHaveBeenCalledWith(
+        42,
+        expect.any(Date),
+        findFunction === 'findByEvent' ? undefined : expect.any(Date),
+        {
+          '@limit': 25,
+          '@page': 1,
+        },
+      );
+      expect(Boolean(vm.events?.panel)).toBe(findFunction !== 'findByEvent');
+    },
+  );
+
+  it('a kept controller opened with another id loads that record, never shows the previous one', async () => {
+    const s = services();
+    const vm = new EventoCulturaController('project', s as never);
+    await vm.open('300');
+    let release!: (r: unknown) => void;
+    s.project.findOne.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)) as never);
+    const next = vm.open('301');
+    expect(vm.entity).toBeUndefined();
+    release({ id: 301, name: 'outro' });
+    await next;
+    expect(vm.entity).toMatchObject({ id: 301 });
+    await vm.open('301');
+    expect(s.project.findOne).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a failed lookup', () => Promise.reject(new Error('rede'))],
+    ['a record without id', async () => ({ name: 'sem id' })],
+  ])('%s leaves the detail empty and can be tried again', async (_, answer) => {
+    const s = services();
+    s.space.findOne.mockImplementationOnce(answer as never);
+    const vm = new EspacoCulturalController(s as never);
+    await vm.open('7');
+    expect([vm.entity, vm.events, vm.failed]).toEqual([undefined, undefined, true]);
+    await vm.reload();
+    expect(vm.entity).toMatchObject({ id: 7 });
+  });
+});

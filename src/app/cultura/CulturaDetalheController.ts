@@ -1,0 +1,84 @@
+import { eventsCtrl } from './eventos/eventsCtrl';
+import { $EQ, type FindFunction, type Mapas, type MapasQuery } from './mapas/mapas';
+
+type Sources = Pick<Mapas['service'], 'api' | 'space' | 'event'>;
+
+interface DetalheConfig {
+  /** Where the record comes from. */
+  findOne: (query: MapasQuery) => Promise<unknown>;
+  /** The event service's operation that lists the record's occurrences. */
+  findFunction: FindFunction;
+  /** The embedded list's event panel and group headings. */
+  panel: boolean;
+}
+
+/**
+ * A detail screen: one record by the id of its address, with its occurrences below. The screen
+ * calls `open` with its address's id on every visit, so a kept controller opened with another id
+ * loads that record, never shows the previous one.
+ */
+export class CulturaDetalheController<T extends { id?: unknown }> {
+  entityId: string | undefined = undefined;
+  entity: T | undefined = undefined;
+  /** The record's occurrences; made once the record has arrived. */
+  events: eventsCtrl | undefined = undefined;
+  loading = false;
+  failed = false;
+  private generation = 0;
+
+  constructor(
+    private readonly config: DetalheConfig,
+    private readonly sources: Sources,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  get headings(): boolean {
+    return this.config.panel;
+  }
+
+  /** "Tentar novamente" after a failed lookup. */
+  async reload(): Promise<void> {
+    const id = this.entityId;
+    if (id === undefined) return;
+    this.entityId = undefined;
+    await this.open(id);
+  }
+
+  async open(entityId: string): Promise<void> {
+    if (entityId === this.entityId && (this.loading || this.entity)) {
+      // same record: only a list whose first page failed asks again
+      await this.events?.onShown();
+      return;
+    }
+    const generation = ++this.generation;
+    this.entityId = entityId;
+    this.entity = undefined;
+    this.events = undefined;
+    this.failed = false;
+    this.loading = true;
+    let record: unknown;
+    try {
+      record = await this.config.findOne({ id: $EQ(entityId) });
+    } catch {
+      record = undefined;
+    }
+    if (generation !== this.generation) return;
+    this.loading = false;
+    const id = (record as { id?: unknown } | undefined)?.id;
+    if (id === undefined || id === null || id === '') {
+      this.failed = true;
+      return;
+    }
+    this.entity = record as T;
+    this.events = new eventsCtrl(
+      this.sources,
+      {
+        findFunction: this.config.findFunction,
+        findEntityId: id as number | string,
+        panel: this.config.panel,
+      },
+      this.now,
+    );
+    await this.events.onShown();
+  }
+}

@@ -1,0 +1,16 @@
+import { CulturaListController } from '../CulturaListController';
+import type { Mapas, MapasQuery, Space } from '../mapas/mapas';
+
+/** "Espaços": the spaces by name, filtered by type, area and verification. */
+export class EspacosCulturaController extends CulturaListController<Space> {
+  constructor(
+    private readonly services: Pick<Mapas['service'], 'api' | 'space'>,
+    now?: () => Date,
+  ) {
+    super('filterSpaces', (query) => services.space.find(query), services, now);
+  }
+
+  protected extraQuery(): MapasQuery {
+    return { '@select': `${this.services.space._select},endereco` };
+  }
+}

@@ -1,0 +1,214 @@
+import { addDays, format, formatRelative } from 'date-fns';
+import { ptBR } from 'date-fns/locale';
+import {
+  $EQ,
+  $IN,
+  groupKey,
+  type EventService,
+  type FindFunction,
+  type MapasQuery,
+  type Occurrence,
+} from '../mapas/mapas';
+import { FilterPanel, type CulturaFilters } from '../templates/FilterPanel';
+import type { Mapas } from '../mapas/mapas';
+
+export const PAGE_SIZE = 25;
+export const HAPPENING_TEXT = 'Acontecendo agora';
+
+/** A heading and its occurrences, as the list shows them. */
+export interface ShownGroup {
+  /** "YYYY-MM-DD HH:mm" of the group's date; "agora" for the happening group. */
+  key: string;
+  date?: Date;
+  happening?: boolean;
+  events: Occurrence[];
+}
+
+export interface EventListOptions {
+  /** With an entity: the event service's operation that finds that entity's occurrences. */
+  findFunction?: FindFunction;
+  findEntityId?: number | string;
+  /** The event filter panel above the list; absent on the event detail's "Quando e onde:". */
+  panel?: boolean;
+}
+
+type EventSource = Pick<EventService, 'find' | 'group' | FindFunction>;
+type Sources = { event: EventSource; api: Mapas['service']['api']; space: Mapas['service']['space'] };
+
+const seconds = (date: Date) => Math.floor(date.getTime() / 1000);
+
+const RATING_STYLES: Readonly<Record<string, string>> = {
+  Livre: 'clivre',
+  '10 anos': 'c10',
+  '12 anos': 'c12',
+  '14 anos': 'c14',
+  '16 anos': 'c16',
+  '18 anos': 'c18',
+};
+
+/** The badge style of an age rating; none for a text other than the six known ones. */
+export function classificacao(rating: string | undefined): string {
+  return (rating && RATING_STYLES[rating]) || '';
+}
+
+/** "quarta-feira, 24 de dezembro de 2026". */
+export function longDate(date: Date): string {
+  return format(date, 'PPPP', { locale: ptBR });
+}
+
+export function hourMinute(date: Date): string {
+  return format(date, 'HH:mm');
+}
+
+/** "Eventos" and the lists embedded in the detail screens: occurrences grouped by their start. */
+export class eventsCtrl {
+  /** The next page to ask for. */
+  page = 1;
+  allLoaded = false;
+  notFound = false;
+  loading = false;
+  groups: ShownGroup[] = [];
+  /** The last group shown, into which the next page's first group may merge. */
+  candidate: ShownGroup | undefined = undefined;
+  /** Occurrences are sorted into running and coming against this time (to the second). */
+  referenceTime: Date;
+  readonly filters: CulturaFilters = {};
+  readonly panel: FilterPanel | undefined;
+  readonly findFunction: FindFunction | undefined;
+  readonly findEntityId: number | string | undefined;
+  /** Raised whenever the list starts again, so that an answer for the old list is dropped. */
+  private generation = 0;
+
+  constructor(
+    private readonly sources: Sources,
+    options: EventListOptions = {},
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    this.referenceTime = now();
+    this.findFunction = options.findFunction;
+    this.findEntityId = options.findEntityId;
+    this.panel =
+      options.panel === false ? undefined : new FilterPanel('filterEvents', this.filters, sources, now);
+  }
+
+  moreDataCanBeLoaded(): boolean {
+    return !this.allLoaded && !this.notFound;
+  }
+
+  /** Called each time the list is shown: an empty list (first visit, or a failed first page) asks itself. */
+  async onShown(): Promise<void> {
+    void this.panel?.loadChoices();
+    if (this.groups.length === 0 && !this.loading) await this.loadMore();
+  }
+
+  /** Fetches and appends the next page; never rejects, a failed page is asked again next time. */
+  async loadMore(): Promise<void> {
+    if (this.loading || !this.moreDataCanBeLoaded()) return;
+    const generation = this.generation;
+    const pageNo = this.page;
+    this.page += 1;
+    this.loading = true;
+    let list: Occurrence[];
+    try {
+      list = await this.request(pageNo);
+    } catch {
+      if (generation === this.generation) {
+        this.page = pageNo;
+        this.loading = false;
+      }
+      return;
+    }
+    if (generation !== this.generation) return;
+    this.loading = false;
+    this.receive(list, pageNo);
+    // a page whose occurrences are all over shows nothing: nothing to scroll, so ask on
+    if (this.groups.length === 0 && !this.notFound) {
+      if (this.allLoaded) this.notFound = true;
+      else await this.loadMore();
+    }
+  }
+
+  /** Empties the list and starts again from page 1, against the present time. */
+  async applyFilters(): Promise<void> {
+    this.generation += 1;
+    this.loading = false;
+    this.groups = [];
+    this.notFound = false;
+    this.candidate = undefined;
+    this.allLoaded = false;
+    this.page = 1;
+    this.referenceTime = this.now();
+    (globalThis.document?.activeElement as HTMLElement | null | undefined)?.blur?.();
+    await this.loadMore();
+  }
+
+  dividerText(group: ShownGroup): string {
+    if (group.happening || !group.date) return HAPPENING_TEXT;
+    const now = this.now();
+    const near = group.date < addDays(now, 6) && group.date > addDays(now, -6);
+    return near
+      ? formatRelative(group.date, now, { locale: ptBR })
+      : format(group.date, "PPPP 'às' HH:mm", { locale: ptBR });
+  }
+
+  classificacao(rating: string | undefined): string {
+    return classificacao(rating);
+  }
+
+  private request(pageNo: number): Promise<Occurrence[]> {
+    const f = this.filters;
+    const now = this.now();
+    const from = f.from && (f.showPast || f.from > now) ? f.from : now;
+    const keyword = f.keyword?.trim();
+    const query: MapasQuery = {
+      '@limit': PAGE_SIZE,
+      '@page': pageNo,
+      '@keyword': keyword ? `%${keyword}%` : undefined,
+      // "Todas" is the empty choice: no key at all, never IN()
+      'term:linguagem': f.linguagem ? $IN(f.linguagem) : undefined,
+      isVerified: f.verified ? $EQ('true') : undefined,
+    };
+    const event = this.sources.event;
+    if (this.findFunction) {
+      return event[this.findFunction](this.findEntityId ?? '', from, f.to, query);
+    }
+    return event.find(from, f.to, query);
+  }
+
+  private receive(list: Occurrence[], pageNo: number): void {
+    if (list.length < PAGE_SIZE) this.allLoaded = true;
+    if (list.length === 0 && pageNo === 1) {
+      this.notFound = true;
+      return;
+    }
+    const ref = seconds(this.referenceTime);
+    const happening: Occurrence[] = [];
+    let kept = list;
+    if (!this.filters.showPast) {
+      kept = [];
+      for (const item of list) {
+        const start = seconds(item.start);
+        if (start < ref && seconds(item.end) > ref) happening.push(item);
+        // one starting at the reference second is still to come
+        else if (start >= ref) kept.push(item);
+      }
+    }
+    const groups: ShownGroup[] = this.sources.event
+      .group('YYYY-MM-DD HH:mm', kept)
+      .map((g) => ({ key: groupKey(g.date), date: g.date, events: g.events }));
+    if (happening.length > 0) groups.unshift({ key: 'agora', happening: true, events: happening });
+    for (const group of groups) {
+      const last = this.candidate;
+      const running = this.groups[0]?.happening ? this.groups[0] : undefined;
+      // the list has one running group, at its top, whichever page brings running occurrences
+      if (group.happening && running) {
+        running.events.push(...group.events);
+      } else if (last && !last.happening && !group.happening && last.key === group.key) {
+        last.events.push(...group.events);
+      } else {
+        this.groups.push(group);
+        this.candidate = this.groups[this.groups.length - 1];
+      }
+    }
+  }
+}

@@ -1,0 +1,248 @@
+/**
+ * Our client of the state's culture platform. Every operation is one GET on
+ * `{base}/api/{service}/{operation}` with its query in the address; an answer that is not JSON of the
+ * expected shape rejects like a failed request, so no screen meets a half-read record.
+ */
+import { formatISO } from 'date-fns';
+import { settings } from '@/config';
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** Query keys and their values as the platform reads them; undefined leaves a key out. */
+export type MapasQuery = Record<string, string | number | boolean | undefined>;
+
+/** The equality operator on a value, as written in a query. */
+export function $EQ(value: string | number | boolean): string {
+  return `EQ(${String(value)})`;
+}
+
+/** The membership operator on one or more values. */
+export function $IN(...values: Array<string | number>): string {
+  return `IN(${values.map(String).join(',')})`;
+}
+
+export interface Ref {
+  id: number;
+  name: string;
+}
+
+export interface MapasFiles {
+  avatarSmall?: { url?: string };
+  avatarEvent?: { url?: string };
+}
+
+/** One dated showing of an event. */
+export interface Occurrence {
+  id: number;
+  name: string;
+  subTitle?: string;
+  shortDescription?: string;
+  isVerified?: boolean;
+  classificacaoEtaria?: string;
+  terms?: { linguagem?: string[] };
+  rule?: { price?: string };
+  start: Date;
+  end: Date;
+  space?: Ref & { endereco?: string };
+  project?: Ref;
+  owner?: Ref;
+  $files?: MapasFiles;
+}
+
+export interface Space {
+  id: number;
+  name: string;
+  shortDescription?: string;
+  isVerified?: boolean;
+  endereco?: string;
+  type?: { id?: number; name?: string };
+  terms?: { area?: string[]; linguagem?: string[] };
+  owner?: Ref;
+  location?: { latitude?: number | string; longitude?: number | string } | null;
+  $files?: MapasFiles;
+}
+
+export type Agent = Space;
+
+export interface Project {
+  id: number;
+  name: string;
+  shortDescription?: string;
+  isVerified?: boolean;
+  type?: { id?: number; name?: string };
+  owner?: Ref;
+  imgUrl?: { url?: string };
+  dataFrom?: string;
+  dataTo?: string;
+  $files?: MapasFiles;
+}
+
+export interface SpaceType {
+  id: number;
+  name: string;
+}
+
+export interface EventGroup {
+  date: Date;
+  events: Occurrence[];
+}
+
+export class MapasError extends Error {}
+
+/** The platform's address; read on every call so a list opened by its address needs nothing set first. */
+export type BaseUrl = () => string;
+
+type Fetch = typeof globalThis.fetch;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function readDate(value: unknown): Date {
+  // wire dates always carry a time and an offset, so Date reads them as instants
+  const date = typeof value === 'string' ? new Date(value) : undefined;
+  if (!date || Number.isNaN(date.getTime())) throw new MapasError('data inválida');
+  return date;
+}
+
+function records<T>(answer: unknown): T[] {
+  if (!Array.isArray(answer) || !answer.every(isRecord)) throw new MapasError('lista esperada');
+  return answer as T[];
+}
+
+function occurrences(answer: unknown): Occurrence[] {
+  return records<Record<string, unknown>>(answer).map(
+    (item) => ({ ...item, start: readDate(item['start']), end: readDate(item['end']) }) as Occurrence,
+  );
+}
+
+function oneRecord<T>(answer: unknown): T {
+  if (!isRecord(answer)) throw new MapasError('registro esperado');
+  return answer as T;
+}
+
+function texts(answer: unknown): string[] {
+  if (!Array.isArray(answer) || !answer.every((t) => typeof t === 'string')) {
+    throw new MapasError('lista de termos esperada');
+  }
+  return answer;
+}
+
+/** A date range bound as the platform reads it: ISO 8601 with the local offset. */
+export function wireDate(date: Date | undefined): string | undefined {
+  return date ? formatISO(date) : undefined;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD HH:mm" of the local time: the group key of an occurrence's start. */
+export function groupKey(date: Date): string {
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}`
+  );
+}
+
+function keyDate(key: string): Date {
+  const [y, mo, d, h, mi] = key.split(/[- :]/).map(Number) as [number, number, number, number, number];
+  return new Date(y, mo - 1, d, h, mi);
+}
+
+/** The default field list of space records. */
+const SPACE_SELECT = 'id,name,shortDescription,isVerified,type,terms,owner,location';
+
+export function createMapas(baseUrl: BaseUrl = () => settings.cultureUrl, fetchFn?: Fetch) {
+  async function get(service: string, operation: string, query: MapasQuery): Promise<unknown> {
+    const params = new URLSearchParams();
+    for (const [key, value] of Object.entries(query)) {
+      if (value !== undefined) params.append(key, String(value));
+    }
+    const search = params.toString();
+    const url = `${baseUrl().replace(/\/+$/, '')}/api/${service}/${operation}${search ? `?${search}` : ''}`;
+    // a plain GET with no header of ours: the platform needs no preflight and never sees the gateway's credential
+    const response = await (fetchFn ?? globalThis.fetch)(url, {
+      signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+    });
+    if (!response.ok) throw new MapasError(`HTTP ${response.status}`);
+    try {
+      return await response.json();
+    } catch {
+      throw new MapasError('resposta não é JSON');
+    }
+  }
+
+  const util = {
+    /** Hands the screen's state to the service; nothing to wire in this client, no request. */
+    applyMe(_state: object): void {},
+  };
+
+  const range = (from: Date | undefined, to: Date | undefined) => ({
+    '@from': wireDate(from),
+    '@to': wireDate(to),
+  });
+
+  const findBy =
+    (operation: string) =>
+    async (entity: number | string, from: Date | undefined, to: Date | undefined, query: MapasQuery = {}) =>
+      occurrences(await get('event', operation, { '@entity': entity, ...range(from, to), ...query }));
+
+  const entityService = <T>(service: string) => ({
+    util,
+    find: async (query: MapasQuery = {}): Promise<T[]> => records<T>(await get(service, 'find', query)),
+    findOne: async (query: MapasQuery): Promise<T> => oneRecord<T>(await get(service, 'findOne', query)),
+  });
+
+  const event = {
+    util,
+    find: async (from: Date | undefined, to: Date | undefined, query: MapasQuery = {}) =>
+      occurrences(await get('event', 'find', { ...range(from, to), ...query })),
+    findByOwner: findBy('findByOwner'),
+    findByProject: findBy('findByProject'),
+    findBySpace: findBy('findBySpace'),
+    findByEvent: findBy('findByEvent'),
+    findOne: async (query: MapasQuery): Promise<Occurrence> =>
+      oneRecord<Occurrence>(await get('event', 'findOne', query)),
+    /** Groups by the key of each start, in the order of the occurrences given; local, no request. */
+    group(format: 'YYYY-MM-DD HH:mm', list: Occurrence[]): EventGroup[] {
+      void format; // the one format the screens use
+      const groups = new Map<string, EventGroup>();
+      for (const item of list) {
+        const key = groupKey(item.start);
+        let group = groups.get(key);
+        if (!group) groups.set(key, (group = { date: keyDate(key), events: [] }));
+        group.events.push(item);
+      }
+      return [...groups.values()];
+    },
+  };
+
+  const space = {
+    ...entityService<Space>('space'),
+    _select: SPACE_SELECT,
+    findByEvents: async (from: Date | undefined, to: Date | undefined, query: MapasQuery = {}) =>
+      records<Space>(await get('space', 'findByEvents', { ...range(from, to), ...query })),
+    getTypes: async (): Promise<SpaceType[]> => records<SpaceType>(await get('space', 'getTypes', {})),
+  };
+
+  const api = {
+    util,
+    taxonomyTerms: async (taxonomy: 'linguagem' | 'area'): Promise<string[]> =>
+      texts(await get('api', 'taxonomyTerms', { '@taxonomy': taxonomy })),
+  };
+
+  return {
+    service: {
+      api,
+      event,
+      space,
+      agent: entityService<Agent>('agent'),
+      project: entityService<Project>('project'),
+    },
+  };
+}
+
+export type Mapas = ReturnType<typeof createMapas>;
+export type EventService = Mapas['service']['event'];
+export type FindFunction = 'findByOwner' | 'findByProject' | 'findBySpace' | 'findByEvent';
+
+/** The app's client, on the platform address of the settings. */
+export const mapas: Mapas = createMapas();

@@ -1,0 +1,60 @@
+import { settings } from '@/config';
+import { gateway } from '@/shell/gateway';
+import type { GatewayClient } from '@/shell/gateway/client';
+import { defineService } from '@/shell/gateway/service';
+
+export const DIARIUM_OPERATIONS = {
+  getConsultarPorPalavraChave: { path: '/diarium/palavrachave/consultar', keys: ['palavraChave', 'pagina'] },
+  getConsultarPorData: { path: '/diarium/data/consultar', keys: ['data'] },
+} as const;
+
+export function createDiariumService(client: () => GatewayClient) {
+  return defineService(client, DIARIUM_OPERATIONS);
+}
+
+export type DiariumService = ReturnType<typeof createDiariumService>;
+
+export const diariumService: DiariumService = createDiariumService(gateway);
+
+/** One path segment: encoded, and never empty or a dot segment (which a browser would resolve upwards). */
+function segmento(value: string): string | undefined {
+  const text = value.trim();
+  if (text === '' || /^(\.|%2e){1,2}$/i.test(text)) return undefined;
+  return encodeURIComponent(text);
+}
+
+/**
+ * An edition, or one of its pages, at the official press's download address; undefined when the id
+ * or page cannot name one. Each part is one encoded path segment, so it can never point elsewhere.
+ */
+export function enderecoEdicao(download: string, edicao: string, pagina?: string): string | undefined {
+  const id = segmento(edicao);
+  if (id === undefined) return undefined;
+  if (pagina === undefined) return download + id;
+  const page = segmento(pagina);
+  return page === undefined ? undefined : `${download}${id}/${page}`;
+}
+
+/** Opens gazette editions in the system browser. */
+export interface Edicoes {
+  /** Resolves false when there is no such address or the browser would not open it. */
+  abrir(edicao: string, pagina?: string): Promise<boolean>;
+}
+
+export function createEdicoes(
+  open: (url: string) => Promise<void>,
+  download = settings.diariumDownloadUrl,
+): Edicoes {
+  return {
+    async abrir(edicao, pagina) {
+      const url = enderecoEdicao(download, edicao, pagina);
+      if (url === undefined) return false;
+      try {
+        await open(url);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+  };
+}

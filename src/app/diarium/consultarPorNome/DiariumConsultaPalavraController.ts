@@ -1,0 +1,148 @@
+import { errorText, FAILURE_TEXT, SUCCESS_TEXT } from '@/shell/consulta';
+import { htmlToPlaintext } from '@/shell/filters/filters';
+import type { Answer } from '@/shell/gateway/client';
+import type { ShellScope } from '@/shell/shell';
+import type { DiariumService, Edicoes } from '../DiariumService';
+import { diaDaEdicao, primeiro, texto } from '../diarium-answers';
+
+export const SEM_RESULTADOS = 'Não houve resultados para a palavra chave pesquisada';
+export const ABERTURA_FALHOU = 'Não foi possível abrir o Diário Oficial.';
+/** Results a page holds. */
+export const POR_PAGINA = 10;
+
+/** One hit as the screen shows it. */
+export interface Resultado {
+  data: string;
+  diarioId: string;
+  pagina: string;
+  trechos: string[];
+}
+
+interface Hits {
+  total: number;
+  hits: Resultado[];
+}
+
+function lerResultado(hit: unknown): Resultado {
+  const record = (typeof hit === 'object' && hit !== null ? hit : {}) as Answer;
+  const fields = (record['fields'] ?? {}) as Answer;
+  const highlight = (record['highlight'] ?? {}) as Answer;
+  const conteudo = highlight['conteudo'];
+  const trechos = (Array.isArray(conteudo) ? conteudo : conteudo === undefined ? [] : [conteudo])
+    .map((trecho) => htmlToPlaintext(texto(trecho)).trim())
+    .filter((trecho) => trecho !== '');
+  return {
+    data: diaDaEdicao(fields['data']),
+    diarioId: texto(fields['diario_id']),
+    pagina: texto(fields['pagina']),
+    trechos,
+  };
+}
+
+/** `retorno.hits`, or an error when the answer holds no readable total and list. */
+function lerHits(answer: Answer): Hits {
+  const retorno = answer['retorno'] as Answer | undefined;
+  const hits = (retorno?.['hits'] ?? undefined) as Answer | undefined;
+  const total = Number(primeiroTotal(primeiro(hits?.['total'])));
+  const list = hits?.['hits'];
+  if (!Number.isFinite(total) || (total > 0 && !Array.isArray(list))) throw new Error('malformed hits');
+  return { total, hits: Array.isArray(list) ? list.map(lerResultado) : [] };
+}
+
+// some search engines send the total as { value, relation }
+function primeiroTotal(total: unknown): unknown {
+  return typeof total === 'object' && total !== null ? (total as Answer)['value'] : total;
+}
+
+/** "Consultar Por Palavra Chave": gazette pages that mention a keyword, ten at a time. */
+export class DiariumConsultaPalavraController {
+  palavraChave = '';
+  /** The page shown, from 0. */
+  pagina = 0;
+  disablebotaoAnt = true;
+  disablebotaoPro = false;
+  showForm = true;
+  resultados: Resultado[] = [];
+  total = 0;
+  scrollTop: (() => void) | undefined = undefined;
+
+  constructor(
+    private readonly service: Pick<DiariumService, 'getConsultarPorPalavraChave'>,
+    private readonly edicoes: Edicoes,
+    private readonly shell: ShellScope,
+  ) {}
+
+  get podeConsultar(): boolean {
+    return this.palavraChave.trim() !== '';
+  }
+
+  /** One page of results, or undefined after the failure notice. */
+  private async pedir(pagina: number): Promise<Hits | undefined> {
+    try {
+      const answer = await this.service.getConsultarPorPalavraChave(this.palavraChave, pagina);
+      const refused = errorText(answer);
+      if (refused) {
+        this.shell.notification(refused, 'red');
+        return undefined;
+      }
+      return lerHits(answer);
+    } catch {
+      this.shell.notification(FAILURE_TEXT, 'red');
+      return undefined;
+    }
+  }
+
+  private mostrar(pagina: number, hits: Hits): void {
+    this.pagina = pagina;
+    this.total = hits.total;
+    this.resultados = hits.hits;
+  }
+
+  async consultar(): Promise<void> {
+    const hits = await this.pedir(this.pagina);
+    if (!hits) return;
+    if (hits.total === 0) return this.shell.notification(SEM_RESULTADOS, 'red');
+    this.mostrar(this.pagina, hits);
+    this.shell.notification(SUCCESS_TEXT, 'green');
+    this.showForm = false;
+  }
+
+  async consultarProximo(): Promise<void> {
+    const proxima = this.pagina + 1;
+    const hits = await this.pedir(proxima);
+    if (!hits) return;
+    if (proxima * POR_PAGINA >= hits.total || hits.hits.length === 0) {
+      this.disablebotaoPro = true;
+      return;
+    }
+    this.mostrar(proxima, hits);
+    this.disablebotaoAnt = false;
+    this.scrollTop?.();
+  }
+
+  async consultarAnterior(): Promise<void> {
+    if (this.pagina === 0) return;
+    const anterior = this.pagina - 1;
+    const hits = await this.pedir(anterior);
+    if (!hits) return;
+    this.mostrar(anterior, hits);
+    this.disablebotaoPro = false;
+    this.disablebotaoAnt = anterior === 0;
+    this.scrollTop?.();
+  }
+
+  /** "Nova Consulta": the form again, keyword kept, paging from the start. */
+  searchAgain(): void {
+    this.pagina = 0;
+    this.disablebotaoAnt = true;
+    this.disablebotaoPro = false;
+    this.resultados = [];
+    this.showForm = true;
+    this.scrollTop?.();
+  }
+
+  async abrirDiario(resultado: Resultado, apenasPagina = false): Promise<void> {
+    const aberto = await this.edicoes.abrir(resultado.diarioId, apenasPagina ? resultado.pagina : undefined);
+    if (!aberto) this.shell.notification(ABERTURA_FALHOU, 'red');
+  }
+}

@@ -1,0 +1,40 @@
+import { gateway } from '@/shell/gateway';
+import type { Answer, GatewayClient } from '@/shell/gateway/client';
+import { defineService } from '@/shell/gateway/service';
+
+export const LINHARA_OPERATIONS = {
+  getOnibus: { path: '/linhara/consultarVeiculo', keys: ['placa'] },
+  getLinhas: { path: '/linhara/consultarLinhas', keys: ['origem', 'destino'] },
+  getDetalheLinha: { path: '/linhara/detalharLinha', keys: ['codigoEmpresa'] },
+} as const;
+
+/** A bus of the state fleet. */
+export interface OnibusAnswer extends Answer {
+  ano?: string;
+  empresa?: string;
+  marca?: string;
+  modelo?: string;
+  status?: string;
+}
+
+/** A line between two towns. */
+export interface Linha {
+  nomeEmpresa?: string;
+  codigoEmpresa?: string | number;
+  origemDestino?: string;
+}
+
+/** A departure of a line. */
+export interface Partida {
+  cidade?: string;
+  horario?: string;
+  valor?: string;
+}
+
+export function createLinharaService(client: () => GatewayClient) {
+  return defineService(client, LINHARA_OPERATIONS);
+}
+
+export type LinharaService = ReturnType<typeof createLinharaService>;
+
+export const linharaService: LinharaService = createLinharaService(gateway);

@@ -1,0 +1,47 @@
+import { consultar as cicloConsulta, novaConsulta } from '@/shell/consulta';
+import { MASKS } from '@/shell/forms/masks';
+import type { ShellScope } from '@/shell/shell';
+import type { LinharaService, OnibusAnswer } from '../LinharaService';
+
+/** This screen's own failure text. */
+export const ONIBUS_FAILURE_TEXT = 'Problemas ao realizar a consulta!';
+
+/** "Consultar Ônibus": whether a bus is active in the state fleet, by its plate. */
+export class LinharaOnibusController {
+  placa = '';
+  onibus: OnibusAnswer | undefined = undefined;
+  showForm = true;
+  scrollTop: (() => void) | undefined = undefined;
+
+  constructor(
+    private readonly service: Pick<LinharaService, 'getOnibus'>,
+    private readonly shell: ShellScope,
+  ) {}
+
+  /** The old form (ABC1234) and the current national one (ABC1D23) both pass. */
+  get podeConsultar(): boolean {
+    return MASKS.placa.isComplete(this.placa);
+  }
+
+  async consultar(): Promise<void> {
+    await cicloConsulta<OnibusAnswer>(this.shell, {
+      request: () => this.service.getOnibus(this.placa),
+      failureText: ONIBUS_FAILURE_TEXT,
+      onSuccess: (answer) => {
+        this.onibus = answer;
+        this.showForm = false;
+      },
+    });
+  }
+
+  async searchAgain(): Promise<void> {
+    await novaConsulta(
+      () => {
+        this.placa = '';
+        this.onibus = undefined;
+        this.showForm = true;
+      },
+      () => this.scrollTop?.(),
+    );
+  }
+}

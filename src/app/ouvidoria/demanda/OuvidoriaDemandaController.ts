@@ -1,0 +1,78 @@
+import { consultar as cicloConsulta, errorText, novaConsulta } from '@/shell/consulta';
+import type { Answer } from '@/shell/gateway/client';
+import type { ShellScope } from '@/shell/shell';
+import type { OuvidoriaService } from '../OuvidoriaService';
+
+export const NAO_ENCONTRADA = 'Não foi possível encontrar a sua solicitação.';
+/** The wait before "Nova Consulta" shows the form again. */
+export const NOVA_CONSULTA_MS = 400;
+
+/** A registered demand as the gateway answers it. */
+export interface DemandaAnswer extends Answer {
+  dataDemanda?: string;
+  horaDemanda?: string;
+  concluido?: string;
+  assunto?: string;
+  mensagem?: string;
+  resposta?: { item?: unknown };
+  dataResposta?: string;
+}
+
+function vazio(value: unknown): boolean {
+  return value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+}
+
+/** The ombudsman's reply texts: `resposta.item` may be one reply or a list; only replies with a text count. */
+export function respostas(demanda: DemandaAnswer | undefined): string[] {
+  const item = demanda?.resposta?.item;
+  const itens = Array.isArray(item) ? item : item === undefined || item === null ? [] : [item];
+  return itens
+    .map((entry) => (typeof entry === 'object' && entry !== null ? (entry as Answer)['mensagem'] : undefined))
+    .filter((mensagem): mensagem is string | number => !vazio(mensagem) && typeof mensagem !== 'object')
+    .map(String);
+}
+
+/** "Consultar Ouvidoria": a registered demand by its protocol and password. */
+export class OuvidoriaDemandaController {
+  demanda: { protocolo: string; senha: string } = { protocolo: '', senha: '' };
+  resultado: DemandaAnswer | undefined = undefined;
+  showForm = true;
+  scrollTop: (() => void) | undefined = undefined;
+
+  constructor(
+    private readonly service: Pick<OuvidoriaService, 'getDemanda'>,
+    private readonly shell: ShellScope,
+  ) {}
+
+  get podeConsultar(): boolean {
+    return this.demanda.protocolo.trim() !== '' && this.demanda.senha !== '';
+  }
+
+  get respostas(): string[] {
+    return respostas(this.resultado);
+  }
+
+  async consultar(): Promise<void> {
+    await cicloConsulta<DemandaAnswer>(this.shell, {
+      request: () => this.service.getDemanda(this.demanda.protocolo, this.demanda.senha),
+      refusal: (answer) => (Object.values(answer).every(vazio) ? NAO_ENCONTRADA : errorText(answer)),
+      onSuccess: (answer) => {
+        this.resultado = answer;
+        this.showForm = false;
+      },
+    });
+  }
+
+  /** "Nova Consulta": protocol and password emptied, the form again after 400 ms. */
+  async searchAgain(): Promise<void> {
+    await novaConsulta(
+      () => {
+        this.demanda = { protocolo: '', senha: '' };
+        this.resultado = undefined;
+        this.showForm = true;
+      },
+      () => this.scrollTop?.(),
+      NOVA_CONSULTA_MS,
+    );
+  }
+}

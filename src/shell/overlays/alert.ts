@@ -1,0 +1,2 @@
+// The alert controller in a module of its own: its component loads when the first one is shown.
+export { alertController } from '@ionic/vue';

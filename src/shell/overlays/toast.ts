@@ -1,0 +1,2 @@
+// The toast controller in a module of its own: its component loads when the first one is shown.
+export { toastController } from '@ionic/vue';
