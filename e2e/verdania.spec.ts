@@ -51,7 +51,7 @@ test.describe('Serviços da VERDANIA', () => {
 });
 
 test.describe('Consultar GF', () => {
-  test('a guide by its 31 digits, then its products and fiscal posts, and back to it', async ({ page }) => {
+  test('a guide by its 31 digits; a scanner without a camera leaves the code', async ({ page }) => {
     await open(page, '/verdania-consulta-gf3');
     const input = field(page, 'Código de Barras');
     await expect(input).toHaveAttribute('inputmode', 'numeric');
@@ -90,7 +90,13 @@ test.describe('Consultar GF', () => {
       ['Observações:', 'Carga conferida no posto de origem.'],
     ]);
     await expectAccessible(page, 'the guide');
+    await content(page).getByRole('button', { name: 'Nova Consulta' }).click();
+    await expect(field(page, 'Código de Barras')).toHaveValue('');
+  });
 
+  test('from the guide to its products and fiscal posts, and back to it as it was left', async ({ page }) => {
+    await consultarGuia(page, 'verdania-consulta-gf3', GF3);
+    await expect(shown(page).getByText('GF3-2025-000123')).toBeVisible();
     await shown(page).getByRole('button', { name: 'Ver produtos' }).click();
     await expect(page).toHaveURL(/\/verdania-gf3-produtos$/);
     // the notice of the guide may still be up beside the new one
@@ -118,9 +124,8 @@ test.describe('Consultar GF', () => {
     ]);
     await expectAccessible(page, 'the fiscal posts');
     await content(page).getByRole('button', { name: 'Voltar' }).click();
-
-    await content(page).getByRole('button', { name: 'Nova Consulta' }).click();
-    await expect(field(page, 'Código de Barras')).toHaveValue('');
+    await expect(field(page, 'Código de Barras')).toHaveCount(0);
+    await expect(shown(page).getByText('GF3-2025-000123')).toBeVisible();
   });
 
   test('prints the guide with its title; an answer without a document prints nothing', async ({ page }) => {
