@@ -12,8 +12,10 @@ import { routes as pecuara } from './pecuara.ts';
 import { routes as pedagora } from './pedagora.ts';
 import type { Body, Reply, RouteTable } from './reply.ts';
 import { routes as rodavia } from './rodavia.ts';
+import { routes as rodaviaVeiculos } from './rodavia-veiculos.ts';
 import { routes as util } from './util.ts';
 import { routes as verdania } from './verdania.ts';
+import { routes as vigilara } from './vigilara.ts';
 import { routes as zentra } from './zentra.ts';
 
 export type { Body, Handler, Reply, RouteTable } from './reply.ts';
@@ -31,6 +33,7 @@ export function mergeRoutes(...tables: RouteTable[]): RouteTable {
 
 export const routes: RouteTable = mergeRoutes(
   rodavia,
+  rodaviaVeiculos,
   pecuara,
   util,
   diarium,
@@ -40,6 +43,7 @@ export const routes: RouteTable = mergeRoutes(
   ouvidoria,
   pedagora,
   verdania,
+  vigilara,
 );
 
 /** Answers one gateway operation; an unknown one gets 404, a handler that throws gets 500. */

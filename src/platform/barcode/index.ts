@@ -1,9 +1,10 @@
-import { Capacitor } from '@capacitor/core';
+import { lazyPort } from '../lazy';
 import type { BarcodePort } from './definitions';
-import { BarcodeNative } from './native';
-import { BarcodeWeb } from './web';
 
 export * from './definitions';
 
-/** The bar-code scanner of the running platform; its plugin loads on first use. */
-export const barcode: BarcodePort = Capacitor.isNativePlatform() ? new BarcodeNative() : new BarcodeWeb();
+/** The bar-code scanner of the running platform; it and its plugin load on first use. */
+export const barcode: BarcodePort = lazyPort(
+  () => import('./running').then((m) => m.barcode),
+  ['isSupported', 'scan'],
+);

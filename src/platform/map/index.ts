@@ -1,12 +1,7 @@
-import { Capacitor } from '@capacitor/core';
-import { settings } from '@/config';
+import { lazyPort } from '../lazy';
 import type { MapPort } from './definitions';
-import { MapNative } from './native';
-import { MapWeb } from './web';
 
 export * from './definitions';
 
-const tiles = { url: settings.mapTilesUrl, attribution: settings.mapTilesAttribution };
-
-/** Maps on the running platform. */
-export const map: MapPort = Capacitor.isNativePlatform() ? new MapNative(tiles) : new MapWeb(tiles);
+/** Maps on the running platform; Leaflet or the native map loads with the first map shown. */
+export const map: MapPort = lazyPort(() => import('./running').then((m) => m.map), ['create']);

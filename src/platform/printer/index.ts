@@ -1,9 +1,7 @@
-import { Capacitor } from '@capacitor/core';
+import { lazyPort } from '../lazy';
 import type { PrinterPort } from './definitions';
-import { PrinterNative } from './native';
-import { PrinterWeb } from './web';
 
 export * from './definitions';
 
-/** The print service of the running platform. */
-export const printer: PrinterPort = Capacitor.isNativePlatform() ? new PrinterNative() : new PrinterWeb();
+/** The print service of the running platform, loaded with the first print. */
+export const printer: PrinterPort = lazyPort(() => import('./running').then((m) => m.printer), ['printPdf']);

@@ -1,9 +1,7 @@
-import { Capacitor } from '@capacitor/core';
+import { lazyPort } from '../lazy';
 import type { SharePort } from './definitions';
-import { ShareNative } from './native';
-import { ShareWeb } from './web';
 
 export * from './definitions';
 
-/** Sharing on the running platform. */
-export const share: SharePort = Capacitor.isNativePlatform() ? new ShareNative() : new ShareWeb();
+/** Sharing on the running platform, loaded with the first share. */
+export const share: SharePort = lazyPort(() => import('./running').then((m) => m.share), ['shareFile']);

@@ -9,14 +9,22 @@ export const STATES = [
   { name: 'main', path: '/', title: 'Vantora', page: () => import('@/app/app.vue') },
 
   // traffic department
-  { name: 'rodavia-agendamento-vistoria', title: 'Agendamento de Vistoria' },
+  {
+    name: 'rodavia-agendamento-vistoria',
+    title: 'Agendamento de Vistoria',
+    page: () => import('@/app/rodavia/agendamentoVistoria/agendamentoVistoria.vue'),
+  },
   { name: 'rodavia-cnh-renovacao', title: 'Solicitação Renovação CNH' },
   { name: 'rodavia-consulta-processo', title: 'Consultar Processo CNH' },
   { name: 'rodavia-cnh-definitiva', title: 'Consultar Solicitação CNH Definitiva' },
   { name: 'rodavia-segunda-via-cnh', title: 'Consultar Solicitação 2ª Via CNH' },
   { name: 'rodavia-solicitacao-pid', title: 'Consultar Solicitação PID' },
   { name: 'rodavia-taxas-habilitacao', title: 'Consultar Taxas Habilitação' },
-  { name: 'rodavia-taxas-veiculo', title: 'Consultar Taxas Veículo' },
+  {
+    name: 'rodavia-taxas-veiculo',
+    title: 'Consultar Taxas Veículo',
+    page: () => import('@/app/rodavia/taxasVeiculo/taxasVeiculo.vue'),
+  },
   { name: 'rodavia-condutor', title: 'Consultar Condutor' },
   {
     name: 'rodavia-veiculo',
@@ -30,24 +38,49 @@ export const STATES = [
     title: 'Resultado de Recurso da Infração',
     page: () => import('@/app/rodavia/recursoinfracao/recurso-infracao.vue'),
   },
-  { name: 'rodavia-certidao-negativa-dados-veiculo', title: 'Certidão Negativa de Multa' },
+  {
+    name: 'rodavia-certidao-negativa-dados-veiculo',
+    title: 'Certidão Negativa de Multa',
+    page: () => import('@/app/rodavia/certidaonegativa/consultar-dados-veiculo.vue'),
+  },
   { name: 'rodavia-condutor-certidao-negativa', title: 'Consultar Condutor Certidão' },
   {
     name: 'rodavia-validar-certidao-negativa',
     title: 'Validar Documento',
     page: () => import('@/app/rodavia/validardocumento/rodavia-validar-documento.vue'),
   },
-  { name: 'rodavia-lista-taxas', title: 'Lista de taxas - Rodavia' },
-  { name: 'emitir-segunda-via-crlv', title: 'Emitir 2ª Via CRLV' },
-  { name: 'emitir-certidao-propriedade', title: 'Emitir Certidão Propriedade' },
-  { name: 'rodavia-licenciamento-anual', title: 'Licenciamento Anual' },
+  {
+    name: 'rodavia-lista-taxas',
+    title: 'Lista de taxas - Rodavia',
+    page: () => import('@/app/rodavia/listadetaxas/rodavia-lista-taxas.vue'),
+  },
+  {
+    name: 'emitir-segunda-via-crlv',
+    title: 'Emitir 2ª Via CRLV',
+    page: () => import('@/app/rodavia/emitirSegundaViaCRLV/emitir-segunda-via-crlv.vue'),
+  },
+  {
+    name: 'emitir-certidao-propriedade',
+    title: 'Emitir Certidão Propriedade',
+    page: () => import('@/app/rodavia/emitirCertidaoPropriedade/emitir-certidao-propriedade.vue'),
+  },
+  {
+    name: 'rodavia-licenciamento-anual',
+    title: 'Licenciamento Anual',
+    page: () => import('@/app/rodavia/licenciamentoAnual/rodavia-licenciamento-anual.vue'),
+  },
   {
     name: 'rodavia-todos-servicos',
     title: 'Serviços do Rodavia',
     changeColor: '1',
     page: () => import('@/app/rodavia/rodavia-todos-servicos.vue'),
   },
-  { name: 'rodavia-extrato-multas', title: 'Extrato de multas', changeColor: '1' },
+  {
+    name: 'rodavia-extrato-multas',
+    title: 'Extrato de multas',
+    changeColor: '1',
+    page: () => import('@/app/rodavia/multa/consulta-extrato-multa.vue'),
+  },
 
   // treasury
   { name: 'fiscora-arrecadacao-consultar-dar-quitacao', title: 'Consultar DAR Quitação' },
@@ -63,17 +96,58 @@ export const STATES = [
   { name: 'vitalia-espelho-cartao', title: 'Cartão Virtual', changeColor: '1' },
 
   // public security
-  { name: 'vigilara-todos-servicos', title: 'Serviços da VIGILARA' },
-  { name: 'reimprimir-taxa-rg', title: 'Reimprimir DAR' },
-  { name: 'taxa-rg', title: 'Taxas' },
-  { name: 'vigilara-situacao-rg', path: '/vigilara-consultar-situacao-rg', title: 'Consultar Situação RG' },
-  { name: 'vigilara-consulta-unidades', title: 'Unidades' },
-  { name: 'vigilara-solicitar-RG', title: 'Solicitar RG' },
-  { name: 'vigilara-consultar-mandado', title: 'Consultar Mandado' },
-  { name: 'vigilara-situacao-veiculo', title: 'Situação Veículo' },
-  { name: 'vigilara-certidao-criminal', title: 'Certidão de Antecedentes' },
-  { name: 'vigilara-certidao-transito', title: 'Certidão de Trânsito' },
-  { name: 'vigilara-validar-certidao-criminal', title: 'Validar Certidão' },
+  {
+    name: 'vigilara-todos-servicos',
+    title: 'Serviços da VIGILARA',
+    page: () => import('@/app/vigilara/vigilara-todos-servicos.vue'),
+  },
+  {
+    name: 'reimprimir-taxa-rg',
+    title: 'Reimprimir DAR',
+    page: () => import('@/app/vigilara/reimprimirTaxaRG/reimprimirTaxaRG.vue'),
+  },
+  { name: 'taxa-rg', title: 'Taxas', page: () => import('@/app/vigilara/taxaRG/taxaRG.vue') },
+  {
+    name: 'vigilara-situacao-rg',
+    path: '/vigilara-consultar-situacao-rg',
+    title: 'Consultar Situação RG',
+    page: () => import('@/app/vigilara/situacaoRg/vigilara-situacao-rg.vue'),
+  },
+  {
+    name: 'vigilara-consulta-unidades',
+    title: 'Unidades',
+    page: () => import('@/app/vigilara/consultarUnidades/consultarUnidades.vue'),
+  },
+  {
+    name: 'vigilara-solicitar-RG',
+    title: 'Solicitar RG',
+    page: () => import('@/app/vigilara/solictarRG/solicitarRG.vue'),
+  },
+  {
+    name: 'vigilara-consultar-mandado',
+    title: 'Consultar Mandado',
+    page: () => import('@/app/vigilara/ConsultarMandadoPrisao/consultarMandado.vue'),
+  },
+  {
+    name: 'vigilara-situacao-veiculo',
+    title: 'Situação Veículo',
+    page: () => import('@/app/vigilara/veiculoFurtado/veiculoFurtado.vue'),
+  },
+  {
+    name: 'vigilara-certidao-criminal',
+    title: 'Certidão de Antecedentes',
+    page: () => import('@/app/vigilara/certidaoCriminal/certidaoCriminal.vue'),
+  },
+  {
+    name: 'vigilara-certidao-transito',
+    title: 'Certidão de Trânsito',
+    page: () => import('@/app/vigilara/certidaoTransito/certidaoTransito.vue'),
+  },
+  {
+    name: 'vigilara-validar-certidao-criminal',
+    title: 'Validar Certidão',
+    page: () => import('@/app/vigilara/validarCertidaoCriminal/validarCertidao.vue'),
+  },
 
   // education
   {

@@ -1,21 +1,173 @@
+import {
+  consultar as cicloConsulta,
+  novaConsulta,
+  QUERY_DELAY_MS,
+  SUCCESS_TEXT,
+  wait,
+} from '@/shell/consulta';
+import type { Documents } from '@/shell/documents/documents';
+import { cnpj, cpf } from '@/shell/filters/filters';
+import { digits, MASKS } from '@/shell/forms/masks';
+import { Guard } from '@/shell/guard';
 import type { Navigator } from '@/shell/navigation/navigator';
 import type { StateName } from '@/shell/navigation/states';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
+import { subtrairZerosEsquerda } from '../rodavia-format';
+import { emitirDocumento } from '../shared/documento';
+import { criarCarregaTaxa, type CarregaTaxa, type TaxaRow } from '../shared/taxa';
+
+/** Fee code of the negative certificate of fines in the fee list. */
+export const TAXA_CERTIDAO_NEGATIVA = '2012';
+
+/** The form's plate and RENAVAM; after a look-up the vehicle record. */
+export interface CertidaoVeiculo {
+  placa: string;
+  renavam: string;
+  /** "C", "N", "I" or "P". */
+  status?: string;
+  nomeDestinatario?: string;
+  docDestinatario?: string;
+  [field: string]: unknown;
+}
+
+const emptyForm = (): CertidaoVeiculo => ({ placa: '', renavam: '' });
+
+type Service = Pick<
+  RodaviaService,
+  | 'getListaTaxas'
+  | 'getCertidaoMultaObterDadosVeiculo'
+  | 'getEmitirDarCertidaoNegativaVeiculo'
+  | 'getEmitirCertidaoNegativaVeiculo'
+>;
+
+/** A recipient's number in CPF form at 11 digits, CNPJ form at 14, nothing otherwise. */
+export function documentoDestinatario(value: unknown): string {
+  const n = digits(typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+  if (n.length === 11) return cpf(n);
+  if (n.length === 14) return cnpj(n);
+  return '';
+}
 
 /**
- * The negative-certificate screen's controller, which the traffic services list shares. The list
- * needs only `goto`; the service and the shell are for the certificate screen.
+ * "Certidão Negativa de Multa". The traffic services list shares this controller and uses only
+ * `goto`; the rest is the certificate screen's.
  */
 export class RodaviaVeiculoDadosBasicosController {
+  veiculo: CertidaoVeiculo = emptyForm();
+  /** True while the form is shown, false while the results are. */
+  showForm = true;
+  placaPrincipal = '';
+  renavanPrincipal = '';
+  taxa: TaxaRow | undefined = undefined;
+  /** "Número do CPF/CNPJ do interessado" of the "I" branch. */
+  numeroDocumento = '';
+  isChecked = false;
+  readonly emissao = new Guard();
+  /** Set by the page: scrolls it back to the top. */
+  scrollTop: (() => void) | undefined = undefined;
+  private readonly buscaTaxa: CarregaTaxa;
+
   constructor(
-    readonly service: RodaviaService,
+    readonly service: Service,
     readonly shell: ShellScope,
     private readonly navigator: Navigator,
-  ) {}
+    private readonly documents?: Pick<Documents, 'salvarEAbrir'>,
+  ) {
+    this.buscaTaxa = criarCarregaTaxa(service, shell);
+  }
 
   /** Opens the state at once. */
   goto(state: StateName): void {
     this.navigator.goto(state);
+  }
+
+  get podeConsultar(): boolean {
+    return MASKS.placa.isComplete(this.veiculo.placa) && MASKS.renavam.isComplete(this.veiculo.renavam);
+  }
+
+  /** "Gerar Dar" of the "I" branch: a whole CPF or CNPJ (companies own vehicles too) and the tick. */
+  get podeGerarDar(): boolean {
+    const n = digits(this.numeroDocumento).length;
+    return (n === 11 || n === 14) && this.isChecked;
+  }
+
+  async carregaTaxa(): Promise<void> {
+    this.taxa = await this.buscaTaxa(TAXA_CERTIDAO_NEGATIVA);
+  }
+
+  async consultar(): Promise<void> {
+    void this.carregaTaxa();
+    await cicloConsulta(this.shell, {
+      prepare: () => {
+        this.placaPrincipal = this.veiculo.placa.toUpperCase();
+        this.renavanPrincipal = subtrairZerosEsquerda(this.veiculo.renavam);
+      },
+      request: () =>
+        this.service.getCertidaoMultaObterDadosVeiculo(
+          this.placaPrincipal,
+          this.renavanPrincipal,
+          this.shell.ipDevice,
+        ),
+      onSuccess: (answer) => {
+        this.veiculo = { placa: '', renavam: '', ...answer } as CertidaoVeiculo;
+        this.numeroDocumento = '';
+        this.isChecked = false;
+        this.showForm = false;
+      },
+    });
+  }
+
+  /** The DAR for a CPF or CNPJ: the typed one ("Gerar Dar") or the recipient's ("Regerar Dar"). */
+  async emitirDar(documento: unknown): Promise<void> {
+    const documents = this.documents;
+    if (!documents) return;
+    const numrDocumento = digits(typeof documento === 'string' ? documento : String(documento ?? ''));
+    await this.emissao.run(async () => {
+      await wait(QUERY_DELAY_MS);
+      await emitirDocumento(this.shell, documents, {
+        request: () =>
+          this.service.getEmitirDarCertidaoNegativaVeiculo(
+            this.placaPrincipal,
+            this.renavanPrincipal,
+            this.shell.ipDevice,
+            numrDocumento,
+          ),
+        fileName: 'DAR_Certidao_Negativa.pdf',
+        successText: SUCCESS_TEXT,
+      });
+    });
+  }
+
+  /** "Emitir Certidão" once the DAR is paid. */
+  async emitirCertidao(): Promise<void> {
+    const documents = this.documents;
+    if (!documents) return;
+    await this.emissao.run(async () => {
+      await wait(QUERY_DELAY_MS);
+      await emitirDocumento(this.shell, documents, {
+        request: () =>
+          this.service.getEmitirCertidaoNegativaVeiculo(
+            this.placaPrincipal,
+            this.renavanPrincipal,
+            this.shell.ipDevice,
+          ),
+        fileName: 'Certidao_Negativa.pdf',
+        successText: SUCCESS_TEXT,
+      });
+    });
+  }
+
+  /** "Nova Consulta" and the undo icon. */
+  async searchAgain(): Promise<void> {
+    await novaConsulta(
+      () => {
+        this.veiculo = emptyForm();
+        this.numeroDocumento = '';
+        this.isChecked = false;
+        this.showForm = true;
+      },
+      () => this.scrollTop?.(),
+    );
   }
 }

@@ -1,0 +1,55 @@
+/** Issuing a document (DAR, certificate, receipt): request, refusal check, save and open. */
+import { errorText, FAILURE_TEXT } from '@/shell/consulta';
+import { isBase64Document, type Documents } from '@/shell/documents/documents';
+import type { Answer } from '@/shell/gateway/client';
+import type { ShellScope } from '@/shell/shell';
+
+export interface Emissao {
+  request: () => Promise<Answer>;
+  fileName: string;
+  /** The refusal text; by default the `error` field. */
+  refusal?: (answer: Answer) => string | undefined;
+  /** Green notice once the document is open; none by default. */
+  successText?: string;
+  openFailureText?: string;
+}
+
+export type EmissaoOutcome = 'opened' | 'refused' | 'failed' | 'not-opened';
+
+/**
+ * Sends the request and saves and opens the PDF of `result`. A refusal shows its text; a failed
+ * request or an answer without a document shows the failure notice, and nothing is saved.
+ */
+export async function emitirDocumento(
+  shell: ShellScope,
+  documents: Pick<Documents, 'salvarEAbrir'>,
+  e: Emissao,
+): Promise<EmissaoOutcome> {
+  let answer: Answer;
+  try {
+    answer = await e.request();
+  } catch {
+    shell.notification(FAILURE_TEXT, 'red');
+    return 'failed';
+  }
+  if (typeof answer !== 'object' || answer === null) {
+    shell.notification(FAILURE_TEXT, 'red');
+    return 'failed';
+  }
+  const refused = (e.refusal ?? errorText)(answer);
+  if (refused) {
+    shell.notification(refused, 'red');
+    return 'refused';
+  }
+  const b64 = answer['result'];
+  if (!isBase64Document(b64)) {
+    shell.notification(FAILURE_TEXT, 'red');
+    return 'failed';
+  }
+  // the shared save-and-open tells the user about every outcome but success
+  const outcome = await documents.salvarEAbrir(b64, e.fileName, { openFailureText: e.openFailureText });
+  if (outcome === 'undecodable') return 'failed';
+  if (outcome !== 'opened') return 'not-opened';
+  if (e.successText) shell.notification(e.successText, 'green');
+  return 'opened';
+}

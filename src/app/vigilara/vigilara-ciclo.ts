@@ -1,0 +1,104 @@
+import { consultar as cicloConsulta, FAILURE_TEXT, type ConsultaOutcome } from '@/shell/consulta';
+import type { Answer } from '@/shell/gateway/client';
+import type { ShellScope } from '@/shell/shell';
+
+/** The home state's code: the look-ups of its municipalities send it. */
+export const UF_SERRANIA = 'QZ';
+/** The public-security screens send at once, with no wait before the request. */
+export const VIGILARA_DELAY_MS = 0;
+/** Title of the print job of every identity-card document. */
+export const TITULO_RG = 'SolicitacaoDeRG';
+
+/** A public-security answer: a refusal in `error`, a heading in `mensagem`, a PDF in `documento`. */
+export interface VigilaraAnswer extends Answer {
+  error?: string;
+  mensagem?: string;
+  documento?: string;
+  result?: unknown;
+}
+
+/** The print service as the screens use it. */
+export interface Impressora {
+  imprimir(base64: string, title: string): Promise<unknown>;
+}
+
+/** What a screen opens through `goto`. */
+export interface Abre<S extends string = string> {
+  goto(state: S): void;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The records of `result`: none when absent; anything but a list of objects is a malformed answer. */
+export function registros<T extends object = Record<string, unknown>>(answer: Answer): T[] {
+  const result = answer['result'];
+  if (result === undefined || result === null) return [];
+  if (!Array.isArray(result) || !result.every(isRecord)) throw new Error('malformed result');
+  return result as T[];
+}
+
+/** The heading text of an answer, when it has one. */
+export function mensagemDe(answer: Answer): string | undefined {
+  const mensagem = answer['mensagem'];
+  if (mensagem === undefined || mensagem === null) return undefined;
+  if (typeof mensagem !== 'string' && typeof mensagem !== 'number') throw new Error('malformed mensagem');
+  const text = String(mensagem);
+  return text.trim() === '' ? undefined : text;
+}
+
+/** The document of an answer, only when it is a non-empty text. */
+export function documentoDaResposta(answer: Answer): string | undefined {
+  const documento = answer['documento'];
+  return typeof documento === 'string' && documento.trim() !== '' ? documento : undefined;
+}
+
+/** True when the value holds more than blanks. */
+export function preenchido(value: unknown): boolean {
+  if (value === undefined || value === null) return false;
+  return String(value).trim() !== '';
+}
+
+/** The consultation cycle of these screens: no wait, the usual notices. */
+export function consultarVigilara<A extends Answer>(
+  shell: ShellScope,
+  request: () => Promise<A>,
+  onSuccess: (answer: A) => void,
+  prepare?: () => void,
+): Promise<ConsultaOutcome> {
+  return cicloConsulta<A>(shell, { request, onSuccess, prepare, delayMs: VIGILARA_DELAY_MS });
+}
+
+/**
+ * A drop-down's list, loaded from a look-up's `result`. A failed look-up gives the failure notice and
+ * leaves the list empty; when a newer load was started meanwhile, the older answer is dropped.
+ */
+export class Lista<T extends object> {
+  items: T[] = [];
+  private pedido = 0;
+
+  async carregar(shell: ShellScope, request: () => Promise<Answer>): Promise<boolean> {
+    const pedido = ++this.pedido;
+    this.items = [];
+    let items: T[];
+    try {
+      const answer = await request();
+      const result = answer['result'];
+      if (!Array.isArray(result)) throw new Error('no list in the answer');
+      items = result.filter(isRecord) as T[];
+    } catch {
+      if (pedido === this.pedido) shell.notification(FAILURE_TEXT, 'red');
+      return false;
+    }
+    if (pedido !== this.pedido) return false;
+    this.items = items;
+    return true;
+  }
+
+  /** Empties the list; an answer still on its way is dropped. */
+  limpar(): void {
+    this.pedido++;
+    this.items = [];
+  }
+}
