@@ -76,7 +76,7 @@ test.describe('home screen and navigation', () => {
   });
 
   test('a screen still on its way shows its title and says so', async ({ page }) => {
-    await open(page, '/rodavia-condutor');
+    await open(page, '/fiscora-eprocess-validar-transmissao');
     await expect(shown(page).getByText('Este serviço está a caminho', { exact: false })).toBeVisible();
     await expectAccessible(page, 'a screen on its way');
   });

@@ -12,6 +12,7 @@ import { routes as pecuara } from './pecuara.ts';
 import { routes as pedagora } from './pedagora.ts';
 import type { Body, Reply, RouteTable } from './reply.ts';
 import { routes as rodavia } from './rodavia.ts';
+import { routes as rodaviaHabilitacao } from './rodavia-habilitacao.ts';
 import { routes as rodaviaVeiculos } from './rodavia-veiculos.ts';
 import { routes as util } from './util.ts';
 import { routes as verdania } from './verdania.ts';
@@ -34,6 +35,7 @@ export function mergeRoutes(...tables: RouteTable[]): RouteTable {
 export const routes: RouteTable = mergeRoutes(
   rodavia,
   rodaviaVeiculos,
+  rodaviaHabilitacao,
   pecuara,
   util,
   diarium,

@@ -162,7 +162,11 @@ export function createMapas(baseUrl: BaseUrl = () => settings.cultureUrl, fetchF
     const response = await (fetchFn ?? globalThis.fetch)(url, {
       signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
     });
-    if (!response.ok) throw new MapasError(`HTTP ${response.status}`);
+    if (!response.ok) {
+      // an unread body keeps the exchange open
+      void response.body?.cancel().catch(() => undefined);
+      throw new MapasError(`HTTP ${response.status}`);
+    }
     try {
       return await response.json();
     } catch {

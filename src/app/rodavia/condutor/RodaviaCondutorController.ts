@@ -1,0 +1,73 @@
+import { consultar as cicloConsulta, novaConsulta } from '@/shell/consulta';
+import { digits } from '@/shell/forms/masks';
+import type { Answer } from '@/shell/gateway/client';
+import type { ShellScope } from '@/shell/shell';
+import type { RodaviaService } from '../RodaviaService';
+import { HAB_MASKS } from '../habilitacao/comum';
+import { inserirBarrasData } from '../rodavia-format';
+
+export interface CondutorForm {
+  cpf: string;
+  /** The licence register number. */
+  documento: string;
+}
+
+export interface CondutorAnswer extends Answer {
+  nome?: string;
+  numeroFormularioCNH?: string;
+  numeroRenach?: string;
+  categoriaCNH?: string;
+  /** yyyymmdd as it comes; dd/mm/yyyy once re-formatted. */
+  dataValidadeCNH?: string;
+  pontuacao?: string | number;
+}
+
+const emptyForm = (): CondutorForm => ({ cpf: '', documento: '' });
+
+/** "Consultar Condutor": a driver's licence and points by CPF and register number. */
+export class RodaviaCondutorController {
+  condutor: CondutorForm = emptyForm();
+  resultado: CondutorAnswer | undefined = undefined;
+  showForm = true;
+  scrollTop: (() => void) | undefined = undefined;
+
+  constructor(
+    private readonly service: Pick<RodaviaService, 'getCondutor'>,
+    private readonly shell: ShellScope,
+  ) {}
+
+  get podeConsultar(): boolean {
+    return (
+      HAB_MASKS.cpfLivre.isComplete(this.condutor.cpf) &&
+      HAB_MASKS.registro.isComplete(this.condutor.documento)
+    );
+  }
+
+  /** yyyymmdd as dd/mm/yyyy; any other text stays as it came. */
+  inserirBarrasData(value: unknown): string {
+    return typeof value === 'string' ? inserirBarrasData(value) : '';
+  }
+
+  async consultar(): Promise<void> {
+    await cicloConsulta<CondutorAnswer>(this.shell, {
+      // this look-up sends no device address
+      request: () => this.service.getCondutor(digits(this.condutor.cpf), this.condutor.documento),
+      onSuccess: (answer) => {
+        this.resultado = { ...answer, dataValidadeCNH: this.inserirBarrasData(answer.dataValidadeCNH) };
+        this.showForm = false;
+      },
+    });
+  }
+
+  /** "Nova Pesquisa". */
+  async searchAgain(): Promise<void> {
+    await novaConsulta(
+      () => {
+        this.condutor = emptyForm();
+        this.resultado = undefined;
+        this.showForm = true;
+      },
+      () => this.scrollTop?.(),
+    );
+  }
+}

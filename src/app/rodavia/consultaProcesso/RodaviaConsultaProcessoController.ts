@@ -1,0 +1,94 @@
+import { consultar as cicloConsulta, novaConsulta } from '@/shell/consulta';
+import { tel } from '@/shell/filters/filters';
+import type { Answer } from '@/shell/gateway/client';
+import type { ShellScope } from '@/shell/shell';
+import type { RodaviaService } from '../RodaviaService';
+import { dataBr, dataDe, HAB_MASKS } from '../habilitacao/comum';
+import { SECOES, type Bloco, type Linha } from './secoes';
+
+export interface ProcessoForm {
+  cpf: string;
+  numeroRenach: string;
+}
+
+export interface LinhaMostrada {
+  label: string;
+  valor: string;
+}
+
+export interface BlocoMostrado {
+  titulo: string;
+  linhas: LinhaMostrada[];
+}
+
+const emptyForm = (): ProcessoForm => ({ cpf: '', numeroRenach: '' });
+
+function valorDe(processo: Answer, linha: Linha): string {
+  const value = processo[linha.field];
+  if (linha.formato === 'data') return dataBr(value);
+  if (linha.formato === 'telefone') return tel(value);
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** "Consultar Processo CNH": the steps of a licence process, each block behind its "S" flag. */
+export class RodaviaConsultaProcessoController {
+  dados: ProcessoForm = emptyForm();
+  processo: Answer | undefined = undefined;
+  showForm = true;
+  scrollTop: (() => void) | undefined = undefined;
+
+  constructor(
+    private readonly service: Pick<RodaviaService, 'getConsultaProcessoCnh'>,
+    private readonly shell: ShellScope,
+  ) {}
+
+  get podeConsultar(): boolean {
+    return (
+      HAB_MASKS.cpfLivre.isComplete(this.dados.cpf) && HAB_MASKS.renach.isComplete(this.dados.numeroRenach)
+    );
+  }
+
+  /** A gateway date as a day; an absent one stays absent. */
+  toJsDate(value: unknown): Date | undefined {
+    return dataDe(value);
+  }
+
+  /** The blocks whose flag is "S", in table order, with their rows formatted. */
+  get blocos(): BlocoMostrado[] {
+    const processo = this.processo;
+    if (!processo) return [];
+    return SECOES.filter((secao) => processo[secao.flag] === 'S').flatMap((secao) =>
+      secao.blocos.map((bloco: Bloco) => ({
+        titulo: bloco.titulo,
+        linhas: bloco.linhas.map((linha) => ({ label: linha.label, valor: valorDe(processo, linha) })),
+      })),
+    );
+  }
+
+  async consultar(): Promise<void> {
+    await cicloConsulta(this.shell, {
+      request: () =>
+        this.service.getConsultaProcessoCnh(
+          this.dados.cpf.replace(/\D/g, ''),
+          this.dados.numeroRenach,
+          this.shell.ipDevice,
+        ),
+      onSuccess: (answer) => {
+        this.processo = answer;
+        this.showForm = false;
+      },
+    });
+  }
+
+  /** "Nova Consulta". */
+  async searchAgain(): Promise<void> {
+    await novaConsulta(
+      () => {
+        this.dados = emptyForm();
+        this.processo = undefined;
+        this.showForm = true;
+      },
+      () => this.scrollTop?.(),
+    );
+  }
+}

@@ -1,0 +1,69 @@
+/** The rows of a licence request's data card, as each screen lists them. */
+
+import { cep, cpf } from '@/shell/filters/filters';
+import { NO_DATA_RODAVIA } from '@/shell/forms/rows';
+import type { Answer } from '@/shell/gateway/client';
+import { dataBr } from './comum';
+
+export interface Linha {
+  label: string;
+  /** The shown text of the answer; '' falls back to `noData`. */
+  valor: (answer: Answer) => unknown;
+  noData?: string;
+}
+
+const campo =
+  (field: string) =>
+  (answer: Answer): unknown =>
+    answer[field];
+
+const texto = (label: string, field: string): Linha => ({ label, valor: campo(field) });
+// these rows show nothing rather than the no-data text
+const data = (label: string, field: string): Linha => ({ label, valor: (a) => dataBr(a[field]), noData: '' });
+
+const s = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** "Rua das Flores, nº 10" from the street type, name and number. */
+export function enderecoLinha(answer: Answer, separador = ', nº '): string {
+  const rua = [s(answer['TipoLogradouro']), s(answer['Logradouro'])].filter((p) => p.trim() !== '').join(' ');
+  const numero = s(answer['Numero']);
+  if (rua === '' && numero === '') return '';
+  return numero === '' ? rua : `${rua}${separador}${numero}`;
+}
+
+export const LINHA = {
+  nome: texto('Nome:', 'Nome'),
+  cpf: { label: 'CPF:', valor: (a: Answer) => cpf(a['CPF']), noData: '' } as Linha,
+  rg: texto('Nº RG:', 'DocumentoIdentidadeNumero'),
+  orgao: texto('Órgão Emissor:', 'DocumentoIdentidadeOrgaoEmissor'),
+  ufRg: texto('UF do RG:', 'DocumentoIdentidadeUF'),
+  nascimento: data('Data de Nascimento:', 'DataNascimento'),
+  naturalidade: texto('Naturalidade:', 'LocalNascimento'),
+  ufNascimento: texto('UF de Nascimento:', 'UFNascimento'),
+  nacionalidade: texto('Nacionalidade:', 'DescricaoNacionalidade'),
+  sexo: texto('Sexo:', 'DescricaoSexo'),
+  mae: texto('Nome da Mãe:', 'NomeMae'),
+  pai: texto('Nome do Pai:', 'NomePai'),
+  numeroCnh: texto('Número CNH:', 'NumeroRegistro'),
+  formulario: texto('Número do Formulário da CNH:', 'NumeroFormularioCNH'),
+  renach: texto('Renach:', 'NumeroRENACH'),
+  renachPid: texto('Renach:', 'NumeroRenach'),
+  validade: data('Validade da CNH:', 'DataValidadeCNH'),
+  validadePid: data('Validade da CNH:', 'ValidadeCNH'),
+  categoria: texto('Categoria da CNH:', 'CategoriaCNH'),
+  enderecoRenovacao: { label: 'Endereço:', valor: (a: Answer) => enderecoLinha(a, ' Nº ') } as Linha,
+  bairro: texto('Bairro:', 'Bairro'),
+  complemento: texto('Complemento:', 'Complemento'),
+};
+
+/** The address card of home delivery. */
+export const LINHAS_ENDERECO: Linha[] = [
+  { label: 'Endereço:', valor: (a) => enderecoLinha(a) },
+  LINHA.bairro,
+  LINHA.complemento,
+  { label: 'CEP:', valor: (a) => cep(a['CEP']) },
+  texto('Cidade:', 'LocalEndereco'),
+  texto('Estado:', 'UFEndereco'),
+];
+
+export const NO_DATA = NO_DATA_RODAVIA;
