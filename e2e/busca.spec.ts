@@ -7,8 +7,9 @@ test.describe('search across services', () => {
     const search = page.getByRole('searchbox', { name: 'Buscar serviço' });
     await search.fill('CERTIDAO transito');
     const results = page.locator('#busca-resultados');
-    await expect(page.getByRole('status')).toHaveText('1 serviço encontrado');
-    await expect(results.getByRole('button')).toHaveText([/Certidão de Trânsito/]);
+    await expect(page.getByRole('status')).toHaveText(/^\d+ serviços? encontrados?$/);
+    // the one with every word in its title comes first
+    await expect(results.getByRole('button').first()).toHaveText(/Certidão de Trânsito/);
     await expectAccessible(page, 'the search results');
 
     await search.fill('gta');

@@ -6,6 +6,7 @@
 import type { IncomingMessage } from 'node:http';
 import { routes as arquiva } from './arquiva.ts';
 import { routes as diarium } from './diarium.ts';
+import { routes as fiscora } from './fiscora.ts';
 import { routes as linhara } from './linhara.ts';
 import { routes as ouvidoria } from './ouvidoria.ts';
 import { routes as pecuara } from './pecuara.ts';
@@ -14,9 +15,11 @@ import type { Body, Reply, RouteTable } from './reply.ts';
 import { routes as rodavia } from './rodavia.ts';
 import { routes as rodaviaHabilitacao } from './rodavia-habilitacao.ts';
 import { routes as rodaviaVeiculos } from './rodavia-veiculos.ts';
+import { routes as salubra } from './salubra.ts';
 import { routes as util } from './util.ts';
 import { routes as verdania } from './verdania.ts';
 import { routes as vigilara } from './vigilara.ts';
+import { routes as vitalia } from './vitalia.ts';
 import { routes as zentra } from './zentra.ts';
 
 export type { Body, Handler, Reply, RouteTable } from './reply.ts';
@@ -46,6 +49,9 @@ export const routes: RouteTable = mergeRoutes(
   pedagora,
   verdania,
   vigilara,
+  fiscora,
+  vitalia,
+  salubra,
 );
 
 /** Answers one gateway operation; an unknown one gets 404, a handler that throws gets 500. */

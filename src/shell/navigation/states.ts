@@ -124,17 +124,57 @@ export const STATES = [
   },
 
   // treasury
-  { name: 'fiscora-arrecadacao-consultar-dar-quitacao', title: 'Consultar DAR Quitação' },
-  { name: 'fiscora-consultar-ipva', title: 'Consultar IPVA' },
-  { name: 'fiscora-emissao-guia-pagamento', title: 'Guia Pagamento IPVA' },
-  { name: 'fiscora-eprocess-consultar-andamento-processo', title: 'Consultar Processo' },
-  { name: 'fiscora-eprocess-validar-transmissao', title: 'Validar Transmissão' },
+  {
+    name: 'fiscora-arrecadacao-consultar-dar-quitacao',
+    title: 'Consultar DAR Quitação',
+    page: () => import('@/app/fiscora/arrecadacao/fiscora-arrecadacao-consultar-dar-quitacao.vue'),
+  },
+  {
+    name: 'fiscora-consultar-ipva',
+    title: 'Consultar IPVA',
+    page: () => import('@/app/fiscora/ipva/fiscora-ipva-consultar.vue'),
+  },
+  {
+    name: 'fiscora-emissao-guia-pagamento',
+    title: 'Guia Pagamento IPVA',
+    page: () => import('@/app/fiscora/ipva/fiscora-ipva-emissao-guia-pagamento.vue'),
+  },
+  {
+    name: 'fiscora-eprocess-consultar-andamento-processo',
+    title: 'Consultar Processo',
+    page: () => import('@/app/fiscora/eprocess/fiscora-eprocess-consultar-andamento-processo.vue'),
+  },
+  {
+    name: 'fiscora-eprocess-validar-transmissao',
+    title: 'Validar Transmissão',
+    page: () => import('@/app/fiscora/eprocess/fiscora-eprocess-validar-transmissao.vue'),
+  },
 
   // health plan
-  { name: 'vitalia-segunda-via', title: 'Segunda Via de Boleto', changeColor: '1' },
-  { name: 'vitalia-rede-credenciada', title: 'Rede Credenciada', changeColor: '1' },
-  { name: 'vitalia-extrato', title: 'Extrato de utilização', changeColor: '1' },
-  { name: 'vitalia-espelho-cartao', title: 'Cartão Virtual', changeColor: '1' },
+  {
+    name: 'vitalia-segunda-via',
+    title: 'Segunda Via de Boleto',
+    changeColor: '1',
+    page: () => import('@/app/vitalia/segundaVia/segunda-via.vue'),
+  },
+  {
+    name: 'vitalia-rede-credenciada',
+    title: 'Rede Credenciada',
+    changeColor: '1',
+    page: () => import('@/app/vitalia/redeCredenciada/redeCredenciada.vue'),
+  },
+  {
+    name: 'vitalia-extrato',
+    title: 'Extrato de utilização',
+    changeColor: '1',
+    page: () => import('@/app/vitalia/extratoPlano/extrato.vue'),
+  },
+  {
+    name: 'vitalia-espelho-cartao',
+    title: 'Cartão Virtual',
+    changeColor: '1',
+    page: () => import('@/app/vitalia/espelhoCartao/espelhoCartao.vue'),
+  },
 
   // public security
   {
@@ -325,11 +365,38 @@ export const STATES = [
   },
 
   // health secretariat
-  { name: 'salubra-formulario', title: 'Formulário', changeColor: '1' },
-  { name: 'salubra-protocolo', title: 'Protocolo', changeColor: '1' },
-  { name: 'salubra-protocolo-detail', param: 'protocoloId', title: 'Detalhe Protocolo', changeColor: '1' },
-  { name: 'salubra-medicamento', title: 'Medicamentos', changeColor: '1' },
-  { name: 'salubra-medicamento-detalhes', param: 'medId', title: 'Detalhes', changeColor: '1' },
+  {
+    name: 'salubra-formulario',
+    title: 'Formulário',
+    changeColor: '1',
+    page: () => import('@/app/salubra/formulario/salubra-formulario.vue'),
+  },
+  {
+    name: 'salubra-protocolo',
+    title: 'Protocolo',
+    changeColor: '1',
+    page: () => import('@/app/salubra/protocolo/salubra-protocolo.vue'),
+  },
+  {
+    name: 'salubra-protocolo-detail',
+    param: 'protocoloId',
+    title: 'Detalhe Protocolo',
+    changeColor: '1',
+    page: () => import('@/app/salubra/salubra-protocolo-detail/salubra-protocolo-detail.vue'),
+  },
+  {
+    name: 'salubra-medicamento',
+    title: 'Medicamentos',
+    changeColor: '1',
+    page: () => import('@/app/salubra/medicamento/salubra-medicamento.vue'),
+  },
+  {
+    name: 'salubra-medicamento-detalhes',
+    param: 'medId',
+    title: 'Detalhes',
+    changeColor: '1',
+    page: () => import('@/app/salubra/medicamento-detalhes/salubramedicamentodetalhes.vue'),
+  },
 
   // culture agenda: lists keep their pages and filters while a detail is visited; the agent detail does not
   {

@@ -1,0 +1,216 @@
+import { expect, test, type Page } from '@playwright/test';
+import { consultar, expectAccessible, expectNotice, field, open, resultRows, shown } from './support';
+
+const FAILURE = 'Problemas ao realizar consulta!';
+
+// each journey walks several screens, dialogs and documents
+test.describe.configure({ timeout: 60_000 });
+
+/** The accessibility scan, once the loading overlay has gone (a fading overlay fails the contrast check). */
+async function scan(page: Page, what: string) {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page, what);
+}
+
+/**
+ * Headless Chromium cannot show a PDF in a frame: the print frame's document is recorded instead, and
+ * its print call, so that the test sees what went to the print service.
+ */
+async function recordPrints(page: Page) {
+  await page.addInitScript(() => {
+    const printed: string[] = [];
+    Object.assign(window, { __printed: printed });
+    const src = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'src')!;
+    Object.defineProperty(HTMLIFrameElement.prototype, 'src', {
+      get() {
+        return src.get!.call(this);
+      },
+      set(url: string) {
+        if (!String(url).startsWith('blob:')) return src.set!.call(this, url);
+        setTimeout(() => {
+          const view = (this as HTMLIFrameElement).contentWindow;
+          if (view) view.print = () => void printed.push((this as HTMLIFrameElement).title);
+          (this as HTMLIFrameElement).dispatchEvent(new Event('load'));
+        }, 50);
+      },
+    });
+  });
+}
+
+const printed = (page: Page) => page.evaluate(() => (window as unknown as { __printed: string[] }).__printed);
+
+/** Answers the confirm dialog that is open, after checking its question. */
+async function responder(page: Page, pergunta: string, botao: 'Sim' | 'Não') {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText(pergunta);
+  await alert.getByRole('button', { name: botao }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+const entry = (page: Page, text: string) => shown(page).locator('ion-item').filter({ hasText: text });
+
+test.describe('Formulário', () => {
+  test('lists the forms and prints one after "Sim"; "Não" sends nothing', async ({ page }) => {
+    await recordPrints(page);
+    await open(page, '/salubra-formulario');
+    await expect(shown(page).locator('ion-title')).toHaveText('Formulário');
+    await expect(entry(page, 'Laudo para Solicitação de Medicamentos (LME)')).toContainText(
+      'Formulário obrigatório para medicamentos do componente especializado.',
+    );
+    await scan(page, 'the forms');
+
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/salubra/fce/downloadformulario')) sent.push(r.postData() ?? '');
+    });
+    await entry(page, 'Termo de Esclarecimento').click();
+    await responder(page, 'Você deseja fazer o download do Formulário?', 'Não');
+    await entry(page, 'Laudo para Solicitação').click();
+    await responder(page, 'Você deseja fazer o download do Formulário?', 'Sim');
+    await expect.poll(() => printed(page)).toEqual(['SALUBRA_Formulario_12']);
+    expect(sent).toEqual(['{"ID":12}']);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('a refused download, one without its file and a failed one say so', async ({ page }) => {
+    await recordPrints(page);
+    await open(page, '/salubra-formulario');
+    const cases: Array<[string, string]> = [
+      ['Declaração de Autorização', 'Formulário indisponível para download no momento.'],
+      ['Formulário de Renovação', FAILURE],
+      ['Relatório Médico Complementar', FAILURE],
+    ];
+    for (const [nome, text] of cases) {
+      await entry(page, nome).click();
+      await responder(page, 'Você deseja fazer o download do Formulário?', 'Sim');
+      await expectNotice(page, text, 'red');
+      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
+    }
+    expect(await printed(page)).toEqual([]);
+  });
+});
+
+test.describe('Protocolo', () => {
+  test('opens a protocol and prints one of its files', async ({ page }) => {
+    await recordPrints(page);
+    await open(page, '/salubra-protocolo');
+    await expect(shown(page).locator('ion-title')).toHaveText('Protocolo');
+    await scan(page, 'the protocols');
+    await entry(page, 'Artrite Reumatoide').click();
+    await expect(page).toHaveURL(/\/salubra-protocolo-detail\/1$/);
+    await expect(shown(page).locator('ion-title')).toHaveText('Detalhe Protocolo');
+    await expect(shown(page).getByRole('heading', { name: 'Artrite Reumatoide', exact: true })).toBeVisible();
+    await expect(
+      shown(page).getByText('Protocolo clínico e diretrizes terapêuticas da artrite reumatoide.'),
+    ).toBeVisible();
+    await expect(shown(page).getByRole('heading', { name: 'Arquivos' })).toBeVisible();
+    await scan(page, 'the protocol');
+    await entry(page, 'Checklist de documentos').click();
+    await responder(page, 'Você deseja fazer o download do Formulário?', 'Sim');
+    await expect.poll(() => printed(page)).toEqual(['SALUBRA_Protocolo_102']);
+    await entry(page, 'Anexo em revisão').click();
+    await responder(page, 'Você deseja fazer o download do Formulário?', 'Sim');
+    await expectNotice(page, 'Arquivo não encontrado.', 'red');
+  });
+
+  test('a protocol without files shows its title and an empty "Arquivos"; a failed one says so', async ({
+    page,
+  }) => {
+    await open(page, '/salubra-protocolo-detail/3');
+    await expect(shown(page).getByRole('heading', { name: 'Doença de Alzheimer' })).toBeVisible();
+    await expect(shown(page).getByRole('heading', { name: 'Arquivos' })).toBeVisible();
+    await expect(shown(page).locator('ion-item')).toHaveCount(0);
+    await open(page, '/salubra-protocolo-detail/500');
+    await expectNotice(page, FAILURE, 'red');
+  });
+});
+
+test.describe('Medicamentos', () => {
+  test('searches by name and programme, opens a detail and prints its file; coming back starts anew', async ({
+    page,
+  }) => {
+    await recordPrints(page);
+    await open(page, '/salubra-medicamento');
+    await expect(shown(page).locator('ion-title')).toHaveText('Medicamentos');
+    await expect(consultar(page)).toBeDisabled();
+    await field(page, 'Principio Ativo').pressSequentially('a');
+    await shown(page)
+      .locator('ion-select')
+      .filter({ has: page.getByRole('button', { name: /^Unidade Básica/ }) })
+      .click();
+    await page.locator('ion-popover').getByRole('radio', { name: 'Sim' }).click();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+    await scan(page, 'the medicine search');
+    const request = page.waitForRequest((r) => r.url().includes('/salubra/fce/principiosativos'));
+    await consultar(page).click();
+    expect((await request).postDataJSON()).toEqual({ NOME: 'a', UNIDADE_BASICA: 'SIM' });
+    await expectNotice(page, 'Consulta realizada com sucesso!', 'green');
+    await expect(shown(page).getByRole('heading', { name: 'Princípios ativos' })).toBeVisible();
+    await expect(shown(page).locator('ion-item')).toHaveText(['ALENDRONATO DE SÓDIO', 'AMOXICILINA']);
+    await scan(page, 'the ingredients');
+
+    await entry(page, 'AMOXICILINA').click();
+    await expect(page).toHaveURL(/\/salubra-medicamento-detalhes\/14$/);
+    await expect(shown(page).locator('ion-title')).toHaveText('Detalhes');
+    expect(await resultRows(page)).toEqual([
+      ['Nome:', 'AMOXICILINA'],
+      ['Descrição:', 'Cápsula 500 mg'],
+      ['Exclusivo de QZ:', 'NAO'],
+      ['Especializado:', 'NAO'],
+      ['Estratégico:', 'NAO'],
+      ['Unidade Básica:', 'SIM'],
+    ]);
+    // the search's notice fading over the page transition confuses the contrast check
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
+    await scan(page, 'the ingredient');
+    await shown(page).getByRole('button', { name: 'Mais informações' }).click();
+    await responder(page, 'Você deseja fazer o download do arquivo com mais informações?', 'Sim');
+    await expect.poll(() => printed(page)).toEqual(['SALUBRA_Protocolo_14']);
+
+    await shown(page).getByRole('button', { name: 'Voltar' }).click();
+    await expect(page).toHaveURL(/\/salubra-medicamento$/);
+    await expect(field(page, 'Principio Ativo')).toHaveValue('');
+    await expect(consultar(page)).toBeDisabled();
+  });
+
+  test('a search with no result, a failure, and a refused file', async ({ page }) => {
+    await open(page, '/salubra-medicamento');
+    await field(page, 'Principio Ativo').pressSequentially('xyz');
+    await consultar(page).click();
+    await expectNotice(page, 'Consulta realizada com sucesso!', 'green');
+    await expect(shown(page).getByText('Não há dados')).toBeVisible();
+    await shown(page).getByRole('button', { name: 'Nova Pesquisa' }).click();
+    await field(page, 'Principio Ativo').pressSequentially('erro');
+    await consultar(page).click();
+    await expectNotice(page, FAILURE, 'red');
+    await expect(consultar(page)).toBeVisible();
+
+    await open(page, '/salubra-medicamento-detalhes/31');
+    expect(await resultRows(page)).toEqual([
+      ['Nome:', 'CANABIDIOL'],
+      ['Descrição:', ''],
+      ['Exclusivo de QZ:', 'SIM'],
+      ['Especializado:', ''],
+      ['Estratégico:', ''],
+      ['Unidade Básica:', ''],
+    ]);
+    await shown(page).getByRole('button', { name: 'Mais informações' }).click();
+    await responder(page, 'Você deseja fazer o download do arquivo com mais informações?', 'Sim');
+    await expectNotice(page, 'Não há arquivo com mais informações para este princípio ativo.', 'red');
+  });
+});
+
+test('every salubra entry of the home menu opens its screen, none of them "on its way"', async ({ page }) => {
+  const entries: Array<[string, string]> = [
+    ['Consultar Formulário', 'salubra-formulario'],
+    ['Consultar Protocolo', 'salubra-protocolo'],
+    ['Consultar Medicamento', 'salubra-medicamento'],
+  ];
+  for (const [text, state] of entries) {
+    await open(page, '/');
+    await page.getByRole('button', { name: /salubra/i }).click();
+    await page.locator('ion-popover').getByText(text, { exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`/${state}$`));
+    await expect(shown(page).locator('.em-breve')).toHaveCount(0);
+  }
+});

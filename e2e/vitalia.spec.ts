@@ -1,0 +1,324 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  consultar,
+  expectAccessible,
+  expectNotice,
+  field,
+  nextQuery,
+  open,
+  resultRows,
+  shown,
+} from './support';
+
+const SUCCESS = 'Consulta realizada com sucesso!';
+const FAILURE = 'Problemas ao realizar consulta!';
+
+// each journey walks several screens, dialogs and documents
+test.describe.configure({ timeout: 60_000 });
+
+/** The accessibility scan, once the loading overlay has gone (a fading overlay fails the contrast check). */
+async function scan(page: Page, what: string) {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expectAccessible(page, what);
+}
+
+async function membro(page: Page, cpf: string, nascimento: string) {
+  await field(page, 'CPF').pressSequentially(cpf);
+  await field(page, 'Data de Nascimento').pressSequentially(nascimento);
+}
+
+const novaPesquisa = (page: Page) => shown(page).getByRole('button', { name: 'Nova Pesquisa' });
+
+/** Picks an option of one of the page's drop-downs. */
+async function escolher(page: Page, label: string, option: string) {
+  await shown(page)
+    .locator('ion-select')
+    .filter({ has: page.getByRole('button', { name: new RegExp(`^${label}`) }) })
+    .click();
+  await page.locator('ion-popover').getByRole('radio', { name: option }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+/**
+ * Headless Chromium cannot show a PDF in a frame: the print frame's document is recorded instead, and
+ * its print call, so that the test sees what went to the print service.
+ */
+async function recordPrints(page: Page) {
+  await page.addInitScript(() => {
+    const printed: string[] = [];
+    Object.assign(window, { __printed: printed });
+    const src = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'src')!;
+    Object.defineProperty(HTMLIFrameElement.prototype, 'src', {
+      get() {
+        return src.get!.call(this);
+      },
+      set(url: string) {
+        if (!String(url).startsWith('blob:')) return src.set!.call(this, url);
+        setTimeout(() => {
+          const view = (this as HTMLIFrameElement).contentWindow;
+          if (view) view.print = () => void printed.push((this as HTMLIFrameElement).title);
+          (this as HTMLIFrameElement).dispatchEvent(new Event('load'));
+        }, 50);
+      },
+    });
+  });
+}
+
+const printed = (page: Page) => page.evaluate(() => (window as unknown as { __printed: string[] }).__printed);
+
+test.describe('Segunda Via de Boleto', () => {
+  test('lists the invoices and prints an invoice and a boleto; a missing PDF warns', async ({ page }) => {
+    await recordPrints(page);
+    await open(page, '/vitalia-segunda-via');
+    await expect(shown(page).locator('ion-title')).toHaveText('Segunda Via de Boleto');
+    await field(page, 'CPF').pressSequentially('111a44477735');
+    await expect(field(page, 'CPF')).toHaveValue('111.444.777-35');
+    await expect(consultar(page)).toBeDisabled();
+    await field(page, 'Data de Nascimento').pressSequentially('05031980');
+    await expect(field(page, 'Data de Nascimento')).toHaveValue('05/03/1980');
+    await scan(page, 'the member form');
+    const query = nextQuery(page, '/vitalia/busca/fatura');
+    await consultar(page).click();
+    const sent = await query;
+    expect([sent.get('cpf'), sent.get('nascimento')]).toEqual(['11144477735', '1980-03-05']);
+    await expectNotice(page, SUCCESS, 'green');
+    await expect(shown(page).getByRole('heading', { name: 'Resultado da Busca' })).toBeVisible();
+    const rows = await resultRows(page);
+    expect(rows.slice(0, 7)).toEqual([
+      ['Referencia', '03/2025'],
+      ['Data de Vencimento', '10/04/2025'],
+      ['Situação da Fatura', 'Aberto'],
+      ['Valor Fatura', '412,30'],
+      ['Valor Multa', '0,00'],
+      ['Valor Juros', '0,00'],
+      ['Valor Atual Fatura', '412,30'],
+    ]);
+    expect(rows[15]).toEqual(['Data de Vencimento', 'Não há dados']); // not a yyyy-mm-dd text
+    const faturas = shown(page).locator('.fatura');
+    await expect(faturas).toHaveCount(3);
+    await expect(faturas.nth(1).getByRole('button', { name: 'visualizar Boleto' })).toHaveCount(0); // paid
+    await scan(page, 'the invoices');
+
+    await faturas.nth(0).getByRole('button', { name: 'visualizar Boleto' }).click();
+    await expect.poll(() => printed(page)).toEqual(['Vitalia']);
+    await faturas.nth(1).getByRole('button', { name: 'visualizar Fatura' }).click();
+    await expect.poll(() => printed(page)).toEqual(['Vitalia', 'Vitalia']);
+    await faturas.nth(2).getByRole('button', { name: 'visualizar Fatura' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('ATENÇÃO');
+    await expect(alert).toContainText('Não foi possível gerar o boleto. Entre em contato com o Vitalia.');
+    await alert.getByRole('button').click();
+    await expect(alert).toHaveCount(0);
+    expect(await printed(page)).toHaveLength(2);
+
+    await novaPesquisa(page).click();
+    await expect(field(page, 'CPF')).toHaveValue('');
+  });
+
+  test('refusals in both forms and a failure keep the form', async ({ page }) => {
+    await open(page, '/vitalia-segunda-via');
+    const cases: Array<[string, string]> = [
+      ['22233344405', 'Beneficiário não encontrado ou data de nascimento não confere.'],
+      ['00000000191', 'CPF inválido para consulta.'],
+      ['50050050050', FAILURE],
+    ];
+    for (const [cpf, text] of cases) {
+      await field(page, 'CPF').fill('');
+      await field(page, 'CPF').pressSequentially(cpf);
+      if (!(await field(page, 'Data de Nascimento').inputValue())) {
+        await field(page, 'Data de Nascimento').pressSequentially('20121975');
+      }
+      await consultar(page).click();
+      await expectNotice(page, text, 'red');
+      await expect(consultar(page)).toBeVisible();
+    }
+  });
+});
+
+test.describe('Cartão Virtual', () => {
+  test('opens two beneficiaries on their own, each with its card picture', async ({ page }) => {
+    await open(page, '/vitalia-espelho-cartao');
+    await expect(shown(page).locator('ion-title')).toHaveText('Cartão Virtual');
+    await membro(page, '11144477735', '05031980');
+    await scan(page, 'the card form');
+    await consultar(page).click();
+    await expectNotice(page, SUCCESS, 'green');
+    const ana = shown(page).getByRole('button', { name: 'ANA PAULA RODRIGUES LIMA' });
+    const pedro = shown(page).getByRole('button', { name: 'PEDRO RODRIGUES LIMA' });
+    await expect(shown(page).getByRole('img', { name: 'Espelho do Cartão' })).toHaveCount(0);
+    await ana.click();
+    await pedro.click();
+    const cards = shown(page).getByRole('img', { name: 'Espelho do Cartão' });
+    await expect(cards).toHaveCount(2);
+    for (const card of await cards.all()) {
+      expect(await card.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(320);
+    }
+    expect(await resultRows(page)).toEqual([
+      ['Data de Nascimento', '05/03/1980'],
+      ['Número do Cartão', '0012 3456 7890 0001'],
+      ['Data de Nascimento', '17/08/2012'],
+      ['Número do Cartão', '0012 3456 7890 0002'],
+    ]);
+    await scan(page, 'the cards');
+    await ana.click();
+    await expect(cards).toHaveCount(1);
+    await shown(page).getByRole('button', { name: 'LUÍSA RODRIGUES LIMA' }).click();
+    expect((await resultRows(page)).slice(2)).toEqual([
+      ['Data de Nascimento', 'Não há dados'],
+      ['Número do Cartão', 'Não há dados'],
+    ]);
+  });
+
+  test('refusals in both forms and a failure', async ({ page }) => {
+    await open(page, '/vitalia-espelho-cartao');
+    await membro(page, '00000000191', '01012000');
+    await consultar(page).click();
+    await expectNotice(page, 'CPF inválido para consulta.', 'red');
+    await shown(page).getByRole('button', { name: 'Limpar CPF' }).click();
+    await field(page, 'CPF').pressSequentially('22233344405');
+    await consultar(page).click();
+    await expectNotice(page, 'Beneficiário não encontrado ou data de nascimento não confere.', 'red');
+    await shown(page).getByRole('button', { name: 'Limpar CPF' }).click();
+    await field(page, 'CPF').pressSequentially('50050050050');
+    await consultar(page).click();
+    await expectNotice(page, FAILURE, 'red');
+  });
+});
+
+test.describe('Extrato de utilização', () => {
+  test('sends March as 032025 and shows each beneficiary, provider and service', async ({ page }) => {
+    await open(page, '/vitalia-extrato');
+    await expect(shown(page).locator('ion-title')).toHaveText('Extrato de utilização');
+    await membro(page, '11144477735', '05031980');
+    await escolher(page, 'Mês', 'Março');
+    await expect(consultar(page)).toBeDisabled();
+    await field(page, 'Ano').pressSequentially('20251');
+    await expect(field(page, 'Ano')).toHaveValue('2025');
+    await scan(page, 'the statement form');
+    const query = nextQuery(page, '/vitalia/busca/extrato');
+    await consultar(page).click();
+    expect((await query).get('mesref')).toBe('032025');
+    await expectNotice(page, SUCCESS, 'green');
+    await expect(shown(page).locator('.beneficiario-nome')).toHaveText([
+      'ANA PAULA RODRIGUES LIMA',
+      'PEDRO RODRIGUES LIMA',
+    ]);
+    await expect(shown(page).locator('.prestador')).toHaveText([
+      'CLÍNICA SÃO LUCAS LTDA',
+      'LABORATÓRIO SERRA AZUL',
+    ]);
+    const rows = await resultRows(page);
+    expect(rows.slice(0, 6)).toEqual([
+      ['Tipo de Benificiário', 'Titular'],
+      ['Mês de referência', '032025'],
+      ['Valor Total', 'R$ 86,40'],
+      ['Tipo de atendimento', 'Consulta eletiva'],
+      ['Valor Coparticipado', 'R$ 30,00'],
+      ['Valor Procedimento', 'R$ 150,00'],
+    ]);
+    expect(rows[11]).toEqual(['Valor Procedimento', 'R$ Não há dados']);
+    await scan(page, 'the statement');
+    await novaPesquisa(page).click();
+    await expect(field(page, 'Ano')).toHaveValue('');
+  });
+
+  test('a refusal and a failure keep the form', async ({ page }) => {
+    await open(page, '/vitalia-extrato');
+    await membro(page, '11144477735', '05031980');
+    await escolher(page, 'Mês', 'Janeiro');
+    await field(page, 'Ano').pressSequentially('2024');
+    await consultar(page).click();
+    await expectNotice(page, 'Não há utilização no mês de referência informado.', 'red');
+    await shown(page).getByRole('button', { name: 'Limpar CPF' }).click();
+    await field(page, 'CPF').pressSequentially('50050050050');
+    await consultar(page).click();
+    await expectNotice(page, FAILURE, 'red');
+    await expect(consultar(page)).toBeVisible();
+  });
+});
+
+test.describe('Rede Credenciada', () => {
+  test('city, specialty and doctor lead to the providers; another city clears the choices', async ({
+    page,
+  }) => {
+    const cidades = page.waitForResponse((r) => r.url().includes('/vitalia/busca/cidade'));
+    await open(page, '/vitalia-rede-credenciada');
+    await expect(shown(page).locator('ion-title')).toHaveText('Rede Credenciada');
+    await cidades;
+    await scan(page, 'the network form');
+    await escolher(page, 'Cidade', 'Pedra Alta');
+    await escolher(page, 'Especialidade', 'Cardiologia');
+    await escolher(page, 'Médico', 'Dr. Paulo Henrique Moraes');
+    await expect(consultar(page)).toBeEnabled();
+
+    // another city: no specialty or doctor left, and the specialty loads its doctors again
+    const especialidades = nextQuery(page, '/vitalia/busca/especialidade');
+    await escolher(page, 'Cidade', 'Campo Verde da Serra');
+    const sent = await especialidades;
+    expect([sent.get('cidade'), sent.has('especialidade')]).toEqual(['2', false]);
+    await expect(consultar(page)).toBeDisabled();
+    await escolher(page, 'Especialidade', 'Ortopedia');
+    await escolher(page, 'Médico', 'Dr. Sérgio Batista');
+    await escolher(page, 'Cidade', 'Pedra Alta');
+    await escolher(page, 'Especialidade', 'Cardiologia');
+    await escolher(page, 'Médico', 'Dr. Paulo Henrique Moraes');
+
+    const query = nextQuery(page, '/vitalia/busca/credenciado');
+    await consultar(page).click();
+    const detail = await query;
+    expect([detail.get('cidade'), detail.get('especialidade'), detail.get('especialista')]).toEqual([
+      '1',
+      '10',
+      '101',
+    ]);
+    await expectNotice(page, SUCCESS, 'green');
+    const rows = await resultRows(page);
+    expect(rows.slice(0, 12)).toEqual([
+      ['Especialidade', 'Cardiologia'],
+      ['Credenciado', 'Dr. Paulo Henrique Moraes'],
+      ['Contrato Credenciado', 'CLÍNICA SÃO LUCAS LTDA'],
+      ['Estado', 'Serrania'],
+      ['Cidade', 'Pedra Alta'],
+      ['Bairro', 'Centro'],
+      ['Logradouro', 'Rua das Acácias'],
+      ['CEP', '78.010-200'],
+      ['Número', '245'],
+      ['Telefone', '(65) 3322-1100'],
+      ['Telefone 2', '(65) 99876-5432'],
+      ['Complemento', 'Sala 12'],
+    ]);
+    expect(rows.at(-1)).toEqual(['Complemento', 'Não há dados']);
+    await scan(page, 'the providers');
+    await novaPesquisa(page).click();
+    await escolher(page, 'Cidade', 'Pedra Alta'); // the city list stays loaded
+  });
+
+  test('failed loads of the specialties and of the providers say so', async ({ page }) => {
+    await open(page, '/vitalia-rede-credenciada');
+    await escolher(page, 'Cidade', 'Santa Luzia do Planalto');
+    await expectNotice(page, FAILURE, 'red');
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
+    await escolher(page, 'Cidade', 'Campo Verde da Serra');
+    await escolher(page, 'Especialidade', 'Cardiologia');
+    await escolher(page, 'Médico', 'Dr. Ricardo Almeida');
+    await consultar(page).click();
+    await expectNotice(page, FAILURE, 'red');
+    await expect(consultar(page)).toBeVisible();
+  });
+});
+
+test('every vitalia entry of the home menu opens its screen, none of them "on its way"', async ({ page }) => {
+  const entries: Array<[string, string]> = [
+    ['Consultar 2ª Via de Boleto', 'vitalia-segunda-via'],
+    ['Rede Credenciada', 'vitalia-rede-credenciada'],
+    ['Extrato do Plano', 'vitalia-extrato'],
+    ['Cartão Virtual', 'vitalia-espelho-cartao'],
+  ];
+  for (const [text, state] of entries) {
+    await open(page, '/');
+    await page.getByRole('button', { name: /vitalia/i }).click();
+    await page.locator('ion-popover').getByText(text, { exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`/${state}$`));
+    await expect(shown(page).locator('.em-breve')).toHaveCount(0);
+  }
+});

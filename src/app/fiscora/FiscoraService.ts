@@ -1,0 +1,85 @@
+import { gateway } from '@/shell/gateway';
+import type { Answer, GatewayClient } from '@/shell/gateway/client';
+import { defineService } from '@/shell/gateway/service';
+
+/** The treasury's operations; none of them sends the device's IP. */
+export const FISCORA_OPERATIONS = {
+  getIpva: { path: '/fiscora/consultarGuiaDisponivel', keys: ['chassi'] },
+  getGuiaPagamento: { path: '/fiscora/emitirGuia', keys: ['numeroGuia'] },
+  getDarArrecadacao: { path: '/fiscora/consultarDarQuitado', keys: ['numeroDar'] },
+  getAndamentoProcesso: { path: '/fiscora/consultarDadosProcesso', keys: ['numero', 'ano', 'codigo'] },
+  getValidarTransmissao: { path: '/fiscora/validarTransmissao', keys: ['email', 'codigo'] },
+} as const;
+
+export interface TipoGuia {
+  domnValr?: unknown;
+  valorCorrente?: unknown;
+  textoCorrente?: unknown;
+}
+
+/** One vehicle-tax guide of a chassis. */
+export interface GuiaIpva {
+  anoExercicio?: unknown;
+  dataVencimento?: unknown;
+  valorIpva?: unknown;
+  valorCorrecao?: unknown;
+  valorTSE?: unknown;
+  valorMulta?: unknown;
+  valorJuros?: unknown;
+  valorDesconto?: unknown;
+  valorTotal?: unknown;
+  numeroControle?: unknown;
+  tipoGuia?: TipoGuia | null;
+}
+
+export interface IpvaAnswer extends Answer {
+  guias: GuiaIpva[];
+}
+
+export interface DarAnswer extends Answer {
+  situacao?: unknown;
+  numrDar?: unknown;
+  valorTotal?: unknown;
+}
+
+export interface ProcessoAnswer extends Answer {
+  anoProcesso?: unknown;
+  classificacao?: {
+    confidencial?: unknown;
+    unidadeFazendariaLancadoraAtual?: unknown;
+    valorImpugnadoAtual?: unknown;
+    valorLancamento?: unknown;
+    valorPagoAtual?: unknown;
+  } | null;
+  codigoProcesso?: unknown;
+  dataInclusaoProcesso?: unknown;
+  descricaoAssunto?: unknown;
+  descricaoTipoProcesso?: unknown;
+  finalizado?: unknown;
+  processoJuntada?: unknown;
+  municipioTributario?: unknown;
+  numeroProcesso?: unknown;
+  responsavelApensamentoProcessos?: unknown;
+  segmento?: unknown;
+  situacaoProcesso?: unknown;
+  observacao?: unknown;
+  interessado?: {
+    nome?: unknown;
+    email?: unknown;
+    numeroDocumento?: unknown;
+    endereco?: unknown;
+    numero?: unknown;
+    bairro?: unknown;
+    cep?: unknown;
+  } | null;
+  listaAnexos?: Array<{ dataConteudoProcesso?: unknown; nomeArquivo?: unknown }>;
+  listaAndamentoProcesso?: Array<{ dataTramite?: unknown; responsavel?: unknown; situacao?: unknown }>;
+}
+
+export function createFiscoraService(client: () => GatewayClient) {
+  return defineService(client, FISCORA_OPERATIONS);
+}
+
+export type FiscoraService = ReturnType<typeof createFiscoraService>;
+
+export const fiscoraService: FiscoraService = createFiscoraService(gateway);

@@ -1,0 +1,77 @@
+import type { BarcodePort } from '@/platform/barcode/definitions';
+import { consultar as cicloConsulta, novaConsulta, QUERY_DELAY_MS, wait } from '@/shell/consulta';
+import { Guard } from '@/shell/guard';
+import type { ShellScope } from '@/shell/shell';
+import type { DarAnswer, FiscoraService } from '../FiscoraService';
+
+/** A DAR number is the last 11 characters of its bar code. */
+export const DAR_DIGITS = 11;
+export const SCAN_FAILURE_TEXT = 'Não foi possível ler o código de barras.';
+
+/** "Consultar DAR Quitação": whether a DAR is paid, by its number or its bar code. */
+export class FiscoraArrecadacaoController {
+  numero = '';
+  darArrecadacao: DarAnswer | undefined = undefined;
+  /** True while the form is shown, false while the answer is. */
+  showForm = true;
+  /** Whether this device can scan; unknown until checked. */
+  podeLerCodigo: boolean | undefined = undefined;
+  /** One scanner at a time: a second tap would open a second camera view. */
+  readonly leitura = new Guard();
+  scrollTop: (() => void) | undefined = undefined;
+
+  constructor(
+    private readonly service: Pick<FiscoraService, 'getDarArrecadacao'>,
+    private readonly shell: ShellScope,
+    private readonly scanner: BarcodePort,
+  ) {}
+
+  get podeConsultar(): boolean {
+    return this.numero.trim() !== '';
+  }
+
+  /** Asks the scanner port once whether it can read here (a browser without a detector cannot). */
+  async verificarLeitor(): Promise<void> {
+    this.podeLerCodigo = await this.scanner.isSupported().catch(() => false);
+  }
+
+  /** "Ler código de barras": the number from an ITF bar code read with the camera. */
+  async lerCodigoBarras(): Promise<void> {
+    await this.leitura.run(() => this.ler());
+  }
+
+  private async ler(): Promise<void> {
+    await this.shell.whenReady();
+    let lido: string | undefined;
+    try {
+      lido = await this.scanner.scan(['ITF']);
+    } catch {
+      this.shell.notification(SCAN_FAILURE_TEXT, 'red');
+      return;
+    }
+    if (lido === undefined) return; // cancelled: the number stays as it was
+    await wait(QUERY_DELAY_MS);
+    this.numero = lido.slice(-DAR_DIGITS);
+  }
+
+  async consultarDarArrecadacao(): Promise<void> {
+    await cicloConsulta<DarAnswer>(this.shell, {
+      request: () => this.service.getDarArrecadacao(this.numero),
+      onSuccess: (answer) => {
+        this.darArrecadacao = answer;
+        this.showForm = false;
+      },
+    });
+  }
+
+  async novaConsulta(): Promise<void> {
+    await novaConsulta(
+      () => {
+        this.numero = '';
+        this.darArrecadacao = undefined;
+        this.showForm = true;
+      },
+      () => this.scrollTop?.(),
+    );
+  }
+}

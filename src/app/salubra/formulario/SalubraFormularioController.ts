@@ -1,0 +1,42 @@
+import { Guard } from '@/shell/guard';
+import type { StateName } from '@/shell/navigation/states';
+import { baixarArquivo, carregar, listaEm, type DownloadDeps } from '../salubra-download';
+import type { Formulario, SalubraService } from '../SalubraService';
+
+/** "Formulário": the secretariat's forms, each printable after a confirmation. */
+export class SalubraFormularioController {
+  formularios: Formulario[] = [];
+  /** True once the list has come. */
+  carregado = false;
+  readonly download = new Guard();
+
+  constructor(
+    private readonly service: Pick<SalubraService, 'getFormularios' | 'getDownloadFormularios'>,
+    private readonly deps: DownloadDeps,
+    private readonly navigate: (state: StateName, param?: string) => void,
+  ) {}
+
+  async carregar(): Promise<void> {
+    await carregar(
+      this.deps.shell,
+      () => this.service.getFormularios(),
+      (answer) => {
+        this.formularios = listaEm<Formulario>(answer, 'listaFormulario');
+        this.carregado = true;
+      },
+    );
+  }
+
+  async faz_download(codigo: string | number | undefined): Promise<void> {
+    await baixarArquivo(this.deps, this.download, {
+      pergunta: 'Você deseja fazer o download do Formulário?',
+      rotulo: 'Download de formulário',
+      request: () => this.service.getDownloadFormularios({ ID: codigo }),
+      titulo: `SALUBRA_Formulario_${codigo ?? ''}`,
+    });
+  }
+
+  goto(state: StateName): void {
+    this.navigate(state);
+  }
+}

@@ -1,0 +1,75 @@
+import { digits } from '@/shell/forms/masks';
+import { gateway } from '@/shell/gateway';
+import type { Answer, GatewayClient, ParamValue } from '@/shell/gateway/client';
+import { defineService } from '@/shell/gateway/service';
+
+const REDE = ['cidade', 'especialidade', 'especialista'] as const;
+
+/** The health plan's operations; none sends the device's IP. */
+export const VITALIA_OPERATIONS = {
+  segundaVia: { path: '/vitalia/busca/fatura', keys: ['cpf', 'nascimento'] },
+  extrato: { path: '/vitalia/busca/extrato', keys: ['cpf', 'nascimento', 'mesref'] },
+  espelhoCartao: { path: '/vitalia/busca/espcartao', keys: ['cpf', 'nascimento'] },
+  getCidades: { path: '/vitalia/busca/cidade', keys: [] },
+  getEspecialidade: { path: '/vitalia/busca/especialidade', keys: REDE },
+  getMedico: { path: '/vitalia/busca/medico', keys: REDE },
+  detalheEspecialista: { path: '/vitalia/busca/credenciado', keys: REDE },
+} as const;
+
+/** The member form: CPF as 000.000.000-00, birth date as dd/mm/yyyy. */
+export interface MembroForm {
+  cpf: string;
+  nascimento: string;
+}
+
+export interface ExtratoForm extends MembroForm {
+  mesref: string;
+}
+
+/** The network form; a choice not yet made is absent or empty. */
+export interface RedeForm {
+  cidade?: ParamValue;
+  especialidade?: ParamValue;
+  especialista?: ParamValue;
+}
+
+/** Every health-plan answer carries its list in `response`. */
+export interface VitaliaAnswer<T = Record<string, unknown>> extends Answer {
+  response?: T[];
+}
+
+/** dd/mm/yyyy as yyyy-mm-dd. */
+export function nascimentoIso(nascimento: string): string {
+  return `${nascimento.slice(6, 10)}-${nascimento.slice(3, 5)}-${nascimento.slice(0, 2)}`;
+}
+
+const hasValue = (value: ParamValue) => value !== undefined && value !== null && String(value).trim() !== '';
+
+export function createVitaliaService(client: () => GatewayClient) {
+  const raw = defineService(client, VITALIA_OPERATIONS);
+  const rede = (form: RedeForm) => REDE.map((key) => (hasValue(form[key]) ? form[key] : undefined));
+  const [c, e, m] = [0, 1, 2];
+  return {
+    segundaVia: (form: MembroForm) => raw.segundaVia(digits(form.cpf), nascimentoIso(form.nascimento)),
+    extrato: (form: ExtratoForm) =>
+      raw.extrato(digits(form.cpf), nascimentoIso(form.nascimento), form.mesref),
+    espelhoCartao: (form: MembroForm) => raw.espelhoCartao(digits(form.cpf), nascimentoIso(form.nascimento)),
+    getCidades: () => raw.getCidades(),
+    getEspecialidade: (form: RedeForm) => {
+      const v = rede(form);
+      return raw.getEspecialidade(v[c], v[e], v[m]);
+    },
+    getMedico: (form: RedeForm) => {
+      const v = rede(form);
+      return raw.getMedico(v[c], v[e], v[m]);
+    },
+    detalheEspecialista: (form: RedeForm) => {
+      const v = rede(form);
+      return raw.detalheEspecialista(v[c], v[e], v[m]);
+    },
+  };
+}
+
+export type VitaliaService = ReturnType<typeof createVitaliaService>;
+
+export const vitaliaService: VitaliaService = createVitaliaService(gateway);
