@@ -422,6 +422,8 @@ test.describe('Agendamento de Vistoria', () => {
 
   async function preencher(page: Page, placa: string, unidade: string): Promise<void> {
     await open(page, '/rodavia-agendamento-vistoria');
+    // the form is complete only once the lists of its opening have come
+    await expect(shown(page).locator('ion-select').first()).toContainText('SERRANIA');
     await fill(page, { Placa: placa, Renavam: '771234509' });
     await field(page, 'Data de Vistoria').fill('2027-03-05');
     await choose(page, 'Municípios com Agendamento via Internet', 'Alto Serrano');

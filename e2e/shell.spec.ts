@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { routePath, STATES } from '../src/shell/navigation/states';
 import { consultar, expectAccessible, field, notice, open, shown } from './support';
 
 const INDIGO = 'rgb(63, 81, 181)';
@@ -76,7 +77,9 @@ test.describe('home screen and navigation', () => {
   });
 
   test('a screen still on its way shows its title and says so', async ({ page }) => {
-    await open(page, '/fiscora-eprocess-validar-transmissao');
+    const waiting = STATES.find((state) => !('page' in state));
+    test.skip(!waiting, 'every state has its screen');
+    await open(page, routePath(waiting!));
     await expect(shown(page).getByText('Este serviço está a caminho', { exact: false })).toBeVisible();
     await expectAccessible(page, 'a screen on its way');
   });

@@ -1,14 +1,15 @@
 import { IonicVue } from '@ionic/vue';
 import { createApp } from 'vue';
 import App from './App.vue';
+import HomePage from './app/app.vue';
 import { router, startShell } from './shell';
+import { useEagerPage } from './shell/navigation/router';
 
 import '@ionic/vue/css/core.css';
 import '@ionic/vue/css/normalize.css';
 import '@ionic/vue/css/structure.css';
 import '@ionic/vue/css/typography.css';
 import '@ionic/vue/css/padding.css';
-import '@ionic/vue/css/flex-utils.css';
 import '@ionic/vue/css/text-alignment.css';
 import './theme/variables.css';
 
@@ -17,6 +18,8 @@ const app = createApp(App).use(IonicVue, {
   hardwareBackButton: false,
   swipeBackEnabled: false,
 });
+// the home screen comes with the first load, so its logo paints without waiting for another file
+useEagerPage(router, 'main', HomePage);
 app.use(router);
 
 startShell();

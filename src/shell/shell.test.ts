@@ -76,7 +76,11 @@ describe('shell', () => {
     await flush();
     expect(offline.alerts).toEqual([]);
     await offline.ready();
+    // two failures together share one alert; a failure after it was closed gets its own
     offline.shell.showPopup();
+    offline.shell.showPopup();
+    await flush();
+    expect(offline.alerts).toEqual([[OFFLINE_TITLE, OFFLINE_TEXT]]);
     offline.shell.showPopup();
     await flush();
     expect(offline.alerts).toEqual([

@@ -89,6 +89,7 @@ interface DiarioAnswer {
 export class Shell implements ShellScope {
   folderpath: string | undefined = undefined;
   ipDevice: string | undefined = undefined;
+  private offlineAlertShown = false;
   tecladoVisivel = false;
   homologa = false;
   barClass = '';
@@ -151,7 +152,10 @@ export class Shell implements ShellScope {
     if (!this.platformReady) return;
     void this.deps.network.isOnline().then(
       (online) => {
-        if (!online) void this.deps.ui.alert(OFFLINE_TITLE, OFFLINE_TEXT);
+        // requests that fail together (start-up's IP lookup and version check) share one alert
+        if (online || this.offlineAlertShown) return;
+        this.offlineAlertShown = true;
+        void this.deps.ui.alert(OFFLINE_TITLE, OFFLINE_TEXT).finally(() => (this.offlineAlertShown = false));
       },
       (e: unknown) => this.log('network status', e),
     );

@@ -1,4 +1,5 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router';
+import type { Component } from 'vue';
 import type { RouteRecordRaw, Router } from 'vue-router';
 import type { Navigator } from './navigator';
 import { STATES, STATE_BY_NAME, routePath, type StateName } from './states';
@@ -16,6 +17,14 @@ export function createAppRouter(): Router {
   // any address that matches no state leads to the home screen
   routes.push({ path: '/:pathMatch(.*)*', redirect: '/' });
   return createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes });
+}
+
+/** Gives a state a screen that comes with the first load instead of its lazy one. */
+export function useEagerPage(router: Router, state: StateName, page: Component): void {
+  const def = STATE_BY_NAME.get(state);
+  if (!def) return;
+  // a route added under a name already taken replaces it
+  router.addRoute({ path: routePath(def), name: state, component: page, meta: { state } });
 }
 
 /** The state of the route now shown. */
