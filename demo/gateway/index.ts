@@ -10,12 +10,14 @@ import { routes as fiscora } from './fiscora.ts';
 import { routes as linhara } from './linhara.ts';
 import { routes as ouvidoria } from './ouvidoria.ts';
 import { routes as pecuara } from './pecuara.ts';
+import { routes as pedagora } from './pedagora.ts';
 import type { Body, Reply, RouteTable } from './reply.ts';
 import { routes as rodavia } from './rodavia.ts';
 import { routes as rodaviaHabilitacao } from './rodavia-habilitacao.ts';
 import { routes as rodaviaVeiculos } from './rodavia-veiculos.ts';
-import { routes as util } from './util.ts';
 import { routes as salubra } from './salubra.ts';
+import { routes as util } from './util.ts';
+import { routes as verdania } from './verdania.ts';
 import { routes as vigilara } from './vigilara.ts';
 import { routes as vitalia } from './vitalia.ts';
 import { routes as zentra } from './zentra.ts';
@@ -44,6 +46,8 @@ export const routes: RouteTable = mergeRoutes(
   linhara,
   zentra,
   ouvidoria,
+  pedagora,
+  verdania,
   vigilara,
   fiscora,
   vitalia,
