@@ -56,6 +56,32 @@ export const LINHA = {
   complemento: texto('Complemento:', 'Complemento'),
 };
 
+/** Who the driver is: the first rows of a request's data card. */
+export const LINHAS_CONDUTOR: readonly Linha[] = [
+  LINHA.nome,
+  LINHA.cpf,
+  LINHA.rg,
+  LINHA.orgao,
+  LINHA.ufRg,
+  LINHA.nascimento,
+  LINHA.naturalidade,
+  LINHA.ufNascimento,
+  LINHA.nacionalidade,
+  LINHA.sexo,
+  LINHA.mae,
+  LINHA.pai,
+];
+
+/** The data card of a request about the licence itself: the driver, then the licence. */
+export const LINHAS_CNH: readonly Linha[] = [
+  ...LINHAS_CONDUTOR,
+  LINHA.numeroCnh,
+  LINHA.formulario,
+  LINHA.renach,
+  LINHA.validade,
+  LINHA.categoria,
+];
+
 /** The address card of home delivery. */
 export const LINHAS_ENDERECO: Linha[] = [
   { label: 'Endereço:', valor: (a) => enderecoLinha(a) },
