@@ -36,18 +36,11 @@ async function expectDocumentOpened(page: Page, act: () => Promise<void>): Promi
 
 /** Types into the labelled inputs; focus first, so that the page has scrolled before the keys go. */
 async function fill(page: Page, values: Record<string, string>): Promise<void> {
-  const bare = (text: string) => text.replace(/[^0-9a-z]/gi, '').toLowerCase();
   for (const [label, value] of Object.entries(values)) {
     const input = field(page, label).first();
-    // on a loaded machine Ionic's scroll assist can swallow a key typed while it moves the field;
-    // typing again is what a person would do
-    for (let attempt = 0; attempt < 3; attempt++) {
-      await input.focus();
-      await expect(shown(page).locator('input.cloned-input')).toHaveCount(0);
-      await input.clear();
-      await input.pressSequentially(value);
-      if (bare(await input.inputValue()) === bare(value)) break;
-    }
+    await input.focus();
+    await expect(shown(page).locator('input.cloned-input')).toHaveCount(0);
+    await input.pressSequentially(value);
   }
 }
 

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { IonicVue } from '@ionic/vue';
 import { createApp } from 'vue';
 import App from './App.vue';
@@ -13,10 +14,15 @@ import '@ionic/vue/css/padding.css';
 import '@ionic/vue/css/text-alignment.css';
 import './theme/variables.css';
 
+// Android's browser keeps a focused field in view by itself, as phone builds on Android do without
+// Ionic's input shims; the shims clone the field while they scroll it and can lose keys typed meanwhile
+const androidWeb = /Android/i.test(navigator.userAgent) && !Capacitor.isNativePlatform();
+
 const app = createApp(App).use(IonicVue, {
   // the back key belongs to the home screen's rule; edge swipes are off
   hardwareBackButton: false,
   swipeBackEnabled: false,
+  ...(androidWeb ? { inputShims: false } : {}),
 });
 // the home screen comes with the first load, so its logo paints without waiting for another file
 useEagerPage(router, 'main', HomePage);
