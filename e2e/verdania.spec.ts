@@ -264,7 +264,11 @@ test.describe('Consultar CAR', () => {
     await consultar(page).click();
     await expectNotice(page, 'Imóvel não encontrado no Cadastro Ambiental Rural.', 'red');
     await field(page, 'Número do Processo').fill('');
+    // typing again once the field has settled after the refusal, as a person does
+    await expect(field(page, 'Número do Processo')).toBeFocused();
+    await page.waitForTimeout(400);
     await field(page, 'Número do Processo').pressSequentially('QZ0000000' + '0'.repeat(32));
+    await expect(field(page, 'Número do Processo')).toHaveValue(/^QZ-0000000-0{32}$/);
     await consultar(page).click();
     await expectNotice(page, FAILURE, 'red');
     await expect(consultar(page)).toBeEnabled();
