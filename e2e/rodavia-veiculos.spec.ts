@@ -35,6 +35,20 @@ async function expectDocumentOpened(page: Page, act: () => Promise<void>): Promi
 }
 
 /** Types into the labelled inputs; focus first, so that the page has scrolled before the keys go. */
+/**
+ * Empties a field and types into it again. Keys typed right after a refusal can be lost on a loaded
+ * machine (the field is still settling), so it types again until the field holds the value.
+ */
+async function retype(page: Page, label: string, value: string): Promise<void> {
+  const input = field(page, label).first();
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await input.fill('');
+    await input.pressSequentially(value);
+    if ((await input.inputValue()).toUpperCase() === value.toUpperCase()) return;
+  }
+  await expect(input).toHaveValue(value);
+}
+
 async function fill(page: Page, values: Record<string, string>): Promise<void> {
   for (const [label, value] of Object.entries(values)) {
     const input = field(page, label).first();
@@ -149,8 +163,7 @@ test.describe('Emitir 2ª Via CRLV', () => {
     await fill(page, { Placa: 'QZZ9999', Renavam: '1', 'CPF/CNPJ': '52998224725' });
     await consultar(page).click();
     await expectNotice(page, 'Veículo não encontrado para os dados informados.', 'red');
-    await field(page, 'Placa').fill('');
-    await field(page, 'Placa').pressSequentially('QZC4321');
+    await retype(page, 'Placa', 'QZC4321');
     await field(page, 'Renavam').fill('975132644');
     await field(page, 'CPF/CNPJ').fill('');
     await fill(page, { 'CPF/CNPJ': '39053344705' });

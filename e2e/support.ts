@@ -3,8 +3,9 @@ import { expect, type Page } from '@playwright/test';
 
 /** No serious or critical accessibility violation on what the page shows now. */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
-  // a loading overlay still fading out is no part of the screen being judged
-  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+  // a loading overlay or a drop-down's list still fading out is no part of the screen being judged
+  const closing = 'ion-loading, ion-popover:has(ion-select-popover), .select-action-sheet, .select-alert';
+  await expect(page.locator(closing)).toHaveCount(0, { timeout: 10_000 });
   const results = await new AxeBuilder({ page })
     // Ionic keeps pages left behind in the stack hidden in the DOM; only the shown one counts
     .exclude('.ion-page-hidden')
