@@ -44,17 +44,21 @@ async function retype(page: Page, label: string, value: string): Promise<void> {
   for (let attempt = 0; attempt < 3; attempt++) {
     await input.fill('');
     await input.pressSequentially(value);
-    if ((await input.inputValue()).toUpperCase() === value.toUpperCase()) return;
+    if ((await input.inputValue()).replace(/[^0-9a-z]/gi, '').toLowerCase() === value.toLowerCase()) return;
   }
-  await expect(input).toHaveValue(value);
+  throw new Error(`${label} did not take ${value}`);
 }
 
 async function fill(page: Page, values: Record<string, string>): Promise<void> {
+  const bare = (text: string) => text.replace(/[^0-9a-z]/gi, '').toLowerCase();
   for (const [label, value] of Object.entries(values)) {
     const input = field(page, label).first();
     await input.focus();
     await expect(shown(page).locator('input.cloned-input')).toHaveCount(0);
+    const before = await input.inputValue();
     await input.pressSequentially(value);
+    // an empty field that lost a key while it settled is typed into again
+    if (before === '' && bare(await input.inputValue()) !== bare(value)) await retype(page, label, value);
   }
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { open } from './support';
+import { open, shown } from './support';
 
 /** The page stays readable by screen readers once every overlay has gone. */
 async function expectPageNotHidden(page: Page): Promise<void> {
@@ -29,7 +29,11 @@ test.describe('overlays that overlap', () => {
     }) => {
       // the update dialog and its version check bring the alert and the loading overlay into the page
       await context.addCookies([{ name: 'demo-versao', value: '16', url: baseURL! }]);
-      await open(page, '/');
+      // a screen with a drop-down brings Ionic's drop-down overlays into the page (they load with the
+      // first screen that needs them); its back button then leads to the home screen
+      await open(page, '/salubra-medicamento');
+      await expect(shown(page).locator('ion-select').first()).toBeVisible();
+      await shown(page).getByRole('button', { name: 'Voltar' }).click();
       await page.locator('ion-alert').getByRole('button', { name: 'Cancelar' }).click();
       await expectPageNotHidden(page);
       const defined = await page.evaluate((tag) => customElements.get(tag) !== undefined, style);
