@@ -3,16 +3,15 @@ import {
   consultar,
   expectAccessible,
   expectNotice,
+  FAILURE,
   field,
   nextQuery,
   notice,
   open,
   resultRows,
   shown,
+  SUCCESS,
 } from './support';
-
-const SUCCESS = 'Consulta realizada com sucesso!';
-const FAILURE = 'Problemas ao realizar consulta!';
 
 // each journey walks several screens, notices and documents
 test.describe.configure({ timeout: 60_000 });

@@ -3,16 +3,15 @@ import {
   consultar,
   expectAccessible,
   expectNotice,
+  FAILURE,
   field,
   nextQuery,
   notice,
   open,
   resultRows,
   shown,
+  SUCCESS,
 } from './support';
-
-const SUCCESS = 'Consulta realizada com sucesso!';
-const FAILURE = 'Problemas ao realizar consulta!';
 
 /** Picks an option of a drop-down of the page shown, in its alert or popover. */
 async function escolher(page: Page, label: string, option: string): Promise<void> {

@@ -3,16 +3,15 @@ import {
   consultar,
   expectAccessible,
   expectNotice,
+  FAILURE,
   field as labelled,
   nextQuery,
   notice,
   open,
   resultRows,
   shown,
+  SUCCESS,
 } from './support';
-
-const SUCCESS = 'Consulta realizada com sucesso!';
-const FAILURE = 'Problemas ao realizar consulta!';
 
 /** Runs the step and waits for the document the app opens in a new tab. */
 async function expectDocumentOpened(page: Page, act: () => Promise<void>): Promise<void> {

@@ -3,19 +3,18 @@ import {
   consultar,
   expectAccessible,
   expectNotice,
+  FAILURE,
   field,
   nextQuery,
   notice,
   open,
   resultRows,
   shown,
+  SUCCESS,
 } from './support';
 
 // each journey walks a look-up and a document: give it room on a busy machine
 test.describe.configure({ timeout: 60_000 });
-
-const SUCCESS = 'Consulta realizada com sucesso!';
-const FAILURE = 'Problemas ao realizar consulta!';
 
 const button = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
 const radio = (page: Page, name: string) => shown(page).getByRole('radio', { name, exact: true });

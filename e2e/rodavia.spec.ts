@@ -3,16 +3,16 @@ import {
   consultar,
   expectAccessible,
   expectNotice,
+  FAILURE,
   field,
   nextQuery,
   notice,
   open,
   resultRows,
   shown,
+  SUCCESS,
 } from './support';
 
-const SUCCESS = 'Consulta realizada com sucesso!';
-const FAILURE = 'Problemas ao realizar consulta!';
 const NO_DATA = 'Não há dados disponíveis';
 
 test.describe('Consultar Veículo', () => {

@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consultar, expectAccessible, expectNotice, field, open, resultRows, shown } from './support';
-
-const FAILURE = 'Problemas ao realizar consulta!';
+import {
+  consultar,
+  expectAccessible,
+  expectNotice,
+  FAILURE,
+  field,
+  open,
+  resultRows,
+  shown,
+} from './support';
 
 // each journey walks several screens, dialogs and documents
 test.describe.configure({ timeout: 60_000 });

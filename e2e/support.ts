@@ -1,6 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+/** The app's shared notices after a query. */
+export const SUCCESS = 'Consulta realizada com sucesso!';
+export const FAILURE = 'Problemas ao realizar consulta!';
+
 /** No serious or critical accessibility violation on what the page shows now. */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
   // a loading overlay or a drop-down's list still fading out is no part of the screen being judged

@@ -3,15 +3,14 @@ import {
   consultar,
   expectAccessible,
   expectNotice,
+  FAILURE,
   field,
   nextQuery,
   open,
   resultRows,
   shown,
+  SUCCESS,
 } from './support';
-
-const SUCCESS = 'Consulta realizada com sucesso!';
-const FAILURE = 'Problemas ao realizar consulta!';
 
 // each journey walks several screens, dialogs and documents
 test.describe.configure({ timeout: 60_000 });
