@@ -36,4 +36,23 @@ test.describe('search across services', () => {
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/fiscora-consultar-ipva$/);
   });
+
+  test('says so when the services could not be loaded, and finds them once typed again', async ({ page }) => {
+    await open(page, '/');
+    let refuse = true;
+    await page.route(/\/assets\/search-index-[^/]+\.js$/, (route) =>
+      refuse ? route.abort() : route.continue(),
+    );
+    const search = page.getByRole('searchbox', { name: 'Buscar serviço' });
+    await search.fill('gta');
+    await expect(page.getByRole('status')).toHaveText(
+      'Não foi possível carregar a busca. Verifique sua conexão e tente de novo.',
+    );
+    refuse = false;
+    await search.press('Backspace');
+    await expect(page.getByRole('status')).toHaveText(/^\d+ serviços? encontrados?$/);
+    await expect(
+      page.locator('#busca-resultados').getByRole('button', { name: /Consultar GTA/ }),
+    ).toBeVisible();
+  });
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { routePath, STATES } from '../src/shell/navigation/states';
+import { PAGES } from '../src/shell/navigation/pages';
 import { consultar, expectAccessible, field, notice, open, shown } from './support';
 
 const INDIGO = 'rgb(63, 81, 181)';
@@ -77,7 +78,7 @@ test.describe('home screen and navigation', () => {
   });
 
   test('a screen still on its way shows its title and says so', async ({ page }) => {
-    const waiting = STATES.find((state) => !('page' in state));
+    const waiting = STATES.find((state) => !PAGES[state.name]);
     test.skip(!waiting, 'every state has its screen');
     await open(page, routePath(waiting!));
     await expect(shown(page).getByText('Este serviço está a caminho', { exact: false })).toBeVisible();

@@ -4,7 +4,7 @@ import type { GatewayClient } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
 import type { StateName } from '@/shell/navigation/states';
 import { AppCtrl, EXIT_TEXT, EXIT_TITLE, UPDATE_TEXT, UPDATE_TITLE } from './AppCtrl';
-import { HOME_BUTTONS } from './home-menus';
+import { HOME_MENUS } from './home-menu-items';
 
 const STORES = { storeAndroidUrl: 'https://loja.example/android', storeIosUrl: 'https://loja.example/ios' };
 
@@ -68,7 +68,7 @@ describe('goto and menu actions', () => {
 
   it('runs a state item through goto and the gazette item through the shell at once', async () => {
     const { ctrl, deps } = setup();
-    const diarium = HOME_BUTTONS.find((b) => b.id === 'diarium')!;
+    const diarium = HOME_MENUS.find((b) => b.id === 'diarium')!;
     const [gazette, byName] = diarium.items;
 
     ctrl.run(gazette!.action);

@@ -13,13 +13,6 @@ import {
   shieldCheckmark,
 } from 'ionicons/icons';
 import { CATTLE_ICON } from '@/shell/art/pictures';
-import { GAZETTE_OF_THE_DAY, type MenuAction } from './AppCtrl';
-
-export interface MenuItem {
-  text: string;
-  description?: string;
-  action: MenuAction;
-}
 
 export interface HomeButton {
   /** Stable key, also used for the button's element id. */
@@ -31,10 +24,12 @@ export interface HomeButton {
   title: string;
   /** Edge of the button the menu lines up with. */
   alignment: 'start' | 'end';
-  items: readonly MenuItem[];
 }
 
-/** The home screen's buttons in grid order, left to right, top to bottom, four to a row. */
+/**
+ * The home screen's buttons in grid order, left to right, top to bottom, four to a row. Their menus
+ * are in home-menu-items.ts, which loads with the first menu opened or search typed.
+ */
 export const HOME_BUTTONS: readonly HomeButton[] = [
   {
     id: 'rodavia',
@@ -42,33 +37,6 @@ export const HOME_BUTTONS: readonly HomeButton[] = [
     label: 'Rodavia',
     title: 'RODAVIA',
     alignment: 'start',
-    items: [
-      {
-        text: 'Solicitar 2ª via de CNH',
-        description: 'Solicitar 2ª via de CNH',
-        action: 'rodavia-segunda-via-cnh',
-      },
-      {
-        text: 'Solicitar CNH Definitiva',
-        description: 'Solicitar CNH Definitiva',
-        action: 'rodavia-cnh-definitiva',
-      },
-      {
-        text: 'Consultar Processo de CNH',
-        description: 'Consultar Processo de CNH',
-        action: 'rodavia-consulta-processo',
-      },
-      {
-        text: 'Agendamento de vistoria',
-        description: 'Agendamento de vistoria',
-        action: 'rodavia-agendamento-vistoria',
-      },
-      {
-        text: 'Todos os Serviços',
-        description: 'Lista de todos os serviços do Rodavia',
-        action: 'rodavia-todos-servicos',
-      },
-    ],
   },
   {
     id: 'fiscora',
@@ -76,33 +44,6 @@ export const HOME_BUTTONS: readonly HomeButton[] = [
     label: 'Fiscora',
     title: 'FISCORA',
     alignment: 'start',
-    items: [
-      {
-        text: 'Consultar DAR Quitação',
-        description: 'Verificar a quitação de documento de arrecadação',
-        action: 'fiscora-arrecadacao-consultar-dar-quitacao',
-      },
-      {
-        text: 'Consultar IPVA',
-        description: 'Consultar o(s) débito(s) de imposto de veículos automotivos',
-        action: 'fiscora-consultar-ipva',
-      },
-      {
-        text: 'Consultar o andamento do processo',
-        description: 'Verificar o estado de um processo junto à FISCORA-QZ',
-        action: 'fiscora-eprocess-consultar-andamento-processo',
-      },
-      {
-        text: 'Emissão de guia para pagamento',
-        description: 'Gerar guia para pagamento de débitos de IPVA',
-        action: 'fiscora-emissao-guia-pagamento',
-      },
-      {
-        text: 'Validar a transmissão',
-        description: 'Validar a transmissão do processo junto à FISCORA-QZ',
-        action: 'fiscora-eprocess-validar-transmissao',
-      },
-    ],
   },
   {
     id: 'pecuara',
@@ -110,13 +51,6 @@ export const HOME_BUTTONS: readonly HomeButton[] = [
     label: 'Pecuara',
     title: 'PECUARA',
     alignment: 'end',
-    items: [
-      {
-        text: 'Consultar GTA',
-        description: 'Informações sobre a Guia de Trânsito de Animais',
-        action: 'consultar-gta',
-      },
-    ],
   },
   {
     id: 'linhara',
@@ -124,13 +58,6 @@ export const HOME_BUTTONS: readonly HomeButton[] = [
     label: 'Linhara',
     title: 'LINHARA',
     alignment: 'start',
-    items: [
-      {
-        text: 'Consultar Veículo',
-        description: 'Verificar regularidade de veículo ativo na frota estadual',
-        action: 'linhara-onibus',
-      },
-    ],
   },
   {
     id: 'ouvidoria',
@@ -138,18 +65,6 @@ export const HOME_BUTTONS: readonly HomeButton[] = [
     label: 'Ouvidoria',
     title: 'OUVIDORIA',
     alignment: 'start',
-    items: [
-      {
-        text: 'Cadastrar',
-        description: 'Registrar uma demanda na Ouvidoria do Estado',
-        action: 'ouvidoria-cadastrar',
-      },
-      {
-        text: 'Consultar Mensagens',
-        description: 'Verificar o estado de uma demanda ou adicionar mais informações',
-        action: 'ouvidoria-demanda',
-      },
-    ],
   },
   {
     id: 'mapas',
@@ -157,17 +72,6 @@ export const HOME_BUTTONS: readonly HomeButton[] = [
     label: 'Mapas QZ',
     title: 'Mapas QZ',
     alignment: 'start',
-    items: [
-      { text: 'Eventos', description: 'Eventos do Estado de Serrania', action: 'eventos-culturais' },
-      { text: 'Espaços', description: 'Espaços do Estado Serrania', action: 'espacos-culturais' },
-      { text: 'Agentes', description: 'Agentes do Estado Serrania', action: 'agentes-culturais' },
-      { text: 'Projetos', description: 'Projetos do Estado Serrania', action: 'projetos-culturais' },
-      {
-        text: 'Mapa dos Espaços com Eventos',
-        description: 'Mapa dos Espaços com Eventos do Estado Serrania',
-        action: 'mapas-espaco-evento',
-      },
-    ],
   },
   {
     id: 'vigilara',
@@ -175,33 +79,6 @@ export const HOME_BUTTONS: readonly HomeButton[] = [
     label: 'VIGILARA',
     title: 'VIGILARA',
     alignment: 'start',
-    items: [
-      {
-        text: 'Certidão de Antecedentes',
-        description: 'Emitir Certidão de Antecedentes Criminais',
-        action: 'vigilara-certidao-criminal',
-      },
-      {
-        text: 'Consultar Mandado de Prisão',
-        description: 'Consultar se um indivíduo possui um Mandado de Prisão em aberto',
-        action: 'vigilara-consultar-mandado',
-      },
-      {
-        text: 'Certidão de Trânsito',
-        description: 'Emitir Certidão de Trânsito',
-        action: 'vigilara-certidao-transito',
-      },
-      {
-        text: 'Situação Veículo',
-        description: 'Neste serviço, você poderá buscar qual a situação do veículo',
-        action: 'vigilara-situacao-veiculo',
-      },
-      {
-        text: 'Todos os Serviços',
-        description: 'Lista de todos os serviços da VIGILARA',
-        action: 'vigilara-todos-servicos',
-      },
-    ],
   },
   {
     id: 'verdania',
@@ -209,24 +86,6 @@ export const HOME_BUTTONS: readonly HomeButton[] = [
     label: 'VERDANIA',
     title: 'VERDANIA',
     alignment: 'start',
-    items: [
-      {
-        text: 'Consulta Processo',
-        description: 'Consultar Processos Eletrônicos - e-VELUM',
-        action: 'verdania-consulta-processo',
-      },
-      {
-        text: 'Consulta CAR',
-        description: 'Consultar Cadastro Ambiental Rural',
-        action: 'verdania-consulta-car',
-      },
-      { text: 'Consulta GF 1', description: 'Consultar Guias Florestais', action: 'verdania-consulta-gf1' },
-      {
-        text: 'Todos os Serviços',
-        description: 'Lista de todos os serviços da VERDANIA',
-        action: 'verdania-todos-servicos',
-      },
-    ],
   },
   {
     id: 'pedagora',
@@ -234,23 +93,6 @@ export const HOME_BUTTONS: readonly HomeButton[] = [
     label: 'PEDAGORA',
     title: 'PEDAGORA',
     alignment: 'start',
-    items: [
-      {
-        text: 'Consulta Unidades Escolares Estaduais',
-        description: 'Retorna lista de Unidades Escolares Estaduais',
-        action: 'pedagora-escolas-estaduais',
-      },
-      {
-        text: 'Consulta Planejamento de Cardápio',
-        description: 'Colocar aqui descrição',
-        action: 'pedagora-planej-cardapio',
-      },
-      {
-        text: 'Consultar Rotas de Transporte Escolar',
-        description: 'Retorna lista de rotas de tranposrtes escolares',
-        action: 'pedagora-rotas-transp-escolar',
-      },
-    ],
   },
   {
     id: 'diarium',
@@ -258,11 +100,6 @@ export const HOME_BUTTONS: readonly HomeButton[] = [
     label: 'DIARIUM',
     title: 'DIARIUM',
     alignment: 'start',
-    items: [
-      { text: 'Consulta Diário Oficial Atual', action: GAZETTE_OF_THE_DAY },
-      { text: 'Consulta Por Palavra Chave', action: 'diarium-buscar-por-nome' },
-      { text: 'Consulta Por Data', action: 'diarium-buscar-por-data' },
-    ],
   },
   {
     id: 'vitalia',
@@ -270,12 +107,6 @@ export const HOME_BUTTONS: readonly HomeButton[] = [
     label: 'Vitalia',
     title: 'Vitalia',
     alignment: 'start',
-    items: [
-      { text: 'Consultar 2ª Via de Boleto', action: 'vitalia-segunda-via' },
-      { text: 'Rede Credenciada', action: 'vitalia-rede-credenciada' },
-      { text: 'Extrato do Plano', action: 'vitalia-extrato' },
-      { text: 'Cartão Virtual', action: 'vitalia-espelho-cartao' },
-    ],
   },
   {
     id: 'arquiva',
@@ -283,7 +114,6 @@ export const HOME_BUTTONS: readonly HomeButton[] = [
     label: 'ARQUIVA',
     title: 'ARQUIVA',
     alignment: 'start',
-    items: [{ text: 'Consulta Protocolo', action: 'arquiva-consultar-protocolo' }],
   },
   {
     id: 'salubra',
@@ -291,10 +121,5 @@ export const HOME_BUTTONS: readonly HomeButton[] = [
     label: 'SALUBRA',
     title: 'SALUBRA',
     alignment: 'start',
-    items: [
-      { text: 'Consultar Formulário', action: 'salubra-formulario' },
-      { text: 'Consultar Protocolo', action: 'salubra-protocolo' },
-      { text: 'Consultar Medicamento', action: 'salubra-medicamento' },
-    ],
   },
 ];

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { HOME_BUTTONS } from '../home-menus';
+import { HOME_MENUS } from '../home-menu-items';
 import { buildIndex, searchServices } from './service-search';
 
-const index = buildIndex(HOME_BUTTONS, [
+const index = buildIndex(HOME_MENUS, [
   {
     agency: 'Rodavia',
     services: [

@@ -1,6 +1,6 @@
 import type { ServiceEntry } from '@/shell/forms/service-entry';
 import type { MenuAction } from '../AppCtrl';
-import type { HomeButton } from '../home-menus';
+import type { HomeMenuDef } from '../home-menu-items';
 
 /** A service the home search can find: what it opens, its texts, and its agency's names. */
 export interface SearchEntry {
@@ -28,7 +28,7 @@ export function fold(text: string): string {
 }
 
 /** Every service of the home menus and the agency lists, each opened screen once (menus first). */
-export function buildIndex(buttons: readonly HomeButton[], lists: readonly AgencyServices[]): SearchEntry[] {
+export function buildIndex(buttons: readonly HomeMenuDef[], lists: readonly AgencyServices[]): SearchEntry[] {
   const seen = new Set<MenuAction>();
   const entries: SearchEntry[] = [];
   const add = (action: MenuAction, title: string, description: string, agency: string, aliases: string) => {

@@ -7,11 +7,23 @@ import { STATES, STATE_BY_NAME, routePath, type StateName } from './states';
 /** Shown for a state whose screen is still on its way. */
 const OnItsWay = () => import('./em-breve.vue');
 
+/** The screens' table comes with the first screen opened, or is fetched at the first touch or key. */
+const pages = () => import('./pages');
+
+function warmUpOnFirstInput(doc: Document): void {
+  const warm = () => {
+    for (const type of ['pointerdown', 'keydown']) doc.removeEventListener(type, warm, true);
+    void pages().catch(() => undefined);
+  };
+  for (const type of ['pointerdown', 'keydown']) doc.addEventListener(type, warm, true);
+}
+
 export function createAppRouter(): Router {
+  if (typeof document !== 'undefined') warmUpOnFirstInput(document);
   const routes: RouteRecordRaw[] = STATES.map((state) => ({
     path: routePath(state),
     name: state.name,
-    component: 'page' in state && state.page ? state.page : OnItsWay,
+    component: async () => ((await pages()).PAGES[state.name] ?? OnItsWay)(),
     meta: { state: state.name },
   }));
   // any address that matches no state leads to the home screen

@@ -1,5 +1,3 @@
-import type { Component } from 'vue';
-
 /** One navigation state of the app. */
 export interface StateDef {
   /** Identifier used to open it, such as `rodavia-condutor`. */
@@ -10,8 +8,6 @@ export interface StateDef {
   readonly param?: string;
   /** Title shown in the navigation bar. */
   readonly title: string;
-  /** The screen, loaded lazily; absent while the service is still on its way. */
-  readonly page?: () => Promise<Component | { default: Component }>;
   /** "1" gives the navigation bar the positive colour while the state is shown. */
   readonly changeColor?: '1';
   /** Kept in the view cache: shown again as it was left. */

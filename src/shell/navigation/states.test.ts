@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PAGES } from './pages';
 import type { StateDef } from './state-def';
 import { PAGE_OF, STATE_BY_NAME, STATES, routePath, type StateName } from './states';
 
@@ -26,98 +27,10 @@ describe('navigation states', () => {
   });
 
   it('loads each present screen from the file its page name gives', () => {
-    const loaded = all.filter((s) => s.page);
-    expect(loaded.map((s) => s.name).sort()).toEqual(
-      [
-        'arquiva-consultar-protocolo',
-        'arquiva-todos-servicos',
-        'consultar-gta',
-        'emitir-certidao-propriedade',
-        'emitir-segunda-via-crlv',
-        'eventos-culturais',
-        'espacos-culturais',
-        'agentes-culturais',
-        'projetos-culturais',
-        'mapas-espaco-evento',
-        'evento-cultural',
-        'espaco-cultural',
-        'projeto-cultural',
-        'agente-cultural',
-        'diarium-buscar-por-data',
-        'diarium-buscar-por-nome',
-        'diarium-todos-servicos',
-        'linhara-linhas',
-        'linhara-onibus',
-        'listar-noticias',
-        'main',
-        'rodavia-agendamento-exame-teorico',
-        'rodavia-cnh-definitiva',
-        'rodavia-cnh-renovacao',
-        'rodavia-condutor',
-        'rodavia-condutor-certidao-negativa',
-        'rodavia-consulta-processo',
-        'rodavia-consulta-turmas',
-        'rodavia-agendamento-vistoria',
-        'rodavia-certidao-negativa-dados-veiculo',
-        'rodavia-extrato-multas',
-        'rodavia-licenciamento-anual',
-        'rodavia-lista-taxas',
-        'ouvidoria-cadastrar',
-        'ouvidoria-demanda',
-        'pedagora-boletim-escolar',
-        'pedagora-escolas-estaduais',
-        'pedagora-planej-cardapio',
-        'pedagora-rotas-transp-escolar',
-        'pedagora-todos-servicos',
-        'rodavia-resultado-recurso-infracao',
-        'rodavia-segunda-via-cnh',
-        'rodavia-solicitacao-pid',
-        'rodavia-taxas-habilitacao',
-        'rodavia-taxas-veiculo',
-        'rodavia-todos-servicos',
-        'rodavia-validar-certidao-negativa',
-        'rodavia-veiculo',
-        'verdania-consulta-car',
-        'verdania-consulta-processo',
-        'verdania-todos-servicos',
-        ...['gf1', 'gf2', 'gf3', 'gf3i', 'gf4'].flatMap((gf) => [
-          `verdania-consulta-${gf}`,
-          `verdania-${gf}-produtos`,
-          `verdania-${gf}-postos-fiscais`,
-        ]),
-        'fiscora-arrecadacao-consultar-dar-quitacao',
-        'fiscora-consultar-ipva',
-        'fiscora-emissao-guia-pagamento',
-        'fiscora-eprocess-consultar-andamento-processo',
-        'fiscora-eprocess-validar-transmissao',
-        'vitalia-segunda-via',
-        'vitalia-rede-credenciada',
-        'vitalia-extrato',
-        'vitalia-espelho-cartao',
-        'salubra-formulario',
-        'salubra-protocolo',
-        'salubra-protocolo-detail',
-        'salubra-medicamento',
-        'salubra-medicamento-detalhes',
-        'zentra-lista-notificacoes',
-        'zentra-registar-cidadao',
-        'zentra-resetar-aparelho',
-        'zentra-resetar-codigo',
-        'vigilara-todos-servicos',
-        'vigilara-situacao-rg',
-        'vigilara-consulta-unidades',
-        'vigilara-consultar-mandado',
-        'vigilara-situacao-veiculo',
-        'reimprimir-taxa-rg',
-        'taxa-rg',
-        'vigilara-solicitar-RG',
-        'vigilara-certidao-criminal',
-        'vigilara-certidao-transito',
-        'vigilara-validar-certidao-criminal',
-      ].sort(),
-    );
+    const loaded = all.filter((s) => PAGES[s.name as StateName]);
+    expect(loaded.map((s) => s.name).sort()).toEqual(all.map((s) => s.name).sort());
     for (const s of loaded) {
-      const target = /['"](?:@|\/src)\/(.+)\.vue['"]/.exec(String(s.page))?.[1];
+      const target = /['"](?:@|\/src)\/(.+)\.vue['"]/.exec(String(PAGES[s.name as StateName]))?.[1];
       expect(target, s.name).toBe(PAGE_OF[s.name as StateName]);
     }
   });

@@ -1,551 +1,136 @@
 import type { StateDef } from './state-def';
 
 /**
- * Every navigation state of the app. A state without `page` is still reachable by name: the router
- * shows a placeholder until its screen arrives.
+ * Every navigation state of the app; its screen is in `PAGES` (pages.ts). A state without one is
+ * still reachable by name: the router shows a placeholder until its screen arrives.
  */
 export const STATES = [
   // shell
-  { name: 'main', path: '/', title: 'Vantora', page: () => import('@/app/app.vue') },
+  { name: 'main', path: '/', title: 'Vantora' },
 
   // traffic department
-  {
-    name: 'rodavia-agendamento-vistoria',
-    title: 'Agendamento de Vistoria',
-    page: () => import('@/app/rodavia/agendamentoVistoria/agendamentoVistoria.vue'),
-  },
-  {
-    name: 'rodavia-cnh-renovacao',
-    title: 'Solicitação Renovação CNH',
-    page: () => import('@/app/rodavia/renovacaoCnh/renovacaoCnh.vue'),
-  },
-  {
-    name: 'rodavia-consulta-processo',
-    title: 'Consultar Processo CNH',
-    page: () => import('@/app/rodavia/consultaProcesso/consultaProcesso.vue'),
-  },
-  {
-    name: 'rodavia-cnh-definitiva',
-    title: 'Consultar Solicitação CNH Definitiva',
-    page: () => import('@/app/rodavia/solicitacaoCnhDefinitiva/solicitacaoCnhDefinitiva.vue'),
-  },
-  {
-    name: 'rodavia-segunda-via-cnh',
-    title: 'Consultar Solicitação 2ª Via CNH',
-    page: () => import('@/app/rodavia/solicitacaoSegundaViaCnh/solicitacaoSegundaViaCnh.vue'),
-  },
-  {
-    name: 'rodavia-solicitacao-pid',
-    title: 'Consultar Solicitação PID',
-    page: () => import('@/app/rodavia/solicitacaoPID/solicitacaoPid.vue'),
-  },
-  {
-    name: 'rodavia-taxas-habilitacao',
-    title: 'Consultar Taxas Habilitação',
-    page: () => import('@/app/rodavia/taxasHabilitacao/taxasHabilitacao.vue'),
-  },
-  {
-    name: 'rodavia-taxas-veiculo',
-    title: 'Consultar Taxas Veículo',
-    page: () => import('@/app/rodavia/taxasVeiculo/taxasVeiculo.vue'),
-  },
-  {
-    name: 'rodavia-condutor',
-    title: 'Consultar Condutor',
-    page: () => import('@/app/rodavia/condutor/rodavia-condutor.vue'),
-  },
-  {
-    name: 'rodavia-veiculo',
-    title: 'Consultar Veículo',
-    page: () => import('@/app/rodavia/veiculo/rodavia-veiculo.vue'),
-  },
-  {
-    name: 'rodavia-agendamento-exame-teorico',
-    title: 'Agendar Exame Teórico',
-    page: () => import('@/app/rodavia/agendarexame/rodavia-agendamento-exame-teorico.vue'),
-  },
-  {
-    name: 'rodavia-consulta-turmas',
-    path: '/rodavia-consultar-turmas',
-    title: 'Turmas de Exame Teórico',
-    page: () => import('@/app/rodavia/listadeturmas/rodavia-consultar-turmas.vue'),
-  },
-  {
-    name: 'rodavia-resultado-recurso-infracao',
-    title: 'Resultado de Recurso da Infração',
-    page: () => import('@/app/rodavia/recursoinfracao/recurso-infracao.vue'),
-  },
-  {
-    name: 'rodavia-certidao-negativa-dados-veiculo',
-    title: 'Certidão Negativa de Multa',
-    page: () => import('@/app/rodavia/certidaonegativa/consultar-dados-veiculo.vue'),
-  },
-  {
-    name: 'rodavia-condutor-certidao-negativa',
-    title: 'Consultar Condutor Certidão',
-    page: () => import('@/app/rodavia/condutorcertidaonegativa/condutor-certidao-negativa.vue'),
-  },
-  {
-    name: 'rodavia-validar-certidao-negativa',
-    title: 'Validar Documento',
-    page: () => import('@/app/rodavia/validardocumento/rodavia-validar-documento.vue'),
-  },
-  {
-    name: 'rodavia-lista-taxas',
-    title: 'Lista de taxas - Rodavia',
-    page: () => import('@/app/rodavia/listadetaxas/rodavia-lista-taxas.vue'),
-  },
-  {
-    name: 'emitir-segunda-via-crlv',
-    title: 'Emitir 2ª Via CRLV',
-    page: () => import('@/app/rodavia/emitirSegundaViaCRLV/emitir-segunda-via-crlv.vue'),
-  },
-  {
-    name: 'emitir-certidao-propriedade',
-    title: 'Emitir Certidão Propriedade',
-    page: () => import('@/app/rodavia/emitirCertidaoPropriedade/emitir-certidao-propriedade.vue'),
-  },
-  {
-    name: 'rodavia-licenciamento-anual',
-    title: 'Licenciamento Anual',
-    page: () => import('@/app/rodavia/licenciamentoAnual/rodavia-licenciamento-anual.vue'),
-  },
-  {
-    name: 'rodavia-todos-servicos',
-    title: 'Serviços do Rodavia',
-    changeColor: '1',
-    page: () => import('@/app/rodavia/rodavia-todos-servicos.vue'),
-  },
-  {
-    name: 'rodavia-extrato-multas',
-    title: 'Extrato de multas',
-    changeColor: '1',
-    page: () => import('@/app/rodavia/multa/consulta-extrato-multa.vue'),
-  },
+  { name: 'rodavia-agendamento-vistoria', title: 'Agendamento de Vistoria' },
+  { name: 'rodavia-cnh-renovacao', title: 'Solicitação Renovação CNH' },
+  { name: 'rodavia-consulta-processo', title: 'Consultar Processo CNH' },
+  { name: 'rodavia-cnh-definitiva', title: 'Consultar Solicitação CNH Definitiva' },
+  { name: 'rodavia-segunda-via-cnh', title: 'Consultar Solicitação 2ª Via CNH' },
+  { name: 'rodavia-solicitacao-pid', title: 'Consultar Solicitação PID' },
+  { name: 'rodavia-taxas-habilitacao', title: 'Consultar Taxas Habilitação' },
+  { name: 'rodavia-taxas-veiculo', title: 'Consultar Taxas Veículo' },
+  { name: 'rodavia-condutor', title: 'Consultar Condutor' },
+  { name: 'rodavia-veiculo', title: 'Consultar Veículo' },
+  { name: 'rodavia-agendamento-exame-teorico', title: 'Agendar Exame Teórico' },
+  { name: 'rodavia-consulta-turmas', path: '/rodavia-consultar-turmas', title: 'Turmas de Exame Teórico' },
+  { name: 'rodavia-resultado-recurso-infracao', title: 'Resultado de Recurso da Infração' },
+  { name: 'rodavia-certidao-negativa-dados-veiculo', title: 'Certidão Negativa de Multa' },
+  { name: 'rodavia-condutor-certidao-negativa', title: 'Consultar Condutor Certidão' },
+  { name: 'rodavia-validar-certidao-negativa', title: 'Validar Documento' },
+  { name: 'rodavia-lista-taxas', title: 'Lista de taxas - Rodavia' },
+  { name: 'emitir-segunda-via-crlv', title: 'Emitir 2ª Via CRLV' },
+  { name: 'emitir-certidao-propriedade', title: 'Emitir Certidão Propriedade' },
+  { name: 'rodavia-licenciamento-anual', title: 'Licenciamento Anual' },
+  { name: 'rodavia-todos-servicos', title: 'Serviços do Rodavia', changeColor: '1' },
+  { name: 'rodavia-extrato-multas', title: 'Extrato de multas', changeColor: '1' },
 
   // treasury
-  {
-    name: 'fiscora-arrecadacao-consultar-dar-quitacao',
-    title: 'Consultar DAR Quitação',
-    page: () => import('@/app/fiscora/arrecadacao/fiscora-arrecadacao-consultar-dar-quitacao.vue'),
-  },
-  {
-    name: 'fiscora-consultar-ipva',
-    title: 'Consultar IPVA',
-    page: () => import('@/app/fiscora/ipva/fiscora-ipva-consultar.vue'),
-  },
-  {
-    name: 'fiscora-emissao-guia-pagamento',
-    title: 'Guia Pagamento IPVA',
-    page: () => import('@/app/fiscora/ipva/fiscora-ipva-emissao-guia-pagamento.vue'),
-  },
-  {
-    name: 'fiscora-eprocess-consultar-andamento-processo',
-    title: 'Consultar Processo',
-    page: () => import('@/app/fiscora/eprocess/fiscora-eprocess-consultar-andamento-processo.vue'),
-  },
-  {
-    name: 'fiscora-eprocess-validar-transmissao',
-    title: 'Validar Transmissão',
-    page: () => import('@/app/fiscora/eprocess/fiscora-eprocess-validar-transmissao.vue'),
-  },
+  { name: 'fiscora-arrecadacao-consultar-dar-quitacao', title: 'Consultar DAR Quitação' },
+  { name: 'fiscora-consultar-ipva', title: 'Consultar IPVA' },
+  { name: 'fiscora-emissao-guia-pagamento', title: 'Guia Pagamento IPVA' },
+  { name: 'fiscora-eprocess-consultar-andamento-processo', title: 'Consultar Processo' },
+  { name: 'fiscora-eprocess-validar-transmissao', title: 'Validar Transmissão' },
 
   // health plan
-  {
-    name: 'vitalia-segunda-via',
-    title: 'Segunda Via de Boleto',
-    changeColor: '1',
-    page: () => import('@/app/vitalia/segundaVia/segunda-via.vue'),
-  },
-  {
-    name: 'vitalia-rede-credenciada',
-    title: 'Rede Credenciada',
-    changeColor: '1',
-    page: () => import('@/app/vitalia/redeCredenciada/redeCredenciada.vue'),
-  },
-  {
-    name: 'vitalia-extrato',
-    title: 'Extrato de utilização',
-    changeColor: '1',
-    page: () => import('@/app/vitalia/extratoPlano/extrato.vue'),
-  },
-  {
-    name: 'vitalia-espelho-cartao',
-    title: 'Cartão Virtual',
-    changeColor: '1',
-    page: () => import('@/app/vitalia/espelhoCartao/espelhoCartao.vue'),
-  },
+  { name: 'vitalia-segunda-via', title: 'Segunda Via de Boleto', changeColor: '1' },
+  { name: 'vitalia-rede-credenciada', title: 'Rede Credenciada', changeColor: '1' },
+  { name: 'vitalia-extrato', title: 'Extrato de utilização', changeColor: '1' },
+  { name: 'vitalia-espelho-cartao', title: 'Cartão Virtual', changeColor: '1' },
 
   // public security
-  {
-    name: 'vigilara-todos-servicos',
-    title: 'Serviços da VIGILARA',
-    page: () => import('@/app/vigilara/vigilara-todos-servicos.vue'),
-  },
-  {
-    name: 'reimprimir-taxa-rg',
-    title: 'Reimprimir DAR',
-    page: () => import('@/app/vigilara/reimprimirTaxaRG/reimprimirTaxaRG.vue'),
-  },
-  { name: 'taxa-rg', title: 'Taxas', page: () => import('@/app/vigilara/taxaRG/taxaRG.vue') },
-  {
-    name: 'vigilara-situacao-rg',
-    path: '/vigilara-consultar-situacao-rg',
-    title: 'Consultar Situação RG',
-    page: () => import('@/app/vigilara/situacaoRg/vigilara-situacao-rg.vue'),
-  },
-  {
-    name: 'vigilara-consulta-unidades',
-    title: 'Unidades',
-    page: () => import('@/app/vigilara/consultarUnidades/consultarUnidades.vue'),
-  },
-  {
-    name: 'vigilara-solicitar-RG',
-    title: 'Solicitar RG',
-    page: () => import('@/app/vigilara/solictarRG/solicitarRG.vue'),
-  },
-  {
-    name: 'vigilara-consultar-mandado',
-    title: 'Consultar Mandado',
-    page: () => import('@/app/vigilara/ConsultarMandadoPrisao/consultarMandado.vue'),
-  },
-  {
-    name: 'vigilara-situacao-veiculo',
-    title: 'Situação Veículo',
-    page: () => import('@/app/vigilara/veiculoFurtado/veiculoFurtado.vue'),
-  },
-  {
-    name: 'vigilara-certidao-criminal',
-    title: 'Certidão de Antecedentes',
-    page: () => import('@/app/vigilara/certidaoCriminal/certidaoCriminal.vue'),
-  },
-  {
-    name: 'vigilara-certidao-transito',
-    title: 'Certidão de Trânsito',
-    page: () => import('@/app/vigilara/certidaoTransito/certidaoTransito.vue'),
-  },
-  {
-    name: 'vigilara-validar-certidao-criminal',
-    title: 'Validar Certidão',
-    page: () => import('@/app/vigilara/validarCertidaoCriminal/validarCertidao.vue'),
-  },
+  { name: 'vigilara-todos-servicos', title: 'Serviços da VIGILARA' },
+  { name: 'reimprimir-taxa-rg', title: 'Reimprimir DAR' },
+  { name: 'taxa-rg', title: 'Taxas' },
+  { name: 'vigilara-situacao-rg', path: '/vigilara-consultar-situacao-rg', title: 'Consultar Situação RG' },
+  { name: 'vigilara-consulta-unidades', title: 'Unidades' },
+  { name: 'vigilara-solicitar-RG', title: 'Solicitar RG' },
+  { name: 'vigilara-consultar-mandado', title: 'Consultar Mandado' },
+  { name: 'vigilara-situacao-veiculo', title: 'Situação Veículo' },
+  { name: 'vigilara-certidao-criminal', title: 'Certidão de Antecedentes' },
+  { name: 'vigilara-certidao-transito', title: 'Certidão de Trânsito' },
+  { name: 'vigilara-validar-certidao-criminal', title: 'Validar Certidão' },
 
   // education
-  {
-    name: 'pedagora-todos-servicos',
-    title: 'Serviços da PEDAGORA',
-    page: () => import('@/app/pedagora/pedagoraTodosServicos.vue'),
-  },
-  {
-    name: 'pedagora-boletim-escolar',
-    title: 'Consultar Boletim Escolar',
-    page: () => import('@/app/pedagora/consultarBoletim/consultarBoletim.vue'),
-  },
-  {
-    name: 'pedagora-rotas-transp-escolar',
-    title: 'Consultar Rotas de Transporte Escolar',
-    page: () => import('@/app/pedagora/consultarRotas/consultarRotas.vue'),
-  },
-  {
-    name: 'pedagora-planej-cardapio',
-    title: 'Consultar Planejamento de Cardápio',
-    page: () => import('@/app/pedagora/consultarCardapio/consultarCardapio.vue'),
-  },
-  {
-    name: 'pedagora-escolas-estaduais',
-    title: 'Consultar Escolas Estaduais',
-    page: () => import('@/app/pedagora/consultarEscolasEstaduais/consultarEscolasEstaduais.vue'),
-  },
+  { name: 'pedagora-todos-servicos', title: 'Serviços da PEDAGORA' },
+  { name: 'pedagora-boletim-escolar', title: 'Consultar Boletim Escolar' },
+  { name: 'pedagora-rotas-transp-escolar', title: 'Consultar Rotas de Transporte Escolar' },
+  { name: 'pedagora-planej-cardapio', title: 'Consultar Planejamento de Cardápio' },
+  { name: 'pedagora-escolas-estaduais', title: 'Consultar Escolas Estaduais' },
 
   // environment: the forest-guide screens stay cached so that "Voltar" finds the guide as it was left
-  {
-    name: 'verdania-todos-servicos',
-    title: 'Serviços da VERDANIA',
-    page: () => import('@/app/verdania/verdaniaTodosServicos.vue'),
-  },
-  {
-    name: 'verdania-consulta-gf1',
-    title: 'Consultar GF1',
-    cached: true,
-    page: () => import('@/app/verdania/consultaGF1/consultaGF1.vue'),
-  },
-  {
-    name: 'verdania-gf1-produtos',
-    title: 'Produtos da GF1',
-    cached: true,
-    page: () => import('@/app/verdania/consultaGF1/produtosGF1.vue'),
-  },
-  {
-    name: 'verdania-gf1-postos-fiscais',
-    title: 'Postos Fiscais GF1',
-    cached: true,
-    page: () => import('@/app/verdania/consultaGF1/postosFiscaisGF1.vue'),
-  },
-  {
-    name: 'verdania-consulta-gf2',
-    title: 'Consultar GF2',
-    cached: true,
-    page: () => import('@/app/verdania/consultaGF2/consultaGF2.vue'),
-  },
-  {
-    name: 'verdania-gf2-produtos',
-    title: 'Produtos da GF2',
-    cached: true,
-    page: () => import('@/app/verdania/consultaGF2/produtosGF2.vue'),
-  },
-  {
-    name: 'verdania-gf2-postos-fiscais',
-    title: 'Postos Fiscais GF2',
-    cached: true,
-    page: () => import('@/app/verdania/consultaGF2/postosFiscaisGF2.vue'),
-  },
-  {
-    name: 'verdania-consulta-gf3',
-    title: 'Consultar GF3',
-    cached: true,
-    page: () => import('@/app/verdania/consultaGF3/consultaGF3.vue'),
-  },
-  {
-    name: 'verdania-gf3-produtos',
-    title: 'Produtos da GF3',
-    cached: true,
-    page: () => import('@/app/verdania/consultaGF3/produtosGF3.vue'),
-  },
-  {
-    name: 'verdania-gf3-postos-fiscais',
-    title: 'Postos Fiscais GF3',
-    cached: true,
-    page: () => import('@/app/verdania/consultaGF3/postosFiscaisGF3.vue'),
-  },
-  {
-    name: 'verdania-consulta-gf3i',
-    title: 'Consultar GF3i',
-    cached: true,
-    page: () => import('@/app/verdania/consultaGF3i/consultaGF3i.vue'),
-  },
-  {
-    name: 'verdania-gf3i-produtos',
-    title: 'Produtos da GF3i',
-    cached: true,
-    page: () => import('@/app/verdania/consultaGF3i/produtosGF3i.vue'),
-  },
-  {
-    name: 'verdania-gf3i-postos-fiscais',
-    title: 'Postos Fiscais GF3i',
-    cached: true,
-    page: () => import('@/app/verdania/consultaGF3i/postosFiscaisGF3i.vue'),
-  },
-  {
-    name: 'verdania-consulta-gf4',
-    title: 'Consultar GF4',
-    cached: true,
-    page: () => import('@/app/verdania/consultaGF4/consultaGF4.vue'),
-  },
-  {
-    name: 'verdania-gf4-produtos',
-    title: 'Produtos da GF4',
-    cached: true,
-    page: () => import('@/app/verdania/consultaGF4/produtosGF4.vue'),
-  },
-  {
-    name: 'verdania-gf4-postos-fiscais',
-    title: 'Postos Fiscais GF4',
-    cached: true,
-    page: () => import('@/app/verdania/consultaGF4/postosFiscaisGF4.vue'),
-  },
-  {
-    name: 'verdania-consulta-car',
-    title: 'Consultar CAR',
-    page: () => import('@/app/verdania/consultaCAR/consultaCAR.vue'),
-  },
-  {
-    name: 'verdania-consulta-processo',
-    title: 'Consultar Processo',
-    page: () => import('@/app/verdania/consultaProcesso/consultaProcesso.vue'),
-  },
+  { name: 'verdania-todos-servicos', title: 'Serviços da VERDANIA' },
+  { name: 'verdania-consulta-gf1', title: 'Consultar GF1', cached: true },
+  { name: 'verdania-gf1-produtos', title: 'Produtos da GF1', cached: true },
+  { name: 'verdania-gf1-postos-fiscais', title: 'Postos Fiscais GF1', cached: true },
+  { name: 'verdania-consulta-gf2', title: 'Consultar GF2', cached: true },
+  { name: 'verdania-gf2-produtos', title: 'Produtos da GF2', cached: true },
+  { name: 'verdania-gf2-postos-fiscais', title: 'Postos Fiscais GF2', cached: true },
+  { name: 'verdania-consulta-gf3', title: 'Consultar GF3', cached: true },
+  { name: 'verdania-gf3-produtos', title: 'Produtos da GF3', cached: true },
+  { name: 'verdania-gf3-postos-fiscais', title: 'Postos Fiscais GF3', cached: true },
+  { name: 'verdania-consulta-gf3i', title: 'Consultar GF3i', cached: true },
+  { name: 'verdania-gf3i-produtos', title: 'Produtos da GF3i', cached: true },
+  { name: 'verdania-gf3i-postos-fiscais', title: 'Postos Fiscais GF3i', cached: true },
+  { name: 'verdania-consulta-gf4', title: 'Consultar GF4', cached: true },
+  { name: 'verdania-gf4-produtos', title: 'Produtos da GF4', cached: true },
+  { name: 'verdania-gf4-postos-fiscais', title: 'Postos Fiscais GF4', cached: true },
+  { name: 'verdania-consulta-car', title: 'Consultar CAR' },
+  { name: 'verdania-consulta-processo', title: 'Consultar Processo' },
 
   // health secretariat
-  {
-    name: 'salubra-formulario',
-    title: 'Formulário',
-    changeColor: '1',
-    page: () => import('@/app/salubra/formulario/salubra-formulario.vue'),
-  },
-  {
-    name: 'salubra-protocolo',
-    title: 'Protocolo',
-    changeColor: '1',
-    page: () => import('@/app/salubra/protocolo/salubra-protocolo.vue'),
-  },
-  {
-    name: 'salubra-protocolo-detail',
-    param: 'protocoloId',
-    title: 'Detalhe Protocolo',
-    changeColor: '1',
-    page: () => import('@/app/salubra/salubra-protocolo-detail/salubra-protocolo-detail.vue'),
-  },
-  {
-    name: 'salubra-medicamento',
-    title: 'Medicamentos',
-    changeColor: '1',
-    page: () => import('@/app/salubra/medicamento/salubra-medicamento.vue'),
-  },
-  {
-    name: 'salubra-medicamento-detalhes',
-    param: 'medId',
-    title: 'Detalhes',
-    changeColor: '1',
-    page: () => import('@/app/salubra/medicamento-detalhes/salubramedicamentodetalhes.vue'),
-  },
+  { name: 'salubra-formulario', title: 'Formulário', changeColor: '1' },
+  { name: 'salubra-protocolo', title: 'Protocolo', changeColor: '1' },
+  { name: 'salubra-protocolo-detail', param: 'protocoloId', title: 'Detalhe Protocolo', changeColor: '1' },
+  { name: 'salubra-medicamento', title: 'Medicamentos', changeColor: '1' },
+  { name: 'salubra-medicamento-detalhes', param: 'medId', title: 'Detalhes', changeColor: '1' },
 
   // culture agenda: lists keep their pages and filters while a detail is visited; the agent detail does not
-  {
-    name: 'eventos-culturais',
-    title: 'Eventos',
-    cached: true,
-    page: () => import('@/app/cultura/eventos/eventos-cultura.vue'),
-  },
-  {
-    name: 'espacos-culturais',
-    title: 'Espaços',
-    cached: true,
-    page: () => import('@/app/cultura/espacos/espacos-cultura.vue'),
-  },
-  {
-    name: 'agentes-culturais',
-    path: '/agentes-cultural',
-    title: 'Agentes',
-    cached: true,
-    page: () => import('@/app/cultura/agentes/agentes-cultura.vue'),
-  },
-  {
-    name: 'projetos-culturais',
-    path: '/projetos-cultural',
-    title: 'Projetos',
-    cached: true,
-    page: () => import('@/app/cultura/projetos/projetos-cultura.vue'),
-  },
-  {
-    name: 'mapas-espaco-evento',
-    path: '/mapas-espaco-eventol',
-    title: 'Mapa',
-    cached: true,
-    page: () => import('@/app/cultura/mapa/mapa-espaco-com-evento-controler.vue'),
-  },
-  {
-    name: 'evento-cultural',
-    param: 'entity',
-    title: 'Evento',
-    cached: true,
-    page: () => import('@/app/cultura/event.vue'),
-  },
-  {
-    name: 'espaco-cultural',
-    param: 'entity',
-    title: 'Espaço',
-    cached: true,
-    page: () => import('@/app/cultura/space.vue'),
-  },
-  {
-    name: 'projeto-cultural',
-    param: 'entity',
-    title: 'Projeto',
-    cached: true,
-    page: () => import('@/app/cultura/project.vue'),
-  },
-  {
-    name: 'agente-cultural',
-    param: 'entity',
-    title: 'Agente',
-    page: () => import('@/app/cultura/agent.vue'),
-  },
+  { name: 'eventos-culturais', title: 'Eventos', cached: true },
+  { name: 'espacos-culturais', title: 'Espaços', cached: true },
+  { name: 'agentes-culturais', path: '/agentes-cultural', title: 'Agentes', cached: true },
+  { name: 'projetos-culturais', path: '/projetos-cultural', title: 'Projetos', cached: true },
+  { name: 'mapas-espaco-evento', path: '/mapas-espaco-eventol', title: 'Mapa', cached: true },
+  { name: 'evento-cultural', param: 'entity', title: 'Evento', cached: true },
+  { name: 'espaco-cultural', param: 'entity', title: 'Espaço', cached: true },
+  { name: 'projeto-cultural', param: 'entity', title: 'Projeto', cached: true },
+  { name: 'agente-cultural', param: 'entity', title: 'Agente' },
 
   // ombudsman
-  {
-    name: 'ouvidoria-cadastrar',
-    title: 'Cadastrar demanda na Ouvidoria',
-    page: () => import('@/app/ouvidoria/cadastrar/ouvidoria-cadastrar.vue'),
-  },
-  {
-    name: 'ouvidoria-demanda',
-    title: 'Consultar Ouvidoria',
-    page: () => import('@/app/ouvidoria/demanda/ouvidoria-demanda.vue'),
-  },
+  { name: 'ouvidoria-cadastrar', title: 'Cadastrar demanda na Ouvidoria' },
+  { name: 'ouvidoria-demanda', title: 'Consultar Ouvidoria' },
 
   // device registration and notices
-  {
-    name: 'zentra-registar-cidadao',
-    title: 'Cadastro do Cidadão',
-    page: () => import('@/app/zentra/registrarCidadao/registrarCidadao.vue'),
-  },
-  {
-    name: 'zentra-resetar-codigo',
-    title: 'Resetar Código',
-    page: () => import('@/app/zentra/resetarCodigo/resetarCodigo.vue'),
-  },
-  {
-    name: 'zentra-resetar-aparelho',
-    title: 'Resetar Aparelhos',
-    page: () => import('@/app/zentra/resetarAparelho/resetarAparelho.vue'),
-  },
-  {
-    name: 'zentra-lista-notificacoes',
-    title: 'Lista de Notificações',
-    page: () => import('@/app/zentra/listaNotificacoes/listaNotificacoes.vue'),
-  },
+  { name: 'zentra-registar-cidadao', title: 'Cadastro do Cidadão' },
+  { name: 'zentra-resetar-codigo', title: 'Resetar Código' },
+  { name: 'zentra-resetar-aparelho', title: 'Resetar Aparelhos' },
+  { name: 'zentra-lista-notificacoes', title: 'Lista de Notificações' },
 
   // official gazette
-  {
-    name: 'diarium-todos-servicos',
-    title: 'Serviços do DIARIUM',
-    page: () => import('@/app/diarium/diariumTodosServicos.vue'),
-  },
-  {
-    name: 'diarium-buscar-por-nome',
-    title: 'Consultar Por Palavra Chave',
-    page: () => import('@/app/diarium/consultarPorNome/consultarPorNome.vue'),
-  },
-  {
-    name: 'diarium-buscar-por-data',
-    title: 'Consultar Por Data',
-    page: () => import('@/app/diarium/consultarPorData/consultarPorData.vue'),
-  },
+  { name: 'diarium-todos-servicos', title: 'Serviços do DIARIUM' },
+  { name: 'diarium-buscar-por-nome', title: 'Consultar Por Palavra Chave' },
+  { name: 'diarium-buscar-por-data', title: 'Consultar Por Data' },
 
   // intercity bus lines
-  {
-    name: 'linhara-onibus',
-    title: 'Consultar Ônibus',
-    page: () => import('@/app/linhara/onibus/linhara-onibus.vue'),
-  },
-  {
-    name: 'linhara-linhas',
-    title: 'Consultar Linha',
-    page: () => import('@/app/linhara/linhas/linhara-linhas.vue'),
-  },
+  { name: 'linhara-onibus', title: 'Consultar Ônibus' },
+  { name: 'linhara-linhas', title: 'Consultar Linha' },
 
   // document protocol
-  {
-    name: 'arquiva-todos-servicos',
-    title: 'Serviços da Arquiva',
-    page: () => import('@/app/arquiva/arquivaTodosServicos.vue'),
-  },
-  {
-    name: 'arquiva-consultar-protocolo',
-    title: 'Consulta Protocolo',
-    page: () => import('@/app/arquiva/consultarProtocolo/consultarProtocolo.vue'),
-  },
+  { name: 'arquiva-todos-servicos', title: 'Serviços da Arquiva' },
+  { name: 'arquiva-consultar-protocolo', title: 'Consulta Protocolo' },
 
   // animal transit guide
-  { name: 'consultar-gta', title: 'Consultar GTA', page: () => import('@/app/pecuara/pecuara.vue') },
+  { name: 'consultar-gta', title: 'Consultar GTA' },
 
   // news
-  {
-    name: 'listar-noticias',
-    title: 'Notícias',
-    changeColor: '1',
-    cached: true,
-    page: () => import('@/app/noticias/listar-noticias/listar-noticias.vue'),
-  },
+  { name: 'listar-noticias', title: 'Notícias', changeColor: '1', cached: true },
 ] as const satisfies readonly StateDef[];
 
 /** The name of a navigation state: what `goto` takes. */
