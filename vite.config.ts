@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { ionicSplit } from './build/ionic-split.ts';
+import { splash } from './build/splash.ts';
 import { createDemo } from './demo/server.ts';
 import { webApp } from './pwa.config.ts';
 
@@ -20,7 +21,13 @@ function demoServices(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [vue(), demoServices(), ionicSplit(), webApp(loadEnv(mode, process.cwd(), 'VITE_'))],
+  plugins: [
+    vue(),
+    demoServices(),
+    ionicSplit(),
+    splash(fileURLToPath(new URL('./src/shell/art/logo.svg', import.meta.url))),
+    webApp(loadEnv(mode, process.cwd(), 'VITE_')),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

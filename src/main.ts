@@ -5,6 +5,7 @@ import App from './App.vue';
 import HomePage from './app/app.vue';
 import { router, startShell } from './shell';
 import { useEagerPage } from './shell/navigation/router';
+import { dismissSplashOnFirstScreen, stylesReady } from './shell/splash';
 
 import '@ionic/vue/css/core.css';
 import '@ionic/vue/css/normalize.css';
@@ -29,5 +30,7 @@ useEagerPage(router, 'main', HomePage);
 app.use(router);
 
 startShell();
-void router.isReady().then(() => app.mount('#app'));
+dismissSplashOnFirstScreen();
+// a screen shown before its styles apply would flash unstyled
+void Promise.all([router.isReady(), stylesReady()]).then(() => app.mount('#app'));
 import './pwa/register';
