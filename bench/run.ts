@@ -218,7 +218,7 @@ async function measureDecoding(): Promise<DecodeFigures> {
       reference.push(await decodeOnce(context, profile, `async () => (${REFERENCE})`));
       app.push(await decodeOnce(context, profile, APP));
     }
-    // the same text decoded by today's slices and by the fast path gives the same bytes and type
+    // the same text decoded by the 512-byte slices and by the fast path, with line breaks too, gives the same bytes and type
     const page = await context.newPage();
     await page.goto(`http://localhost:${DEV_PORT}/demo/loja/android`);
     const sameBytes = (await page.evaluate(`(async () => {
@@ -229,9 +229,12 @@ async function measureDecoding(): Promise<DecodeFigures> {
       for (let i = 0; i < bytes.length; i += 3 * 32768) text += btoa(String.fromCharCode(...bytes.subarray(i, i + 3 * 32768)));
       const a = decode(text, 'application/pdf', 512);
       const b = decode(text, 'application/pdf');
+      // line breaks as some encoders write them, falling anywhere in the slices
+      const c = decode(text.replace(/.{76}/g, '$&\\r\\n'), 'application/pdf');
       const same = (x, y) => x.length === y.length && x.every((v, i) => v === y[i]);
-      return a.type === b.type && same(new Uint8Array(await a.arrayBuffer()), new Uint8Array(await b.arrayBuffer()))
-        && same(new Uint8Array(await a.arrayBuffer()), bytes);
+      const read = async (blob) => new Uint8Array(await blob.arrayBuffer());
+      return a.type === b.type && c.type === b.type && same(await read(a), await read(b))
+        && same(await read(a), bytes) && same(await read(c), bytes);
     })()`)) as boolean;
     await page.close();
     return {

@@ -102,25 +102,39 @@ export function base64Slices(b64: string, sliceSize = SLICE_SIZE): Uint8Array<Ar
   return slices;
 }
 
-/** About 1 MiB of bytes per slice of the fast path (a multiple of 3: whole Base64 groups). */
-export const FAST_SLICE = 3 * 349_525;
+/** About 2 MiB of bytes per slice of the fast path (a multiple of 3: whole Base64 groups). */
+export const FAST_SLICE = 3 * 699_050;
+
+/** What a decoding into a typed array did: characters read, bytes written. */
+export interface Decoded {
+  read: number;
+  written: number;
+}
+/**
+ * Decodes Base64 into the array; unless `last`, it stops before a group cut short by the slice's end
+ * and says how far it read (whitespace is skipped, so slices need not fall on whole groups).
+ */
+export type Decoder = (text: string, into: Uint8Array<ArrayBuffer>, last: boolean) => Decoded;
 
 /** A typed array that decodes Base64 into itself (Chromium 140+, Firefox 133+, Safari 18.2+). */
 interface DecodesInto {
-  setFromBase64(text: string): { read: number; written: number };
+  setFromBase64(text: string, options?: { lastChunkHandling?: 'loose' | 'stop-before-partial' }): Decoded;
 }
-type Decoder = (text: string, into: Uint8Array<ArrayBuffer>) => number;
 
 function nativeDecoder(): Decoder | undefined {
   const proto = Uint8Array.prototype as unknown as Partial<DecodesInto>;
   if (typeof proto.setFromBase64 !== 'function') return undefined;
-  return (text, into) => (into as unknown as DecodesInto).setFromBase64(text).written;
+  return (text, into, last) =>
+    (into as unknown as DecodesInto).setFromBase64(text, {
+      lastChunkHandling: last ? 'loose' : 'stop-before-partial',
+    });
 }
 
 /**
- * Decodes through the browser's own decoder into one reused 1 MiB buffer, each slice joining the
- * Blob as it is made: no binary text of the whole document and no garbage, so the peak stays near
- * the document's own size. Undefined without that decoder.
+ * Decodes through the browser's own decoder into one reused 2 MiB buffer, each slice joining the
+ * Blob as it is made: no binary text of the whole document, no copy of the text without its line
+ * breaks, and no garbage, so the peak stays near the document's own size. Undefined without that
+ * decoder, or for a text the slices cannot get through (the plain path decides then).
  */
 export function fastBase64Blob(
   b64: string,
@@ -129,14 +143,18 @@ export function fastBase64Blob(
   slice = FAST_SLICE,
 ): Blob | undefined {
   if (!decode) return undefined;
-  const text = /\s/.test(b64) ? b64.replace(/\s+/g, '') : b64;
   const step = (slice / 3) * 4;
-  const buffer = new Uint8Array(Math.min(slice, Math.ceil(text.length / 4) * 3));
+  const buffer = new Uint8Array(Math.min(slice, Math.ceil(b64.length / 4) * 3));
   let blob = new Blob([], { type: contentType });
-  for (let offset = 0; offset < text.length; offset += step) {
-    const written = decode(text.slice(offset, offset + step), buffer);
+  for (let offset = 0; offset < b64.length;) {
+    const last = offset + step >= b64.length;
+    const { read, written } = decode(b64.slice(offset, offset + step), buffer, last);
+    // a slice of whitespace around less than one group: nothing this path can take
+    if (read === 0 && !last) return undefined;
     // a Blob copies what it is made of, so the buffer can take the next slice
-    blob = new Blob([blob, buffer.subarray(0, written)], { type: contentType });
+    if (written > 0) blob = new Blob([blob, buffer.subarray(0, written)], { type: contentType });
+    if (last) break;
+    offset += read;
   }
   return blob;
 }
