@@ -158,6 +158,30 @@ test.describe('gazette of the day', () => {
 });
 
 test.describe('loading overlay', () => {
+  test('a request that has ended before the overlay could come leaves no overlay behind it', async ({
+    page,
+  }) => {
+    // the overlay's component arrives late; the version check of the home screen answers at once
+    await page.route(/\/assets\/loading-[^/]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      document.addEventListener(
+        'ionLoadingWillPresent',
+        () => ((window as { presented?: boolean }).presented = true),
+      );
+    });
+    const answered = page.waitForResponse(/\/gateway\/util\/versao/);
+    const loaded = page.waitForResponse(/\/assets\/loading-[^/]+\.js$/);
+    await open(page, '/');
+    await answered;
+    await loaded;
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as { presented?: boolean }).presented ?? false)).toBe(false);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
   test('shows "Consultando..." while a gateway request runs and hides with its answer', async ({ page }) => {
     await open(page, '/consultar-gta');
     await field(page, 'Número').fill('123456');

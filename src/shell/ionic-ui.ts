@@ -23,27 +23,48 @@ class Overlay {
   private element: HTMLIonLoadingElement | undefined;
   private pending: Promise<void> | undefined;
   private wanted = false;
+  private text = '';
 
   show(text: string): void {
     this.wanted = true;
+    this.text = text;
     if (this.element) {
       this.element.message = text;
       return;
     }
     if (this.pending) return;
-    this.pending = (async () => {
+    this.pending = this.present().finally(() => (this.pending = undefined));
+  }
+
+  /**
+   * Shows the overlay once its component has come, for as long as a request runs: a request that
+   * ended meanwhile leaves no overlay behind it. One that cannot load leaves the screen as it is.
+   */
+  private async present(): Promise<void> {
+    try {
       const { loadingController } = await loading();
-      const element = await loadingController.create({ message: text, cssClass: 'app-loading' });
+      if (!this.wanted) return;
+      const element = await loadingController.create({ message: this.text, cssClass: 'app-loading' });
+      if (!this.wanted) {
+        element.remove();
+        return;
+      }
       this.element = element;
       await element.present();
-      this.pending = undefined;
-      if (!this.wanted) this.hide();
-    })();
+    } catch {
+      return;
+    }
+    if (!this.wanted) this.hideNow();
+    else if (this.element) this.element.message = this.text;
   }
 
   hide(): void {
     this.wanted = false;
-    if (this.pending || !this.element) return;
+    if (!this.pending) this.hideNow();
+  }
+
+  private hideNow(): void {
+    if (!this.element) return;
     const element = this.element;
     this.element = undefined;
     void element.dismiss();
