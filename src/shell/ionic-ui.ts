@@ -1,22 +1,11 @@
 import { menuController } from '@ionic/vue';
+import { loadOnFirstInput } from './first-input';
 import type { NoticeColor, ShellUi } from './ui';
 
 // each overlay's component loads when the first one of its kind is shown
 const alerts = () => import('./overlays/alert');
 const loading = () => import('./overlays/loading');
 const toasts = () => import('./overlays/toast');
-
-/**
- * Notices and dialogs follow what the user does, so their components load at the first touch or
- * key press: a query made after the connection has gone can still say so.
- */
-function warmUpOnFirstInput(doc: Document): void {
-  const warm = () => {
-    for (const type of ['pointerdown', 'keydown']) doc.removeEventListener(type, warm, true);
-    void Promise.all([alerts(), toasts()]).catch(() => undefined);
-  };
-  for (const type of ['pointerdown', 'keydown']) doc.addEventListener(type, warm, true);
-}
 
 /** The one loading overlay: shown and hidden, never counted. */
 class Overlay {
@@ -108,7 +97,9 @@ export function keepPageReadable(doc: Document = document): void {
 export function createIonicUi(): ShellUi {
   if (typeof document !== 'undefined') {
     keepPageReadable(document);
-    warmUpOnFirstInput(document);
+    // notices and dialogs follow what the user does: a query made after the connection has gone
+    // can still say so
+    loadOnFirstInput(document, () => Promise.all([alerts(), toasts()]));
   }
   const overlay = new Overlay();
   return {

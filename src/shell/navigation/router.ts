@@ -1,6 +1,7 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router';
 import type { Component } from 'vue';
 import type { RouteRecordRaw, Router } from 'vue-router';
+import { loadOnFirstInput } from '../first-input';
 import type { Navigator } from './navigator';
 import { STATES, STATE_BY_NAME, routePath, type StateName } from './states';
 
@@ -10,16 +11,8 @@ const OnItsWay = () => import('./em-breve.vue');
 /** The screens' table comes with the first screen opened, or is fetched at the first touch or key. */
 const pages = () => import('./pages');
 
-function warmUpOnFirstInput(doc: Document): void {
-  const warm = () => {
-    for (const type of ['pointerdown', 'keydown']) doc.removeEventListener(type, warm, true);
-    void pages().catch(() => undefined);
-  };
-  for (const type of ['pointerdown', 'keydown']) doc.addEventListener(type, warm, true);
-}
-
 export function createAppRouter(): Router {
-  if (typeof document !== 'undefined') warmUpOnFirstInput(document);
+  if (typeof document !== 'undefined') loadOnFirstInput(document, pages);
   const routes: RouteRecordRaw[] = STATES.map((state) => ({
     path: routePath(state),
     name: state.name,
