@@ -1,4 +1,3 @@
-import { menuController } from '@ionic/vue';
 import { loadOnFirstInput } from './first-input';
 import type { NoticeColor, ShellUi } from './ui';
 
@@ -6,6 +5,7 @@ import type { NoticeColor, ShellUi } from './ui';
 const alerts = () => import('./overlays/alert');
 const loading = () => import('./overlays/loading');
 const toasts = () => import('./overlays/toast');
+const menus = () => import('./overlays/menu');
 
 /** The one loading overlay: shown and hidden, never counted. */
 class Overlay {
@@ -145,7 +145,9 @@ export function createIonicUi(): ShellUi {
       return role === 'confirm';
     },
     closeMenu(): void {
-      void menuController.close();
+      void menus()
+        .then(({ menuController }) => menuController.close())
+        .catch(() => undefined);
     },
     async offer(text: string, actionText: string, duration: number): Promise<boolean> {
       const { toastController } = await toasts();
