@@ -102,8 +102,8 @@ export function base64Slices(b64: string, sliceSize = SLICE_SIZE): Uint8Array<Ar
   return slices;
 }
 
-/** About 2 MiB of bytes per slice of the fast path (a multiple of 3: whole Base64 groups). */
-export const FAST_SLICE = 3 * 699_050;
+/** 1.5 MiB of bytes per slice of the fast path (a multiple of 3: whole Base64 groups). */
+export const FAST_SLICE = 3 * 524_288;
 
 /** What a decoding into a typed array did: characters read, bytes written. */
 export interface Decoded {
@@ -131,7 +131,7 @@ function nativeDecoder(): Decoder | undefined {
 }
 
 /**
- * Decodes through the browser's own decoder into one reused 2 MiB buffer, each slice joining the
+ * Decodes through the browser's own decoder into one reused 1.5 MiB buffer, each slice joining the
  * Blob as it is made: no binary text of the whole document, no copy of the text without its line
  * breaks, and no garbage, so the peak stays near the document's own size. Undefined without that
  * decoder, or for a text the slices cannot get through (the plain path decides then).
