@@ -7,10 +7,9 @@
  */
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
+import { APP_STYLES, SPLASH_ID } from '../src/shell/splash.ts';
 
-export const SPLASH_ID = 'app-splash';
-/** Marks the stylesheets the app waits for before it shows its first screen. */
-export const APP_STYLES = 'data-app-styles';
+export { SPLASH_ID };
 
 /** The logo as the bundler inlines it in the home screen's image: the same address, decoded once. */
 export function svgDataUri(svg: Buffer): string {

@@ -3,8 +3,9 @@
  * (build/splash.ts). The app shows its first screen once its styles apply, and the logo goes when
  * that screen shows, fading over the same logo drawn by the home screen.
  */
-const SPLASH_ID = 'app-splash';
-const APP_STYLES = 'link[data-app-styles]';
+/** The splash's element id and the mark of the stylesheets the app waits for; the build writes both. */
+export const SPLASH_ID = 'app-splash';
+export const APP_STYLES = 'data-app-styles';
 /** A screen Ionic has put in place and made visible. */
 const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-invisible)';
 /** Never kept longer than this, whatever happens to the first screen. */
@@ -12,7 +13,7 @@ export const SPLASH_LIMIT_MS = 10_000;
 
 /** Settles once every stylesheet of the page applies, or has failed to load. */
 export function stylesReady(doc: Document = document): Promise<void> {
-  const links = Array.from(doc.querySelectorAll<HTMLLinkElement>(APP_STYLES));
+  const links = Array.from(doc.querySelectorAll<HTMLLinkElement>(`link[${APP_STYLES}]`));
   return Promise.all(
     links.map(
       (link) =>
