@@ -21,13 +21,7 @@ function demoServices(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [
-    vue(),
-    demoServices(),
-    ionicSplit(),
-    splash(fileURLToPath(new URL('./src/shell/art/logo.svg', import.meta.url))),
-    webApp(loadEnv(mode, process.cwd(), 'VITE_')),
-  ],
+  plugins: [vue(), demoServices(), ionicSplit(), splash(), webApp(loadEnv(mode, process.cwd(), 'VITE_'))],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

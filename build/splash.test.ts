@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { SPLASH_ID, svgDataUri, withSplash } from './splash';
+import { HOME_BUTTONS } from '../src/app/home-menus';
+import { HOME_ID, themeFor } from './home-markup';
+import { firstScreen, SPLASH_ID, withSplash } from './splash';
 
 const BUILT = `<!doctype html>
 <html lang="pt-BR">
@@ -13,52 +15,190 @@ const BUILT = `<!doctype html>
   </body>
 </html>`;
 
+interface Added {
+  tag: string;
+  rel?: string;
+  as?: string;
+  href?: string;
+  src?: string;
+  type?: string;
+  crossOrigin?: string;
+  marks: string[];
+  onerror?: () => void;
+  onload?: () => void;
+}
+
+/** Runs the page's starter against a small stand-in of the page it drives. */
+function runStarter(page: string, options: { screen: 'home' | 'screen'; phone?: boolean }) {
+  const starter = /<script>([^<]*)<\/script>\s*<\/body>/.exec(page)![1]!;
+  const added: Added[] = [];
+  const listeners = new Map<string, Array<(event?: unknown) => void>>();
+  const frames: Array<() => void> = [];
+  const timers: Array<() => void> = [];
+  const homeClicks: Array<(event: unknown) => void> = [];
+  const homeAttributes: Record<string, string> = {};
+  const app = { inert: false, attributes: {} as Record<string, string> };
+  app.attributes = {};
+  const element = (tag: string): Added => {
+    const made: Added = { tag, marks: [] };
+    return Object.assign(made, { setAttribute: (name: string) => made.marks.push(name) });
+  };
+  const document = {
+    documentElement: { getAttribute: () => options.screen },
+    getElementById: (id: string) =>
+      id === 'app'
+        ? Object.assign(app, { setAttribute: (n: string, v: string) => (app.attributes[n] = v) })
+        : id === HOME_ID
+          ? {
+              addEventListener: (_: string, f: (event: unknown) => void) => homeClicks.push(f),
+              setAttribute: (n: string, v: string) => (homeAttributes[n] = v),
+            }
+          : null,
+    createElement: element,
+    head: { appendChild: (e: Added) => added.push(e) },
+    querySelectorAll: () => added.filter((e) => e.marks.includes('data-app-styles')),
+  };
+  const on = (type: string, f: () => void) => listeners.set(type, [...(listeners.get(type) ?? []), f]);
+  const off = (type: string, f: () => void) =>
+    listeners.set(
+      type,
+      (listeners.get(type) ?? []).filter((g) => g !== f),
+    );
+  new Function(
+    'document',
+    'window',
+    'addEventListener',
+    'removeEventListener',
+    'requestAnimationFrame',
+    'setTimeout',
+    starter,
+  )(
+    document,
+    { Capacitor: options.phone ? { isNativePlatform: () => true } : undefined },
+    on,
+    off,
+    (f: () => void) => frames.push(f),
+    (f: () => void) => timers.push(f),
+  );
+  const settle = () => {
+    frames.splice(0).forEach((f) => f());
+    for (let i = 0; i < 3; i++) timers.splice(0).forEach((f) => f());
+  };
+  const fire = (type: string) => (listeners.get(type) ?? []).forEach((f) => f());
+  const scripts = () => added.filter((e) => e.tag === 'script');
+  const links = () => added.filter((e) => e.tag === 'link');
+  return { settle, fire, scripts, links, app, homeClicks, homeAttributes, listeners };
+}
+
 describe('the page painting before the app', () => {
-  const logo = svgDataUri(Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'));
-  const page = withSplash(BUILT, logo);
+  const page = withSplash(BUILT, firstScreen('/'));
+  const body = page.slice(page.indexOf('<body>'));
 
-  it('paints the logo first, decorative to screen readers, with the style it needs inside the page', () => {
-    const body = page.slice(page.indexOf('<body>'));
+  it("draws the home screen's buttons, search and art first, and the logo for other addresses", () => {
+    expect(body.indexOf(`id="${HOME_ID}"`)).toBeLessThan(body.indexOf('id="app"'));
     expect(body.indexOf(`id="${SPLASH_ID}"`)).toBeLessThan(body.indexOf('id="app"'));
-    expect(body).toContain(`<div id="${SPLASH_ID}" aria-hidden="true"><img src="${logo}" alt=""`);
-    expect(body).toMatch(new RegExp(`<style>#${SPLASH_ID}\\{`));
+    expect(body).toContain(`<div id="${SPLASH_ID}" aria-hidden="true"><img src="data:image/svg+xml;base64,`);
+    const buttons = Array.from(
+      body.matchAll(/data-home="([^"]+)".*?<span class="home-label">([^<]+)</g),
+      (m) => [m[1], m[2]],
+    );
+    expect(buttons).toEqual(HOME_BUTTONS.map((b) => [b.id, b.label]));
+    expect(body).toContain('<input type="search" placeholder="Buscar serviço" aria-label="Buscar serviço"');
+    expect(body).toContain('<svg class="home-logo-image" role="img" aria-label="Vantora"');
+    expect(body).toContain('<svg class="home-footer-image" role="img" aria-label="SERTEC"');
+    expect(body).toContain('<svg class="home-brasao" aria-hidden="true"');
+    // titles inside inline art would read twice, or as tooltips
+    expect(body).not.toContain('<title>');
   });
 
-  it('fetches styles and code at once without either holding the first paint', () => {
+  it("carries the home screen's own style sheets with the theme's colours, light and dark", () => {
+    const style = /<style>(.*?)<\/style>/s.exec(body)![1]!;
+    expect(style).toContain('.home-grid{');
+    expect(style).toContain('.service-search-field{');
+    expect(style).toContain('.inline-icon svg{');
+    expect(style).toContain('--ion-color-primary:#3f51b5');
+    expect(style).toMatch(/@media ?\(prefers-color-scheme: ?dark\)\{:root\{--ion-color-primary:#9fa8da/);
+    expect(style).toMatch(/:root\.md\{--ion-background-color:#121212/);
+  });
+
+  it('holds no paint back: no stylesheet, module script or preload in the page before the starter', () => {
     expect(page).not.toContain('rel="stylesheet"');
-    expect(page).toContain(
-      `<link rel="preload" as="style" fetchpriority="low" crossorigin href="/assets/index-C3.css" data-app-styles onload="this.onload=null;this.rel='stylesheet'">`,
-    );
-    expect(page).not.toMatch(/<script type="module"[^>]*src=/);
-    expect(page).toContain('<link rel="modulepreload" crossorigin href="/assets/index-A1.js">');
-    expect(page).toContain('<link rel="modulepreload" crossorigin href="/assets/runtime-B2.js">');
+    expect(page).not.toMatch(/<script type="module"/);
+    expect(page).not.toContain('<link rel="modulepreload"');
   });
 
-  it('starts the code after the first frame, or soon where no frame comes, and only once', () => {
-    const starter = /<script>(.*?)<\/script>\s*<\/body>/s.exec(page)![1]!;
-    const added: Array<{ type: string; src: string; crossOrigin: string | null }> = [];
-    const frames: Array<() => void> = [];
-    const timers: Array<() => void> = [];
-    const run = new Function('document', 'requestAnimationFrame', 'setTimeout', starter);
-    run(
-      {
-        createElement: () => ({ type: '', src: '', crossOrigin: null }),
-        head: { appendChild: (s: (typeof added)[number]) => added.push(s) },
-      },
-      (f: () => void) => frames.push(f),
-      (f: () => void) => timers.push(f),
-    );
-    expect(added).toHaveLength(0);
-    frames.forEach((f) => f());
-    timers.splice(0).forEach((f) => f());
-    timers.splice(0).forEach((f) => f());
-    expect(added).toEqual([{ type: 'module', src: '/assets/index-A1.js', crossOrigin: '' }]);
+  it("at the home screen's address fetches the code once the page has loaded and runs it at the first touch, once", () => {
+    const run = runStarter(page, { screen: 'home' });
+    run.settle();
+    expect(run.links()).toHaveLength(0);
+    expect(run.app.inert).toBe(true);
+    expect(run.app.attributes['aria-hidden']).toBe('true');
+
+    run.fire('load');
+    run.settle();
+    expect(run.links().map((l) => [l.rel, l.href, l.crossOrigin])).toEqual([
+      ['modulepreload', '/assets/index-A1.js', ''],
+      ['modulepreload', '/assets/runtime-B2.js', ''],
+      ['preload', '/assets/index-C3.css', ''],
+    ]);
+    expect(run.scripts()).toHaveLength(0);
+
+    run.fire('pointermove');
+    run.fire('keydown');
+    expect(run.scripts().map((s) => [s.type, s.src])).toEqual([['module', '/assets/index-A1.js']]);
+    expect(run.links()[2]!.rel).toBe('stylesheet');
+    expect(run.links()).toHaveLength(3);
+    for (const handlers of run.listeners.values()) expect(handlers.length).toBeLessThanOrEqual(1);
+  });
+
+  it('keeps the agency button tapped before the app is up', () => {
+    const run = runStarter(page, { screen: 'home' });
+    const button = { getAttribute: () => 'vigilara' };
+    run.homeClicks.forEach((f) => f({ target: { closest: () => button } }));
+    expect(run.homeAttributes['data-tapped']).toBe('vigilara');
+  });
+
+  it.each([
+    ['another address', { screen: 'screen' as const }],
+    ['a phone build', { screen: 'home' as const, phone: true }],
+  ])('at %s fetches and runs the code after the first frame', (_case, options) => {
+    const run = runStarter(page, options);
+    expect(run.scripts()).toHaveLength(0);
+    run.settle();
+    expect(run.scripts().map((s) => s.src)).toEqual(['/assets/index-A1.js']);
+    expect(run.links().find((l) => l.href === '/assets/index-C3.css')?.rel).toBe('stylesheet');
+  });
+
+  it('shows what failed when the code cannot be loaded', () => {
+    const run = runStarter(page, { screen: 'screen' });
+    run.settle();
+    expect(page).toContain('role="alert" hidden><p>Não foi possível abrir o aplicativo.');
+    expect(run.scripts()[0]!.onerror).toBeTypeOf('function');
   });
 
   it("leaves the dev server's scripts and styles as they are", () => {
-    const dev = withSplash(BUILT, logo, false);
+    const dev = withSplash(BUILT, firstScreen('/'), false);
     expect(dev).toContain('<script type="module" crossorigin src="/assets/index-A1.js"></script>');
     expect(dev).toContain('<link rel="stylesheet" crossorigin href="/assets/index-C3.css">');
-    expect(dev).toContain(`id="${SPLASH_ID}"`);
+    expect(dev).toContain(`id="${HOME_ID}"`);
+  });
+});
+
+describe('the theme a style sheet reads', () => {
+  const themes = [
+    `@import 'x.css';:root{--a:var(--b);--unused:1px}html.md{--b:red}`,
+    `/* dark */ @media (prefers-color-scheme: dark){:root{--a:blue;--c:green}}ion-toolbar{--a:pink;color:red}`,
+  ];
+
+  it.each([
+    [
+      'a property, what it reads in turn, and every rule that sets them, in order',
+      '.x{color:var(--a)}',
+      ':root{--a:var(--b)}html.md{--b:red}@media (prefers-color-scheme: dark){:root{--a:blue}}ion-toolbar{--a:pink}',
+    ],
+    ['inside its media query', '.x{color:var(--c)}', '@media (prefers-color-scheme: dark){:root{--c:green}}'],
+    ['nothing it does not read', '.x{color:red}', ''],
+  ])('%s', (_case, css, expected) => {
+    expect(themeFor(css, themes)).toBe(expected);
   });
 });

@@ -1,73 +1,199 @@
 /**
- * The first paint comes from the page itself: the home screen's logo, painted as soon as the page
- * has arrived, while the app's code and styles are still on their way. Neither holds that paint
- * back: both are fetched at once, the code runs from the frame after it, and the app waits for its
- * styles before it shows a screen (src/shell/splash.ts). The logo has the size of the home
- * screen's, which it fades into.
+ * The first paint comes from the page itself, before any of the app's code has run. At the home
+ * screen's address the page draws the home screen (build/home-markup.ts), and the app starts at the
+ * first touch, pointer move or key: until then nothing but the page is on the main thread. At any
+ * other address it shows the home screen's logo and starts the app from the frame after that
+ * paint, as phone builds do at every address. Styles and code are fetched at once without holding
+ * the paint back, and the app waits for its styles before it shows a screen (src/shell/splash.ts).
  */
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
-import { APP_STYLES, SPLASH_ID } from '../src/shell/splash.ts';
+import {
+  APP_STYLES,
+  FIRST_SCREEN,
+  HOME_FAILED_ID,
+  HOME_ID,
+  SPLASH_ID,
+  STYLES_SETTLED,
+  TAPPED,
+} from '../src/shell/splash.ts';
+import { failedMarkup, homeMarkup, sharedCss, themeFor, type HomeArt } from './home-markup.ts';
 
 export { SPLASH_ID };
 
-/** The logo as the bundler inlines it in the home screen's image: the same address, decoded once. */
+/** An image as the bundler inlines it in the home screen: the same address, decoded once. */
 export function svgDataUri(svg: Buffer): string {
   return `data:image/svg+xml;base64,${svg.toString('base64')}`;
 }
 
 const STYLESHEET = /<link rel="stylesheet"( crossorigin)? href="([^"]+\.css)">/g;
+const MODULE = /<link rel="modulepreload"( crossorigin)? href="([^"]+\.js)">/g;
 const ENTRY = /<script type="module"( crossorigin)? src="([^"]+\.js)"><\/script>/g;
 
-/** Runs the app's code once the page has painted (or soon, where no frame comes: a hidden tab). */
-function startAfterPaint(src: string, crossorigin: boolean): string {
-  const cors = crossorigin ? "s.crossOrigin='';" : '';
+/** What the page draws before the app: its home screen, that screen's style, and the logo. */
+export interface FirstScreen {
+  art: HomeArt;
+  /** The style sheets the home screen's component uses, with the theme they read. */
+  css: string;
+  /** The app's address on its server. */
+  base: string;
+}
+
+/**
+ * Before the body is drawn: which screen the page shows, and Ionic's mode as Ionic will choose it
+ * (iOS devices, iPads that call themselves Macs included), for the fonts and colours of that mode.
+ */
+function choose(base: string): string {
   return (
-    `<script>(function(){var go=function(){go=function(){};var s=document.createElement('script');` +
-    `s.type='module';${cors}s.src=${JSON.stringify(src)};document.head.appendChild(s)};` +
-    `requestAnimationFrame(function(){setTimeout(function(){go()})});setTimeout(function(){go()},200)})()</script>`
+    `<script>(function(){var h=document.documentElement,u=navigator.userAgent;` +
+    `h.classList.add(/iPhone|iPod|iPad/i.test(u)||/Macintosh/i.test(u)&&matchMedia('(any-pointer:coarse)').matches?'ios':'md');` +
+    `h.setAttribute('${FIRST_SCREEN}',location.pathname===${JSON.stringify(base)}?'home':'screen')})()</script>`
   );
 }
 
 /**
- * The page with the splash first in its body; with `deferCode` (built pages) its stylesheets and
- * its code fetched without holding the splash back.
+ * Fetches and starts the app. At the page's home screen the code is fetched once the page has
+ * loaded, and runs at the user's first touch, pointer move, key or focus (phone builds start at
+ * once); elsewhere both come after the first frame, or soon where no frame comes (a hidden tab).
+ * Meanwhile a tap on an agency button is kept for the app's home screen. Code that cannot be loaded
+ * says so.
  */
-export function withSplash(html: string, logoUri: string, deferCode = true): string {
-  const body = /<body[^>]*>/.exec(html);
-  if (!body) throw new Error('index.html has no <body>');
-  const markup =
-    `<style>#${SPLASH_ID}{position:fixed;inset:0;z-index:100000;display:flex;justify-content:center;` +
+function starter(code: Code, waitForUser = true): string {
+  const cors = code.crossorigin ? "l.crossOrigin='';" : '';
+  return (
+    `<script>(function(){var d=document,p=d.getElementById('${HOME_ID}'),a=d.getElementById('app'),` +
+    `home=d.documentElement.getAttribute('${FIRST_SCREEN}')==='home',C=window.Capacitor,` +
+    `phone=!!(C&&C.isNativePlatform&&C.isNativePlatform()),fetched=false,started=false,` +
+    `events=['pointerdown','pointermove','touchstart','keydown','focusin','wheel'];` +
+    `function failed(){var f=d.getElementById('${HOME_FAILED_ID}');if(f)f.hidden=false}` +
+    `function add(tag,set){var l=d.createElement(tag);${cors}set(l);d.head.appendChild(l);return l}` +
+    `function fetchCode(){if(fetched)return;fetched=true;` +
+    `${JSON.stringify(code.modules)}.forEach(function(h){add('link',function(l){l.rel='modulepreload';l.href=h})});` +
+    `${JSON.stringify(code.styles)}.forEach(function(h){add('link',function(l){l.rel='preload';l.as='style';` +
+    `l.setAttribute('${APP_STYLES}','');l.href=h})})}` +
+    `function start(){if(started)return;started=true;fetchCode();` +
+    `events.forEach(function(e){removeEventListener(e,start,true)});` +
+    `d.querySelectorAll('link[${APP_STYLES}]').forEach(function(l){` +
+    `l.onload=l.onerror=function(){l.setAttribute('${STYLES_SETTLED}','')};l.rel='stylesheet'});` +
+    `${JSON.stringify(code.entries)}.forEach(function(h){add('script',function(s){s.type='module';s.onerror=failed;s.src=h})})}` +
+    `if(home&&p){a.inert=true;a.setAttribute('aria-hidden','true');p.addEventListener('click',function(e){` +
+    `var b=e.target.closest('[data-home]');if(b)p.setAttribute('${TAPPED}',b.getAttribute('data-home'))})}` +
+    `if(home&&!phone&&${waitForUser}){events.forEach(function(e){addEventListener(e,start,{capture:true,passive:true})});` +
+    `addEventListener('load',function(){setTimeout(fetchCode)})}` +
+    `else{requestAnimationFrame(function(){setTimeout(start)});setTimeout(start,200)}})()</script>`
+  );
+}
+
+/** The built page's code: entries to run, modules to fetch ahead, stylesheets. */
+interface Code {
+  entries: string[];
+  modules: string[];
+  styles: string[];
+  crossorigin: boolean;
+}
+
+/** The style of the logo, the page's home screen and the failure message; which shows is the root's mark. */
+function pageCss(shared: string): string {
+  const home = `html[${FIRST_SCREEN}=home]`;
+  return (
+    `#${SPLASH_ID}{position:fixed;inset:0;z-index:100000;display:flex;justify-content:center;` +
     `align-items:center;background:#fff;pointer-events:none;transition:opacity .15s}` +
     `#${SPLASH_ID} img{width:min(72%,300px);height:auto}` +
     `@media (prefers-color-scheme:dark){#${SPLASH_ID}{background:#121212}}` +
-    `@media (prefers-reduced-motion:reduce){#${SPLASH_ID}{transition:none}}</style>` +
-    `<div id="${SPLASH_ID}" aria-hidden="true"><img src="${logoUri}" alt="" width="280" height="84"></div>`;
-  let page = html.replace(body[0], `${body[0]}\n    ${markup}`);
-  if (!deferCode) return page;
-  const entries: string[] = [];
-  page = page
-    .replace(
-      STYLESHEET,
-      // needed with the code, not before it: it does not go ahead of the code either
-      (_, crossorigin = '', href) =>
-        `<link rel="preload" as="style" fetchpriority="low"${crossorigin} href="${href}" ${APP_STYLES} ` +
-        `onload="this.onload=null;this.rel='stylesheet'">`,
-    )
-    .replace(ENTRY, (_, crossorigin = '', src) => {
-      entries.push(startAfterPaint(src, crossorigin !== ''));
-      return `<link rel="modulepreload"${crossorigin} href="${src}">`;
-    });
-  return page.replace('</body>', `  ${entries.join('')}\n  </body>`);
+    `@media (prefers-reduced-motion:reduce){#${SPLASH_ID}{transition:none}}` +
+    `${home} #${SPLASH_ID},#${HOME_ID}{display:none}` +
+    // as the home screen's page and content lay it out: the whole window, scrolling inside
+    `${home} #${HOME_ID}{display:block;position:fixed;inset:0;z-index:100000;overflow-y:auto;` +
+    `background:var(--ion-background-color,#fff);color:var(--ion-text-color,#000);` +
+    `font-family:var(--ion-font-family,inherit);-webkit-font-smoothing:antialiased;` +
+    `-webkit-text-size-adjust:100%;text-size-adjust:100%}` +
+    // what Ionic's structure and normalize sheets give these elements, no more specific than theirs
+    `:where(#${HOME_ID}) *{box-sizing:border-box;-webkit-tap-highlight-color:transparent;-webkit-touch-callout:none}` +
+    `:where(#${HOME_ID}) img{max-width:100%}` +
+    `:where(#${HOME_ID}) input{margin:0;font:inherit;color:inherit;line-height:normal}` +
+    `:where(#${HOME_ID}) button{padding:0;border:0;border-radius:0;font-family:inherit;line-height:1;` +
+    `text-transform:none;cursor:pointer;-webkit-appearance:button}` +
+    `:where(#${HOME_ID}) :is(button,input){touch-action:manipulation}` +
+    `:where(#${HOME_ID}) input[type=search]::-webkit-search-cancel-button{-webkit-appearance:none}` +
+    `#${HOME_FAILED_ID}:not([hidden]){position:fixed;right:12px;bottom:12px;left:12px;z-index:100001;` +
+    `display:flex;flex-wrap:wrap;gap:8px;align-items:center;justify-content:space-between;padding:12px 16px;` +
+    `border-radius:6px;background:#e53935;color:#1a0000;font:600 1rem sans-serif;box-shadow:0 3px 10px rgba(0,0,0,.25)}` +
+    `#${HOME_FAILED_ID} p{margin:0}#${HOME_FAILED_ID} button{min-height:44px;padding:0 16px;border:0;` +
+    `border-radius:4px;background:#1a0000;color:#fff;font:inherit}` +
+    shared
+  );
 }
 
-export function splash(logoFile: string): Plugin {
+/**
+ * The page with its first screen first in its body; with `deferCode` (built pages) its stylesheets
+ * and its code fetched without holding that paint back, and run by the starter.
+ */
+export function withSplash(html: string, first: FirstScreen, deferCode = true): string {
+  const body = /<body[^>]*>/.exec(html);
+  if (!body) throw new Error('index.html has no <body>');
+  const markup =
+    `${choose(first.base)}<style>${pageCss(first.css)}</style>` +
+    `<div id="${SPLASH_ID}" aria-hidden="true"><img src="${svgDataUri(Buffer.from(first.art.logo))}" alt="" width="280" height="84"></div>` +
+    `${homeMarkup(first.art)}${failedMarkup()}`;
+  let page = html.replace(body[0], `${body[0]}\n    ${markup}`);
+  const code: Code = { entries: [], modules: [], styles: [], crossorigin: false };
+  if (!deferCode) {
+    // the dev server's own scripts run at once: nothing of the page's home screen waits for a touch
+    return page.replace('</body>', `  ${starter(code, false)}\n  </body>`);
+  }
+  page = page
+    .replace(STYLESHEET, (_, cors = '', href) => {
+      code.styles.push(href);
+      code.crossorigin ||= cors !== '';
+      return '';
+    })
+    .replace(ENTRY, (_, cors = '', src) => {
+      code.entries.push(src);
+      code.modules.push(src);
+      code.crossorigin ||= cors !== '';
+      return '';
+    })
+    .replace(MODULE, (_, _cors, href) => {
+      code.modules.push(href);
+      return '';
+    });
+  return page.replace('</body>', `  ${starter(code)}\n  </body>`);
+}
+
+const file = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/** What the page draws, read from the app's own art and style sheets. */
+export function firstScreen(base: string): FirstScreen {
+  const art = (name: string) => readFileSync(file(`../src/shell/art/${name}.svg`), 'utf8');
+  const shared = sharedCss([
+    file('../src/shell/art/inline-icon.css'),
+    file('../src/app/busca/search-field.css'),
+    file('../src/app/home.css'),
+  ]);
+  const themes = [
+    file('../node_modules/@ionic/vue/css/core.css'),
+    file('../node_modules/@ionic/vue/css/palettes/dark.system.css'),
+    file('../src/theme/variables.css'),
+  ].map((path) => readFileSync(path, 'utf8'));
+  return {
+    art: { logo: art('logo'), brasao: art('brasao'), sertec: art('sertec') },
+    css: themeFor(pageCss(shared), themes) + shared,
+    base,
+  };
+}
+
+export function splash(): Plugin {
+  let base = '/';
   return {
     name: 'vantora-splash',
+    configResolved(config) {
+      base = config.base;
+    },
     transformIndexHtml: {
       order: 'post',
       // the dev server's page keeps its own scripts: it has no built entry to defer
-      handler: (html, ctx) => withSplash(html, svgDataUri(readFileSync(logoFile)), ctx.bundle !== undefined),
+      handler: (html, ctx) => withSplash(html, firstScreen(base), ctx.bundle !== undefined),
     },
   };
 }

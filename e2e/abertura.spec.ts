@@ -1,17 +1,72 @@
-import { expect, test } from '@playwright/test';
-import { shown } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { appUp, expectAccessible, shown } from './support';
 
-test.describe('opening the app', () => {
-  test('paints the logo before the code and styles have come, and shows the home screen only once styled', async ({
+const APP_CODE = /\/assets\/index-[^/]+\.(css|js)$/;
+
+/** Holds the app's code and styles back, as a slow connection would, until `release` is called. */
+async function holdCode(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(APP_CODE, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Where the home screen's parts are and how they are painted. */
+function homeLayout(page: Page, root: string) {
+  return page.evaluate((root) => {
+    const parts =
+      '.home-logo > *, .service-search-field, .home-brasao, .home-button, .home-circle, .home-label, .home-footer > *';
+    return Array.from(document.querySelectorAll(`${root} .home`)).flatMap((home) => [
+      // the page's own scrolls itself; Ionic's content paints its background in its shadow root
+      getComputedStyle(
+        home.closest('ion-content')?.shadowRoot?.querySelector('[part="background"]') ??
+          home.closest('#app-home')!,
+      ).backgroundColor,
+      ...Array.from(home.querySelectorAll<HTMLElement>(parts), (part) => {
+        const box = part.getBoundingClientRect();
+        const style = getComputedStyle(part);
+        return (
+          [box.x, box.y, box.width, box.height].map((n) => n.toFixed(1)).join(' ') +
+          ` ${style.color} ${style.backgroundColor}`
+        );
+      }),
+    ]);
+  }, root);
+}
+
+test.describe('opening the app at the home screen', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the page itself draws the home screen (${colorScheme}); the app starts at the first move and takes its place unchanged`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme });
+      const code: string[] = [];
+      page.on('request', (request) => APP_CODE.test(request.url()) && code.push(request.url()));
+      await page.goto('/');
+      const home = page.locator('#app-home');
+      await expect(home.getByRole('navigation', { name: 'Serviços' }).getByRole('button')).toHaveCount(13);
+      await expect(home.getByRole('img', { name: 'Vantora' })).toBeVisible();
+      await expectAccessible(page, `the page's own home screen (${colorScheme})`);
+      // nothing of the app runs while the user only looks; its code is fetched once the page has loaded
+      await page.waitForTimeout(500);
+      await expect(page.locator('ion-app')).toHaveCount(0);
+      expect(code.length).toBeGreaterThan(0);
+
+      const before = await homeLayout(page, '#app-home');
+      // the background, the logo, search field and coat of arms, three parts of each button, the footer
+      expect(before).toHaveLength(1 + 3 + 13 * 3 + 1);
+      await appUp(page);
+      expect(await homeLayout(page, 'ion-router-outlet')).toEqual(before);
+    });
+  }
+
+  test('an agency tapped before the app is up opens its menu once it is, styled from the first frame', async ({
     page,
   }) => {
-    // a slow connection: the page arrives, its styles and code take their time
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/index-[^/]+\.(css|js)$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdCode(page);
     // whether the app's styles applied when its frame first came into the page
     await page.addInitScript(() => {
       const watch = new MutationObserver(() => {
@@ -22,24 +77,63 @@ test.describe('opening the app', () => {
       });
       watch.observe(document, { subtree: true, childList: true });
     });
-    await page.goto('/', { waitUntil: 'commit' });
-    const splash = page.locator('#app-splash');
-    await expect(splash.locator('img')).toBeVisible();
-    await expect(splash).toHaveAttribute('aria-hidden', 'true');
+    await page.goto('/');
+    await page
+      .locator('#app-home')
+      .getByRole('button', { name: /Pecuara/i })
+      .click();
     await expect(page.locator('ion-app')).toHaveCount(0);
 
     release();
-    const grid = page.getByRole('navigation', { name: 'Serviços' });
-    await expect(grid).toBeVisible();
-    expect(await page.evaluate(() => (window as { styledAtMount?: boolean }).styledAtMount)).toBe(true);
-    await expect(splash).toHaveCount(0);
-    await grid.getByRole('button', { name: /Pecuara/i }).click();
     await expect(page.getByRole('dialog', { name: /PECUARA/i })).toBeVisible();
+    await expect(page.locator('#app-home')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { styledAtMount?: boolean }).styledAtMount)).toBe(true);
   });
 
-  test('a screen opened by its address takes the place of the logo too', async ({ page }) => {
-    await page.goto('/consultar-gta');
-    await expect(shown(page).locator('ion-title', { hasText: 'Consultar GTA' })).toBeVisible();
-    await expect(page.locator('#app-splash')).toHaveCount(0);
+  test('what was typed in the search before the app is up stays, with the focus', async ({ page }) => {
+    const release = await holdCode(page);
+    await page.goto('/');
+    const early = page.locator('#app-home').getByRole('searchbox', { name: 'Buscar serviço' });
+    await early.click();
+    await page.keyboard.type('gta');
+    await expect(early).toHaveValue('gta');
+
+    release();
+    const field = shown(page).getByRole('searchbox', { name: 'Buscar serviço' });
+    await expect(field).toHaveValue('gta');
+    await expect(field).toBeFocused();
+    await expect(shown(page).getByRole('status')).toContainText('encontrado');
+    await page.keyboard.type('x');
+    await expect(field).toHaveValue('gtax');
   });
+
+  test('code that cannot be loaded says so, and trying again opens the app', async ({ page }) => {
+    await page.route(/\/assets\/index-[^/]+\.js$/, (route) => route.abort());
+    await page.goto('/');
+    await page
+      .locator('#app-home')
+      .getByRole('button', { name: /Rodavia/i })
+      .click();
+    const failed = page.getByRole('alert').filter({ hasText: 'Não foi possível abrir o aplicativo.' });
+    await expect(failed).toBeVisible();
+
+    await page.unroute(/\/assets\/index-[^/]+\.js$/);
+    await failed.getByRole('button', { name: 'Tentar de novo' }).click();
+    await page.waitForLoadState();
+    await appUp(page);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+});
+
+test('a screen opened by its address shows the logo until it takes its place', async ({ page }) => {
+  const release = await holdCode(page);
+  await page.goto('/consultar-gta');
+  const splash = page.locator('#app-splash');
+  await expect(splash.locator('img')).toBeVisible();
+  await expect(splash).toHaveAttribute('aria-hidden', 'true');
+  await expect(page.locator('#app-home')).toBeHidden();
+  release();
+  await expect(shown(page).locator('ion-title', { hasText: 'Consultar GTA' })).toBeVisible();
+  await expect(splash).toHaveCount(0);
+  await expect(page.locator('#app-home')).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { consultar, field, open, shown } from './support';
+import { appUp, consultar, field, open, shown } from './support';
 
 // the worker is blocked in the other browser tests
 test.use({ serviceWorkers: 'allow' });
@@ -80,7 +80,7 @@ test('without a network the app still opens, shows the offline alert, and never 
   await expect(shown(page).locator('.result-row').first()).toBeVisible();
 
   await context.setOffline(true);
-  await page.goto('/');
+  await open(page, '/');
   await expect(shown(page).locator('#busca-servico')).toBeVisible();
   // the home screen's version check is its first request
   const alert = page.getByRole('alertdialog', { name: 'ATENÇÃO' });
@@ -107,6 +107,7 @@ test('a newly deployed version is offered and "Atualizar" reloads into it', asyn
   await activeWorker(page);
   // the worker serves the app from the next visit on
   await page.reload();
+  await appUp(page);
 
   // the next deployment: a worker that differs from the running one (same length, as the server
   // keeps the file's size from its start)
@@ -129,7 +130,7 @@ test('a newly deployed version is offered and "Atualizar" reloads into it', asyn
   const reloaded = page.waitForEvent('framenavigated');
   await offer.getByRole('button', { name: 'Atualizar' }).click();
   await reloaded;
-  await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();
+  await appUp(page);
   const now = await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.getRegistration();
     return {

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { routePath, STATES } from '../src/shell/navigation/states';
 import { PAGES } from '../src/shell/navigation/pages';
-import { consultar, expectAccessible, field, notice, open, shown } from './support';
+import { appUp, consultar, expectAccessible, field, notice, open, shown } from './support';
 
 const INDIGO = 'rgb(63, 81, 181)';
 const LIGHT_BLUE = 'rgb(56, 126, 245)';
@@ -112,6 +112,7 @@ test.describe('update check', () => {
     await context.clearCookies();
     const versao = page.waitForResponse(/\/gateway\/util\/versao/);
     await page.reload();
+    await appUp(page);
     await versao;
     await page.waitForTimeout(300);
     await expect(page.locator('ion-alert')).toHaveCount(0);

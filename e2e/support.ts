@@ -33,7 +33,18 @@ export function notice(page: Page, text: string | RegExp) {
 /** Opens an address and waits for the app's shell to be up. */
 export async function open(page: Page, address: string): Promise<void> {
   await page.goto(address);
+  await appUp(page);
+}
+
+/**
+ * Waits for the app's first screen. At the home screen's address the page draws the home screen
+ * itself and the app starts at the user's first touch, key or pointer move: a move, here.
+ */
+export async function appUp(page: Page): Promise<void> {
+  await page.waitForLoadState();
+  if (new URL(page.url()).pathname === '/') await page.mouse.move(1, 1);
   await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();
+  await expect(page.locator('#app-home')).toHaveCount(0);
 }
 
 /** The label and value of every result row the shown page lists, in order. */

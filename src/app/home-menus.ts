@@ -12,7 +12,8 @@ import {
   school,
   shieldCheckmark,
 } from 'ionicons/icons';
-import { CATTLE_ICON } from '@/shell/art/pictures';
+// relative, as the build reads these buttons too
+import { CATTLE_ICON } from '../shell/art/cattle-icon.ts';
 
 export interface HomeButton {
   /** Stable key, also used for the button's element id. */

@@ -1,11 +1,23 @@
 /**
- * The page paints the home screen's logo before the app's code and styles have come
- * (build/splash.ts). The app shows its first screen once its styles apply, and the logo goes when
- * that screen shows, fading over the same logo drawn by the home screen.
+ * The page paints before the app's code and styles have come (build/splash.ts): opened at the home
+ * screen's address it draws the home screen itself, which answers the first touch or key by
+ * starting the app; any other address shows the home screen's logo while the app starts. The app
+ * shows its first screen once its styles apply, and takes the page's place when that screen shows:
+ * the home screen takes over what the user began on the page's (the text typed in the search, the
+ * focus, the button tapped).
  */
 /** The splash's element id and the mark of the stylesheets the app waits for; the build writes both. */
 export const SPLASH_ID = 'app-splash';
 export const APP_STYLES = 'data-app-styles';
+/** Set by the page's starter on a stylesheet once it has loaded or failed. */
+export const STYLES_SETTLED = 'data-settled';
+/** The page's own home screen, and the message it shows when the app's code cannot be loaded. */
+export const HOME_ID = 'app-home';
+export const HOME_FAILED_ID = 'app-failed';
+/** On the page's root: which of the two the page shows, "home" or "screen". */
+export const FIRST_SCREEN = 'data-first-screen';
+/** On the page's home screen: the id of the last agency button tapped there. */
+export const TAPPED = 'data-tapped';
 /** A screen Ionic has put in place and made visible. */
 const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-invisible)';
 /** Never kept longer than this, whatever happens to the first screen. */
@@ -18,7 +30,8 @@ export function stylesReady(doc: Document = document): Promise<void> {
     links.map(
       (link) =>
         new Promise<void>((resolve) => {
-          const applied = () => link.rel === 'stylesheet' && link.sheet !== null;
+          const applied = () =>
+            link.rel === 'stylesheet' && (link.sheet !== null || link.hasAttribute(STYLES_SETTLED));
           if (applied()) return resolve();
           const done = () => {
             link.removeEventListener('load', check);
@@ -40,15 +53,66 @@ export function stylesReady(doc: Document = document): Promise<void> {
   ).then(() => undefined);
 }
 
+/**
+ * The page guessed Ionic's mode, to draw its home screen in the same fonts and colours; a guess
+ * Ionic did not make would leave both modes' styles in force.
+ */
+function dropGuessedMode(doc: Document): void {
+  const root = doc.documentElement;
+  const mode = root.getAttribute('mode');
+  if (!mode) return;
+  for (const guess of ['ios', 'md']) if (guess !== mode) root.classList.remove(guess);
+}
+
+/** The app's home screen takes over what the user began on the page's own. */
+function takeOver(page: HTMLElement, shown: Element): void {
+  const home = shown.querySelector<HTMLElement>('.home');
+  if (!home) return;
+  const active = page.ownerDocument.activeElement;
+  const typed = page.querySelector('input');
+  const field = home.querySelector('input');
+  if (typed && field && typed.value) {
+    field.value = typed.value;
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  }
+  const scrolled = page.scrollTop;
+  if (scrolled) void shown.querySelector<HTMLIonContentElement>('ion-content')?.scrollToPoint(0, scrolled, 0);
+  const button = (id: string | null | undefined) =>
+    id ? home.querySelector<HTMLElement>(`[data-home="${CSS.escape(id)}"]`) : null;
+  // focus moves before the page's copy goes, so that a phone's keyboard stays open
+  if (active === typed && field) {
+    field.focus();
+    field.setSelectionRange(typed!.selectionStart, typed!.selectionEnd);
+  } else if (active instanceof HTMLElement && page.contains(active)) {
+    button(active.dataset['home'])?.focus();
+  }
+  page.remove();
+  button(page.getAttribute(TAPPED))?.click();
+}
+
 export function dismissSplashOnFirstScreen(doc: Document = document): void {
+  dropGuessedMode(doc);
   const splash = doc.getElementById(SPLASH_ID);
-  if (!splash) return;
+  const page = doc.getElementById(HOME_ID);
+  if (!splash && !page) return;
   let gone = false;
   const dismiss = () => {
     if (gone) return;
     gone = true;
     watch.disconnect();
     clearTimeout(limit);
+    const shown = doc.querySelector(SHOWN_PAGE);
+    const app = doc.getElementById('app');
+    app?.removeAttribute('inert');
+    app?.removeAttribute('aria-hidden');
+    doc.documentElement.removeAttribute(FIRST_SCREEN);
+    doc.getElementById(HOME_FAILED_ID)?.remove();
+    // the two home screens look the same: one takes the other's place at once
+    if (page) {
+      if (shown) takeOver(page, shown);
+      page.remove();
+    }
+    if (!splash) return;
     // one frame later the screen has painted under the logo
     requestAnimationFrame(() => {
       splash.style.opacity = '0';

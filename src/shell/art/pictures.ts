@@ -1,6 +1,5 @@
 import type { Picture } from './agency';
 import brasaoSrc from './brasao.svg';
-import cattleSrc from './cattle.svg';
 import logoHomologaSrc from './logo-homologa.svg';
 import logoSrc from './logo.svg';
 import sertecSrc from './sertec.svg';
@@ -12,5 +11,4 @@ export const LOGO_HOMOLOGA: Picture = { src: logoHomologaSrc, alt: 'Vantora (hom
 export const BRASAO: Picture = { src: brasaoSrc, alt: 'Brasão do Estado de Serrania' };
 /** The state IT company's emblem. */
 export const SERTEC: Picture = { src: sertecSrc, alt: 'SERTEC' };
-/** A head of cattle in the ionicons style (ionicons has none); takes the text colour. */
-export const CATTLE_ICON: string = cattleSrc;
+export { CATTLE_ICON } from './cattle-icon';
