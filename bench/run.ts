@@ -252,8 +252,33 @@ async function measureDecoding(): Promise<DecodeFigures> {
   }
 }
 
+/**
+ * The page's home screen starts the app at the first touch; what that start fetches on top of the
+ * page's load, counted the same way (same-origin JS and CSS, gzip), in a browser of its own.
+ */
+async function startLoad(url: string): Promise<{ kbGzip: number; files: number }> {
+  const browser = await chromium.launch({ executablePath: chromePath, args: quietFlags });
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 823 } });
+    const code: string[] = [];
+    page.on('request', (request) => {
+      const type = request.resourceType();
+      if ((type === 'script' || type === 'stylesheet') && request.url().startsWith(new URL(url).origin))
+        code.push(request.url());
+    });
+    await page.goto(url, { waitUntil: 'networkidle' });
+    await page.mouse.move(1, 1);
+    await page.locator('ion-router-outlet .ion-page:not(.ion-page-invisible)').waitFor();
+    await page.waitForLoadState('networkidle');
+    return await firstLoad([...new Set(code)]);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function printPages(): Promise<void> {
   const app = await measurePage(`http://localhost:${APP_PORT}/`);
+  const started = await startLoad(`http://localhost:${APP_PORT}/`);
   const bare = await measurePage(`http://localhost:${BARE_PORT}/`);
   const row = (name: string, f: (p: PageFigures) => string) =>
     `${name.padEnd(26)}${f(app).padEnd(14)}${f(bare)}`;
@@ -265,6 +290,9 @@ async function printPages(): Promise<void> {
   console.log(row('main-thread work', (p) => `${p.mainThread.toFixed(2)} s`));
   console.log(row('first load JS+CSS (gzip)', (p) => `${p.kbGzip.toFixed(1)} KB`));
   console.log(row('first load files', (p) => String(p.files)));
+  console.log(
+    `home screen started by a first touch: ${started.kbGzip.toFixed(1)} KB JS+CSS (gzip) in ${started.files} files`,
+  );
 }
 
 async function main(): Promise<void> {
