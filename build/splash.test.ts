@@ -37,6 +37,7 @@ function runStarter(page: string, options: { screen: 'home' | 'screen'; phone?: 
   const timers: Array<() => void> = [];
   const homeClicks: Array<(event: unknown) => void> = [];
   const homeAttributes: Record<string, string> = {};
+  const tapped: Array<{ classList: { remove: (c: string) => void } }> = [];
   const app = { inert: false, attributes: {} as Record<string, string> };
   app.attributes = {};
   const element = (tag: string): Added => {
@@ -52,6 +53,7 @@ function runStarter(page: string, options: { screen: 'home' | 'screen'; phone?: 
           ? {
               addEventListener: (_: string, f: (event: unknown) => void) => homeClicks.push(f),
               setAttribute: (n: string, v: string) => (homeAttributes[n] = v),
+              querySelectorAll: () => tapped,
             }
           : null,
     createElement: element,
@@ -87,7 +89,7 @@ function runStarter(page: string, options: { screen: 'home' | 'screen'; phone?: 
   const fire = (type: string) => (listeners.get(type) ?? []).forEach((f) => f());
   const scripts = () => added.filter((e) => e.tag === 'script');
   const links = () => added.filter((e) => e.tag === 'link');
-  return { settle, fire, scripts, links, app, homeClicks, homeAttributes, listeners };
+  return { settle, fire, scripts, links, app, homeClicks, homeAttributes, listeners, tapped };
 }
 
 describe('the page painting before the app', () => {
@@ -153,9 +155,23 @@ describe('the page painting before the app', () => {
 
   it('keeps the agency button tapped before the app is up', () => {
     const run = runStarter(page, { screen: 'home' });
-    const button = { getAttribute: () => 'vigilara' };
-    run.homeClicks.forEach((f) => f({ target: { closest: () => button } }));
+    const button = (id: string) => {
+      const classes = new Set<string>();
+      return {
+        classes,
+        getAttribute: () => id,
+        classList: { add: (c: string) => classes.add(c), remove: (c: string) => classes.delete(c) },
+      };
+    };
+    const first = button('vigilara');
+    const second = button('rodavia');
+    run.homeClicks.forEach((f) => f({ target: { closest: () => first } }));
     expect(run.homeAttributes['data-tapped']).toBe('vigilara');
+    run.tapped.splice(0, run.tapped.length, first);
+    run.homeClicks.forEach((f) => f({ target: { closest: () => second } }));
+    expect(run.homeAttributes['data-tapped']).toBe('rodavia');
+    // the one tapped last looks pressed
+    expect([first.classes.size, second.classes.size]).toEqual([0, 1]);
   });
 
   it.each([

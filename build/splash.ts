@@ -27,6 +27,9 @@ export function svgDataUri(svg: Buffer): string {
   return `data:image/svg+xml;base64,${svg.toString('base64')}`;
 }
 
+/** On the page's home screen: the agency button tapped last, before the app was up. */
+const TAPPED_CLASS = 'home-tapped';
+
 const STYLESHEET = /<link rel="stylesheet"( crossorigin)? href="([^"]+\.css)">/g;
 const MODULE = /<link rel="modulepreload"( crossorigin)? href="([^"]+\.js)">/g;
 const ENTRY = /<script type="module"( crossorigin)? src="([^"]+\.js)"><\/script>/g;
@@ -78,7 +81,9 @@ function starter(code: Code, waitForUser = true): string {
     `l.onload=l.onerror=function(){l.setAttribute('${STYLES_SETTLED}','')};l.rel='stylesheet'});` +
     `${JSON.stringify(code.entries)}.forEach(function(h){add('script',function(s){s.type='module';s.onerror=failed;s.src=h})})}` +
     `if(home&&p){a.inert=true;a.setAttribute('aria-hidden','true');p.addEventListener('click',function(e){` +
-    `var b=e.target.closest('[data-home]');if(b)p.setAttribute('${TAPPED}',b.getAttribute('data-home'))})}` +
+    `var b=e.target.closest('[data-home]');if(!b)return;p.setAttribute('${TAPPED}',b.getAttribute('data-home'));` +
+    `p.querySelectorAll('.${TAPPED_CLASS}').forEach(function(o){o.classList.remove('${TAPPED_CLASS}')});` +
+    `b.classList.add('${TAPPED_CLASS}')})}` +
     `if(home&&!phone&&${waitForUser}){events.forEach(function(e){addEventListener(e,start,{capture:true,passive:true})});` +
     `addEventListener('load',function(){setTimeout(fetchCode)})}` +
     `else{requestAnimationFrame(function(){setTimeout(start)});setTimeout(start,200)}})()</script>`
@@ -116,6 +121,8 @@ function pageCss(shared: string): string {
     `text-transform:none;cursor:pointer;-webkit-appearance:button}` +
     `:where(#${HOME_ID}) :is(button,input){touch-action:manipulation}` +
     `:where(#${HOME_ID}) input[type=search]::-webkit-search-cancel-button{-webkit-appearance:none}` +
+    // a tapped agency looks pressed until the app's home screen opens its menu
+    `#${HOME_ID} .${TAPPED_CLASS} .home-circle{transform:scale(.94);box-shadow:0 1px 2px rgba(0,0,0,.3)}` +
     `#${HOME_FAILED_ID}:not([hidden]){position:fixed;right:12px;bottom:12px;left:12px;z-index:100001;` +
     `display:flex;flex-wrap:wrap;gap:8px;align-items:center;justify-content:space-between;padding:12px 16px;` +
     `border-radius:6px;background:#e53935;color:#1a0000;font:600 1rem sans-serif;box-shadow:0 3px 10px rgba(0,0,0,.25)}` +

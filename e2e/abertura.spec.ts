@@ -78,11 +78,11 @@ test.describe('opening the app at the home screen', () => {
       watch.observe(document, { subtree: true, childList: true });
     });
     await page.goto('/');
-    await page
-      .locator('#app-home')
-      .getByRole('button', { name: /Pecuara/i })
-      .click();
+    const early = page.locator('#app-home').getByRole('button', { name: /Pecuara/i });
+    await early.click();
     await expect(page.locator('ion-app')).toHaveCount(0);
+    // it looks pressed while the app comes
+    await expect(early.locator('.home-circle')).toHaveCSS('transform', /^matrix\(0\.94/);
 
     release();
     await expect(page.getByRole('dialog', { name: /PECUARA/i })).toBeVisible();
@@ -105,6 +105,29 @@ test.describe('opening the app at the home screen', () => {
     await expect(shown(page).getByRole('status')).toContainText('encontrado');
     await page.keyboard.type('x');
     await expect(field).toHaveValue('gtax');
+  });
+
+  test("a keyboard user's focus and a scrolled page carry over to the app's home screen", async ({
+    page,
+  }) => {
+    // a short window: the home screen scrolls
+    await page.setViewportSize({ width: 360, height: 480 });
+    const release = await holdCode(page);
+    await page.goto('/');
+    const early = page.locator('#app-home');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(early.getByRole('button', { name: /Rodavia/i })).toBeFocused();
+    await early.evaluate((home) => (home.scrollTop = 150));
+
+    release();
+    await expect(early).toHaveCount(0);
+    await expect(shown(page).getByRole('button', { name: /Rodavia/i })).toBeFocused();
+    const scrolled = () =>
+      shown(page)
+        .locator('ion-content')
+        .evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
+    await expect.poll(scrolled).toBe(150);
   });
 
   test('code that cannot be loaded says so, and trying again opens the app', async ({ page }) => {

@@ -81,10 +81,10 @@ function takeOver(page: HTMLElement, shown: Element): void {
     id ? home.querySelector<HTMLElement>(`[data-home="${CSS.escape(id)}"]`) : null;
   // focus moves before the page's copy goes, so that a phone's keyboard stays open
   if (active === typed && field) {
-    field.focus();
+    field.focus({ preventScroll: true });
     field.setSelectionRange(typed!.selectionStart, typed!.selectionEnd);
   } else if (active instanceof HTMLElement && page.contains(active)) {
-    button(active.dataset['home'])?.focus();
+    button(active.dataset['home'])?.focus({ preventScroll: true });
   }
   page.remove();
   button(page.getAttribute(TAPPED))?.click();
@@ -105,13 +105,14 @@ export function dismissSplashOnFirstScreen(doc: Document = document): void {
     const app = doc.getElementById('app');
     app?.removeAttribute('inert');
     app?.removeAttribute('aria-hidden');
-    doc.documentElement.removeAttribute(FIRST_SCREEN);
     doc.getElementById(HOME_FAILED_ID)?.remove();
     // the two home screens look the same: one takes the other's place at once
     if (page) {
       if (shown) takeOver(page, shown);
       page.remove();
     }
+    // last: the page's home screen shows only while the root has this mark
+    doc.documentElement.removeAttribute(FIRST_SCREEN);
     if (!splash) return;
     // one frame later the screen has painted under the logo
     requestAnimationFrame(() => {
