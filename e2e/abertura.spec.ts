@@ -38,18 +38,25 @@ function homeLayout(page: Page, root: string) {
 }
 
 test.describe('opening the app at the home screen', () => {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    test(`the page itself draws the home screen (${colorScheme}); the app starts at the first move and takes its place unchanged`, async ({
+  for (const [name, colorScheme, textSize] of [
+    ['light', 'light', null],
+    ['dark', 'dark', null],
+    ['200 % text', 'light', '32px'],
+  ] as const) {
+    test(`the page itself draws the home screen (${name}); the app starts at the first move and takes its place unchanged`, async ({
       page,
     }) => {
       await page.emulateMedia({ colorScheme });
       const code: string[] = [];
       page.on('request', (request) => APP_CODE.test(request.url()) && code.push(request.url()));
       await page.goto('/');
+      // a large system text size, as the browser gives it to the page
+      if (textSize) await page.evaluate((size) => (document.documentElement.style.fontSize = size), textSize);
       const home = page.locator('#app-home');
+      await expect(home.locator('.home-label').first()).toHaveCSS('font-size', textSize ? '24px' : '12px');
       await expect(home.getByRole('navigation', { name: 'Serviços' }).getByRole('button')).toHaveCount(13);
       await expect(home.getByRole('img', { name: 'Vantora' })).toBeVisible();
-      await expectAccessible(page, `the page's own home screen (${colorScheme})`);
+      await expectAccessible(page, `the page's own home screen (${name})`);
       // nothing of the app runs while the user only looks; its code is fetched once the page has loaded
       await page.waitForTimeout(500);
       await expect(page.locator('ion-app')).toHaveCount(0);
