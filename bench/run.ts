@@ -291,7 +291,7 @@ async function printPages(): Promise<void> {
   console.log(row('first load JS+CSS (gzip)', (p) => `${p.kbGzip.toFixed(1)} KB`));
   console.log(row('first load files', (p) => String(p.files)));
   console.log(
-    `home screen started by a first touch: ${started.kbGzip.toFixed(1)} KB JS+CSS (gzip) in ${started.files} files`,
+    `home screen started by a first touch (with the agency menu it warms): ${started.kbGzip.toFixed(1)} KB JS+CSS (gzip) in ${started.files} files`,
   );
 }
 

@@ -93,13 +93,20 @@ function runStarter(page: string, options: { screen: 'home' | 'screen'; phone?: 
 }
 
 describe('the page painting before the app', () => {
-  const page = withSplash(BUILT, firstScreen('/'));
+  // the agency menu's files, one of them also part of the first load
+  const page = withSplash(BUILT, firstScreen('/'), true, [
+    '/assets/menu-D4.js',
+    '/assets/menu-E5.css',
+    '/assets/runtime-B2.js',
+  ]);
   const body = page.slice(page.indexOf('<body>'));
 
   it("draws the home screen's buttons, search and art first, and the logo for other addresses", () => {
     expect(body.indexOf(`id="${HOME_ID}"`)).toBeLessThan(body.indexOf('id="app"'));
     expect(body.indexOf(`id="${SPLASH_ID}"`)).toBeLessThan(body.indexOf('id="app"'));
-    expect(body).toContain(`<div id="${SPLASH_ID}" aria-hidden="true"><img src="data:image/svg+xml;base64,`);
+    expect(body).toContain(
+      `<div id="${SPLASH_ID}" aria-hidden="true"><img loading="lazy" src="data:image/svg+xml;base64,`,
+    );
     const buttons = Array.from(
       body.matchAll(/data-home="([^"]+)".*?<span class="home-label">([^<]+)</g),
       (m) => [m[1], m[2]],
@@ -149,7 +156,16 @@ describe('the page painting before the app', () => {
     run.fire('keydown');
     expect(run.scripts().map((s) => [s.type, s.src])).toEqual([['module', '/assets/index-A1.js']]);
     expect(run.links()[2]!.rel).toBe('stylesheet');
-    expect(run.links()).toHaveLength(3);
+    // what the first tap most often opens comes with the start, not before it
+    expect(
+      run
+        .links()
+        .slice(3)
+        .map((l) => [l.rel, l.as, l.href]),
+    ).toEqual([
+      ['modulepreload', undefined, '/assets/menu-D4.js'],
+      ['preload', 'style', '/assets/menu-E5.css'],
+    ]);
     for (const handlers of run.listeners.values()) expect(handlers.length).toBeLessThanOrEqual(1);
   });
 

@@ -8,6 +8,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 import {
   APP_STYLES,
@@ -76,6 +77,9 @@ function starter(code: Code, waitForUser = true): string {
     `${JSON.stringify(code.styles)}.forEach(function(h){add('link',function(l){l.rel='preload';l.as='style';` +
     `l.setAttribute('${APP_STYLES}','');l.href=h})})}` +
     `function start(){if(started)return;started=true;fetchCode();` +
+    // fetched while the app starts: what the first tap most often needs next
+    `${JSON.stringify(code.later)}.forEach(function(h){add('link',function(l){` +
+    `if(/\\.css$/.test(h)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.href=h})});` +
     `events.forEach(function(e){removeEventListener(e,start,true)});` +
     `d.querySelectorAll('link[${APP_STYLES}]').forEach(function(l){` +
     `l.onload=l.onerror=function(){l.setAttribute('${STYLES_SETTLED}','')};l.rel='stylesheet'});` +
@@ -95,6 +99,8 @@ interface Code {
   entries: string[];
   modules: string[];
   styles: string[];
+  /** Wanted soon after the start: fetched with it, neither run nor applied. */
+  later: string[];
   crossorigin: boolean;
 }
 
@@ -136,15 +142,16 @@ function pageCss(shared: string): string {
  * The page with its first screen first in its body; with `deferCode` (built pages) its stylesheets
  * and its code fetched without holding that paint back, and run by the starter.
  */
-export function withSplash(html: string, first: FirstScreen, deferCode = true): string {
+export function withSplash(html: string, first: FirstScreen, deferCode = true, later: string[] = []): string {
   const body = /<body[^>]*>/.exec(html);
   if (!body) throw new Error('index.html has no <body>');
+  // the logo's image is lazy: hidden at the home screen's address, it is not even decoded there
   const markup =
     `${choose(first.base)}<style>${pageCss(first.css)}</style>` +
-    `<div id="${SPLASH_ID}" aria-hidden="true"><img src="${svgDataUri(Buffer.from(first.art.logo))}" alt="" width="280" height="84"></div>` +
+    `<div id="${SPLASH_ID}" aria-hidden="true"><img loading="lazy" src="${svgDataUri(Buffer.from(first.art.logo))}" alt="" width="280" height="84"></div>` +
     `${homeMarkup(first.art)}${failedMarkup()}`;
   let page = html.replace(body[0], `${body[0]}\n    ${markup}`);
-  const code: Code = { entries: [], modules: [], styles: [], crossorigin: false };
+  const code: Code = { entries: [], modules: [], styles: [], later: [], crossorigin: false };
   if (!deferCode) {
     // the dev server's own scripts run at once: nothing of the page's home screen waits for a touch
     return page.replace('</body>', `  ${starter(code, false)}\n  </body>`);
@@ -165,7 +172,30 @@ export function withSplash(html: string, first: FirstScreen, deferCode = true): 
       code.modules.push(href);
       return '';
     });
+  code.later = later.filter((file) => !code.modules.includes(file) && !code.styles.includes(file));
   return page.replace('</body>', `  ${starter(code)}\n  </body>`);
+}
+
+/**
+ * The files of a lazily loaded module of the bundle, with all it imports: the agency menu, which
+ * the first tap on the page's home screen most often opens, comes from the cache then.
+ */
+export function chunkFiles(bundle: OutputBundle, module: string, base: string): string[] {
+  const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
+  const start = chunks.find((chunk) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(module));
+  if (!start) throw new Error(`no chunk of ${module} in the bundle`);
+  const files = new Set<string>();
+  const visit = (chunk: OutputChunk) => {
+    if (files.has(chunk.fileName)) return;
+    files.add(chunk.fileName);
+    chunk.viteMetadata?.importedCss.forEach((css) => files.add(css));
+    chunk.imports.forEach((name) => {
+      const imported = chunks.find((c) => c.fileName === name);
+      if (imported) visit(imported);
+    });
+  };
+  visit(start);
+  return [...files].map((file) => `${base}${file}`);
 }
 
 const file = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -200,7 +230,13 @@ export function splash(): Plugin {
     transformIndexHtml: {
       order: 'post',
       // the dev server's page keeps its own scripts: it has no built entry to defer
-      handler: (html, ctx) => withSplash(html, firstScreen(base), ctx.bundle !== undefined),
+      handler: (html, ctx) =>
+        withSplash(
+          html,
+          firstScreen(base),
+          ctx.bundle !== undefined,
+          ctx.bundle ? chunkFiles(ctx.bundle, '/src/app/HomeMenu.vue', base) : [],
+        ),
     },
   };
 }

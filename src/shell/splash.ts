@@ -102,11 +102,19 @@ export function dismissSplashOnFirstScreen(doc: Document = document): void {
     watch.disconnect();
     clearTimeout(limit);
     const shown = doc.querySelector(SHOWN_PAGE);
+    // the two home screens look the same: one takes the other's place at once, once the app's has
+    // its pictures drawn (a picture still loading would show as a gap, and shift the page's scroll)
+    const pictures =
+      page && shown
+        ? Array.from(shown.querySelectorAll('img'), (img) => img.decode().catch(() => undefined))
+        : [];
+    void Promise.all(pictures).then(() => swap(shown));
+  };
+  const swap = (shown: Element | null) => {
     const app = doc.getElementById('app');
     app?.removeAttribute('inert');
     app?.removeAttribute('aria-hidden');
     doc.getElementById(HOME_FAILED_ID)?.remove();
-    // the two home screens look the same: one takes the other's place at once
     if (page) {
       if (shown) takeOver(page, shown);
       page.remove();
