@@ -85,9 +85,12 @@ async function attach(page: Page, folders: string[], file: string): Promise<void
   await button(page, 'Adicionar Arquivo(s)').click();
   // the browser opens where it was left: start from the root
   await expect(shown(page).locator('.entrada').first()).toBeVisible();
-  while ((await entry(page, '[Voltar para a pasta acima]').count()) > 0) {
-    await entry(page, '[Voltar para a pasta acima]').click();
-  }
+  // each step up lists its folder anew: a step is only counted once its listing has come
+  const up = entry(page, '[Voltar para a pasta acima]');
+  await expect(async () => {
+    if ((await up.count()) > 0) await up.click({ timeout: 1000 });
+    await expect(up).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
   for (const folder of folders) await entry(page, folder).click();
   await entry(page, file).click();
 }
