@@ -66,6 +66,8 @@ test.describe('opening the app at the home screen', () => {
       // the background, the logo, search field and coat of arms, three parts of each button, the footer
       expect(before).toHaveLength(1 + 3 + 13 * 3 + 1);
       await appUp(page);
+      // the logo meant for other addresses never shows over it
+      expect(await page.locator('#app-splash').count()).toBe(0);
       expect(await homeLayout(page, 'ion-router-outlet')).toEqual(before);
     });
   }

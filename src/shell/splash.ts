@@ -67,7 +67,7 @@ function dropGuessedMode(doc: Document): void {
 /** The app's home screen takes over what the user began on the page's own. */
 function takeOver(page: HTMLElement, shown: Element): void {
   const home = shown.querySelector<HTMLElement>('.home');
-  if (!home) return;
+  if (!home) return page.remove();
   const active = page.ownerDocument.activeElement;
   const typed = page.querySelector('input');
   const field = home.querySelector('input');
@@ -117,11 +117,13 @@ export function dismissSplashOnFirstScreen(doc: Document = document): void {
     doc.getElementById(HOME_FAILED_ID)?.remove();
     if (page) {
       if (shown) takeOver(page, shown);
-      page.remove();
+      else page.remove();
+      // hidden behind the page's home screen all along: it goes at once, never seen
+      splash?.remove();
     }
     // last: the page's home screen shows only while the root has this mark
     doc.documentElement.removeAttribute(FIRST_SCREEN);
-    if (!splash) return;
+    if (!splash || page) return;
     // one frame later the screen has painted under the logo
     requestAnimationFrame(() => {
       splash.style.opacity = '0';
