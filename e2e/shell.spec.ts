@@ -143,6 +143,22 @@ test.describe('offline alert', () => {
   });
 });
 
+test('the first request made offline shows the offline alert, with nothing failed before it', async ({
+  page,
+  context,
+}) => {
+  await open(page, '/consultar-gta');
+  await field(page, 'Número').click();
+  await page.keyboard.type('123456');
+  await field(page, 'Série').click();
+  await page.keyboard.type('A');
+  await context.setOffline(true);
+  await consultar(page).click();
+  const alert = page.getByRole('alertdialog', { name: 'ATENÇÃO' });
+  await expect(alert.getByText(/não está conectado com a internet/)).toBeVisible();
+  await context.setOffline(false);
+});
+
 test.describe('gazette of the day', () => {
   test("opens today's edition from the DIARIUM menu in the browser", async ({ page, context }) => {
     await page.clock.install({ time: new Date('2026-12-23T10:00:00') });
