@@ -32,7 +32,7 @@ function picture(svg: string, className: string, label: string | null): string {
 }
 
 /** What a failed start says; the button reloads the page. */
-export const FAILED_TEXT = 'Não foi possível abrir o aplicativo. Verifique sua conexão e tente de novo.';
+const FAILED_TEXT = 'Não foi possível abrir o aplicativo. Verifique sua conexão e tente de novo.';
 
 const escape = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);

@@ -23,31 +23,19 @@ const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-invisible)';
 /** Never kept longer than this, whatever happens to the first screen. */
 export const SPLASH_LIMIT_MS = 10_000;
 
-/** Settles once every stylesheet of the page applies, or has failed to load. */
+/**
+ * Settles once every stylesheet the page's starter switched on (it does so before the code runs)
+ * applies, or has failed to load: a screen unstyled beats one never shown.
+ */
 export function stylesReady(doc: Document = document): Promise<void> {
   const links = Array.from(doc.querySelectorAll<HTMLLinkElement>(`link[${APP_STYLES}]`));
   return Promise.all(
     links.map(
       (link) =>
         new Promise<void>((resolve) => {
-          const applied = () =>
-            link.rel === 'stylesheet' && (link.sheet !== null || link.hasAttribute(STYLES_SETTLED));
-          if (applied()) return resolve();
-          const done = () => {
-            link.removeEventListener('load', check);
-            link.removeEventListener('error', failed);
-            resolve();
-          };
-          // the preload's load switches it to a stylesheet, whose own load means it applies
-          const check = () => void (applied() && done());
-          const failed = () => {
-            // a failed preload is asked for once more as a plain stylesheet; a screen unstyled
-            // beats one never shown
-            if (link.rel !== 'stylesheet') link.rel = 'stylesheet';
-            done();
-          };
-          link.addEventListener('load', check);
-          link.addEventListener('error', failed);
+          if (link.sheet !== null || link.hasAttribute(STYLES_SETTLED)) return resolve();
+          link.addEventListener('load', () => resolve(), { once: true });
+          link.addEventListener('error', () => resolve(), { once: true });
         }),
     ),
   ).then(() => undefined);
