@@ -9,7 +9,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CULTURE_PREFIX, culture } from './cultura/index.ts';
 import { atosDaEdicao, edicaoPorId } from './data/diarium.ts';
 import { dispatch, type Body } from './gateway/index.ts';
-import { VERSAO_COOKIE } from './gateway/util.ts';
+import { AGORA_COOKIE, VERSAO_COOKIE, readCookie } from './gateway/util.ts';
 import { NOT_FOUND, PAGES, renderPage } from './pages.ts';
 import { makePdf } from './pdf.ts';
 
@@ -185,8 +185,14 @@ async function demoPages(req: IncomingMessage, res: ServerResponse, url: URL): P
   sendHtml(res, 404, renderPage(NOT_FOUND));
 }
 
-async function culturePlatform(res: ServerResponse, url: URL, scale: number): Promise<void> {
-  const answer = culture(url.pathname.slice(CULTURE_PREFIX.length), url.searchParams);
+async function culturePlatform(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  scale: number,
+): Promise<void> {
+  const now = readCookie(req, AGORA_COOKIE);
+  const answer = culture(url.pathname.slice(CULTURE_PREFIX.length), url.searchParams, now);
   if (answer.delayMs) await wait(answer.delayMs * scale);
   if (!answer.raw) return sendJson(res, answer.status ?? 200, answer.json);
   res.writeHead(200, { 'Content-Type': answer.raw.type, 'Cache-Control': 'max-age=3600' });
@@ -218,7 +224,7 @@ export function createDemo(options: DemoOptions = {}): Middleware {
     if (url.pathname.startsWith('/gateway/')) {
       gateway(req, res, url, credential, scale).catch((cause) => failed(res, cause));
     } else if (url.pathname.startsWith(`${CULTURE_PREFIX}/`)) {
-      culturePlatform(res, url, scale).catch((cause) => failed(res, cause));
+      culturePlatform(req, res, url, scale).catch((cause) => failed(res, cause));
     } else if (url.pathname.startsWith('/demo/')) {
       demoPages(req, res, url).catch((cause) => failed(res, cause));
     } else {

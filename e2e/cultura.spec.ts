@@ -30,27 +30,40 @@ async function scrollToEnd(page: Page): Promise<void> {
     .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
 }
 
-test.describe('Eventos', () => {
-  test('lists what is on now first, then by date, and pages as the user scrolls', async ({ page }) => {
-    const first = nextCall(page, 'event/find');
-    await open(page, '/eventos-culturais');
-    const query = await first;
-    expect([query.get('@limit'), query.get('@page')]).toEqual(['25', '1']);
-    expect(query.get('@from')).toMatch(/T\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
-    const headings = shown(page).locator('h2.group-heading');
-    await expect(headings.first()).toHaveText('Acontecendo agora');
-    await expect(headings.nth(1)).toHaveText(/amanhã às \d\d:\d\d/);
-    await expect(items(page)).toHaveCount(25);
-    await expect(shown(page).getByText('este evento é verificado').first()).toBeVisible();
-    await expect(shown(page).locator('.rating.clivre').first()).toHaveText('Livre');
-    await expectAccessible(page, 'the event list');
+/** Sets the page's clock and the demo platform's to one moment, given with the device's offset. */
+async function clockAt(page: Page, baseURL: string, moment: string): Promise<void> {
+  await page.clock.setFixedTime(new Date(moment));
+  await page.context().addCookies([{ name: 'demo-agora', value: moment, url: baseURL }]);
+}
 
-    const second = nextCall(page, 'event/find');
-    await scrollToEnd(page);
-    expect((await second).get('@page')).toBe('2');
-    await expect(items(page)).toHaveCount(40);
-    await expect(shown(page).locator('ion-infinite-scroll')).toHaveCount(0);
-  });
+test.describe('Eventos', () => {
+  // either side of the device's midnight: "tomorrow" is the device's next day, whatever the server's zone
+  for (const moment of ['2026-03-14T22:30:00-03:00', '2026-03-15T00:30:00-03:00']) {
+    test(`lists what is on now first, then by date, and pages as the user scrolls (at ${moment})`, async ({
+      page,
+      baseURL,
+    }) => {
+      await clockAt(page, baseURL!, moment);
+      const first = nextCall(page, 'event/find');
+      await open(page, '/eventos-culturais');
+      const query = await first;
+      expect([query.get('@limit'), query.get('@page')]).toEqual(['25', '1']);
+      expect(query.get('@from')).toBe(moment);
+      const headings = shown(page).locator('h2.group-heading');
+      await expect(headings.first()).toHaveText('Acontecendo agora');
+      await expect(headings.nth(1)).toHaveText('amanhã às 14:00');
+      await expect(items(page)).toHaveCount(25);
+      await expect(shown(page).getByText('este evento é verificado').first()).toBeVisible();
+      await expect(shown(page).locator('.rating.clivre').first()).toHaveText('Livre');
+      await expectAccessible(page, 'the event list');
+
+      const second = nextCall(page, 'event/find');
+      await scrollToEnd(page);
+      expect((await second).get('@page')).toBe('2');
+      await expect(items(page)).toHaveCount(40);
+      await expect(shown(page).locator('ion-infinite-scroll')).toHaveCount(0);
+    });
+  }
 
   test('the search box and the panel filter the list; "Limpar" brings everything back', async ({ page }) => {
     await open(page, '/eventos-culturais');

@@ -381,12 +381,24 @@ export interface Showing {
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
 
-/** The showings as they stand at `now`: two running, five over, the rest in the coming month. */
-export function showings(now: Date): Showing[] {
+/** The moment of a request and the device's UTC offset in minutes, whose calendar days the agenda follows. */
+export interface Clock {
+  now: Date;
+  offset: number;
+}
+
+/** This machine's clock and zone. */
+export const machineClock = (now = new Date()): Clock => ({ now, offset: -now.getTimezoneOffset() });
+
+/**
+ * The showings as they stand at `now`: two running, five over, the rest in the coming month, at fixed
+ * hours of the device's days (of this machine's zone they would fall on another day near midnight).
+ */
+export function showings({ now, offset }: Clock): Showing[] {
   const minute = Math.floor(now.getTime() / 60_000) * 60_000;
-  const midnight = new Date(now);
-  midnight.setHours(0, 0, 0, 0);
-  const at = (day: number, hour: number) => new Date(midnight.getTime() + day * DAY + hour * HOUR);
+  const shift = offset * 60_000;
+  const midnight = Math.floor((now.getTime() + shift) / DAY) * DAY - shift;
+  const at = (day: number, hour: number) => new Date(midnight + day * DAY + hour * HOUR);
   const ev = (id: number) => EVENTOS.find((e) => e.id === id)!;
   const list: Showing[] = [
     // running now
@@ -409,7 +421,7 @@ export function showings(now: Date): Showing[] {
 }
 
 /** A showing as the platform answers it. */
-export function occurrence(s: Showing): Record<string, unknown> {
+export function occurrence(s: Showing, offset: number): Record<string, unknown> {
   const e = s.event;
   const own = (AGENTES.find((a) => a.id === e.owner) ?? AGENTES[0])!;
   return {
@@ -421,8 +433,8 @@ export function occurrence(s: Showing): Record<string, unknown> {
     classificacaoEtaria: e.classificacaoEtaria,
     terms: { linguagem: e.linguagem },
     rule: { price: e.price ?? '' },
-    start: isoLocal(s.start),
-    end: isoLocal(s.end),
+    start: isoAt(s.start, offset),
+    end: isoAt(s.end, offset),
     space: espaco(e.space),
     project: e.project ? projeto(e.project) : undefined,
     owner: { id: own.id, name: own.name },
@@ -432,12 +444,12 @@ export function occurrence(s: Showing): Record<string, unknown> {
 
 const pad = (n: number) => String(Math.abs(n)).padStart(2, '0');
 
-/** ISO 8601 with this machine's offset, as the platform writes dates. */
-export function isoLocal(d: Date): string {
-  const off = -d.getTimezoneOffset();
+/** ISO 8601 at an offset of `off` minutes, as the platform writes dates. */
+export function isoAt(d: Date, off: number): string {
+  const t = new Date(d.getTime() + off * 60_000);
   const sign = off >= 0 ? '+' : '-';
   return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:` +
-    `${pad(d.getMinutes())}:${pad(d.getSeconds())}${sign}${pad(Math.floor(Math.abs(off) / 60))}:${pad(Math.abs(off) % 60)}`
+    `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())}T${pad(t.getUTCHours())}:` +
+    `${pad(t.getUTCMinutes())}:${pad(t.getUTCSeconds())}${sign}${pad(Math.floor(Math.abs(off) / 60))}:${pad(Math.abs(off) % 60)}`
   );
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { culture } from './index.ts';
 
 const ask = (path: string, query: Record<string, string>) => culture(path, new URLSearchParams(query));
@@ -27,6 +27,29 @@ describe('demo culture platform', () => {
     expect(found.length).toBeGreaterThan(0);
     expect(found.every((o) => o.space.id === 1 && new Date(o.end) > new Date(now))).toBe(true);
     expect(ask('/api/event/findBySpace', { '@from': now }).status).toBe(400);
+  });
+
+  // the device's days at -03:00, on a machine of any zone: the first showing to come is the next local day at 14:00
+  it.each([
+    ['2026-03-14T22:30:00-03:00', '2026-03-15T14:00:00-03:00'],
+    ['2026-03-15T00:30:00-03:00', '2026-03-16T14:00:00-03:00'],
+    ['2026-03-15T23:59:00-03:00', '2026-03-16T14:00:00-03:00'],
+  ])("at %s the agenda follows the device's calendar day", (moment, next) => {
+    // the demo server's own zone far from the device's (Node reads TZ again when it changes)
+    const zone = process.env.TZ;
+    process.env.TZ = 'Asia/Tokyo';
+    onTestFinished(() => void (process.env.TZ = zone));
+    const list = culture('/api/event/find', new URLSearchParams({ '@from': moment }), moment).json as Array<{
+      start: string;
+      end: string;
+    }>;
+    expect(list.slice(0, 2).every((o) => o.start < moment && o.end > moment)).toBe(true);
+    expect(list[2]!.start).toBe(next);
+    // a record asked by id is written in the offset of the fixed clock
+    const one = culture('/api/event/findOne', new URLSearchParams({ id: 'EQ(502)' }), moment).json as {
+      start: string;
+    };
+    expect(one.start).toMatch(/-03:00$/);
   });
 
   it.each([

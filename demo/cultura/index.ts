@@ -6,7 +6,18 @@
 
 import type { Reply } from '../gateway/reply.ts';
 import { SLOW_MS } from '../gateway/reply.ts';
-import { AGENTES, AREAS, ESPACOS, LINGUAGENS, PROJETOS, SPACE_TYPES, occurrence, showings } from './data.ts';
+import {
+  AGENTES,
+  AREAS,
+  ESPACOS,
+  LINGUAGENS,
+  PROJETOS,
+  SPACE_TYPES,
+  machineClock,
+  occurrence,
+  showings,
+  type Clock,
+} from './data.ts';
 
 export const CULTURE_PREFIX = '/demo/cultura';
 
@@ -103,7 +114,7 @@ const OWNER_KEY: Record<string, (o: Row) => unknown> = {
   findByEvent: (o) => o['id'],
 };
 
-function events(operation: string, q: URLSearchParams): Reply {
+function events(operation: string, q: URLSearchParams, clock: Clock): Reply {
   const from = dateOf(q, '@from');
   const to = dateOf(q, '@to');
   if (from === null || to === null) return { status: 400, json: { status: 400, message: 'Data inválida.' } };
@@ -112,36 +123,36 @@ function events(operation: string, q: URLSearchParams): Reply {
     : undefined;
   const entity = q.get('@entity');
   if (by && entity === null) return { status: 400, json: { status: 400, message: 'Entidade ausente.' } };
-  const rows = showings(new Date())
+  const rows = showings(clock)
     // a showing counts when any part of it lies in the range
     .filter((s) => (!from || s.end > from) && (!to || s.start < to))
-    .map(occurrence)
+    .map((s) => occurrence(s, clock.offset))
     .filter((o) => matches(o, q) && (!by || String(by(o)) === entity));
   return { json: page(rows, q).map((r) => select(r, q)) };
 }
 
-function spacesWithEvents(q: URLSearchParams): Reply {
+function spacesWithEvents(q: URLSearchParams, clock: Clock): Reply {
   const from = dateOf(q, '@from') ?? undefined;
   const to = dateOf(q, '@to') ?? undefined;
   const ids = new Set(
-    showings(new Date())
+    showings(clock)
       .filter((s) => (!from || s.end > from) && (!to || s.start < to))
       .map((s) => s.event.space),
   );
   return { json: ESPACOS.filter((s) => ids.has(s.id)).map((s) => select(s, q)) };
 }
 
-const OPERATIONS: Record<string, (q: URLSearchParams) => Reply> = {
+const OPERATIONS: Record<string, (q: URLSearchParams, clock: Clock) => Reply> = {
   'api/taxonomyTerms': (q) => {
     const taxonomy = q.get('@taxonomy');
     if (taxonomy === 'linguagem') return { json: [...LINGUAGENS] };
     if (taxonomy === 'area') return { json: [...AREAS] };
     return notFound;
   },
-  'event/findOne': (q) => {
+  'event/findOne': (q, clock) => {
     const id = operands(q.get('id'), 'EQ')?.[0];
-    const first = showings(new Date()).find((s) => String(s.event.id) === id);
-    return first ? { json: select(occurrence(first), q) } : notFound;
+    const first = showings(clock).find((s) => String(s.event.id) === id);
+    return first ? { json: select(occurrence(first, clock.offset), q) } : notFound;
   },
   'space/find': (q) => entityList(ESPACOS, q),
   'space/findOne': (q) => findOne(ESPACOS, q),
@@ -153,7 +164,7 @@ const OPERATIONS: Record<string, (q: URLSearchParams) => Reply> = {
   'project/findOne': (q) => findOne(PROJETOS, q),
 };
 for (const operation of ['find', ...Object.keys(OWNER_KEY)]) {
-  OPERATIONS[`event/${operation}`] = (q) => events(operation, q);
+  OPERATIONS[`event/${operation}`] = (q, clock) => events(operation, q, clock);
 }
 
 /** The placeholder picture of a record: its initials on a coloured ground. */
@@ -171,8 +182,31 @@ export interface CultureAnswer extends Reply {
   raw?: { type: string; body: string };
 }
 
-/** Answers one request under /demo/cultura (path given without the prefix). */
-export function culture(path: string, q: URLSearchParams): CultureAnswer {
+/** The offset in minutes of an ISO 8601 text that carries one ("…-03:00", "…Z"). */
+export function offsetOf(text: string | null | undefined): number | undefined {
+  const match = /(?:Z|([+-])(\d\d):(\d\d))$/.exec(text ?? '');
+  if (!match) return undefined;
+  if (!match[1]) return 0;
+  return (match[1] === '-' ? -1 : 1) * (Number(match[2]) * 60 + Number(match[3]));
+}
+
+/**
+ * The clock a request is answered at: `now` (a test's fixed clock) or this machine's, in the zone of the
+ * device that asked. The app writes its dates with the device's offset; a request without one (a
+ * record by its id) takes the offset of `now`'s text, else this machine's.
+ */
+export function clockOf(q: URLSearchParams, now?: string): Clock {
+  const fixed = now ? new Date(now) : undefined;
+  const clock = machineClock(fixed && !Number.isNaN(fixed.getTime()) ? fixed : new Date());
+  const offset = offsetOf(q.get('@from')) ?? offsetOf(q.get('@to')) ?? (fixed ? offsetOf(now) : undefined);
+  return offset === undefined ? clock : { ...clock, offset };
+}
+
+/**
+ * Answers one request under /demo/cultura (path given without the prefix); `now`, an ISO 8601 text, sets
+ * the demo's clock (the browser tests' cookie `demo-agora`).
+ */
+export function culture(path: string, q: URLSearchParams, now?: string): CultureAnswer {
   const image = /^\/img\/([a-z0-9-]+)\.svg$/.exec(path);
   if (image) return { raw: { type: 'image/svg+xml', body: picture(image[1]!) } };
   const match = /^\/api\/([a-z]+\/[A-Za-z_]+)$/.exec(path);
@@ -181,9 +215,10 @@ export function culture(path: string, q: URLSearchParams): CultureAnswer {
   const word = keyword(q);
   if (word === 'falha') return failure;
   if (word === 'nada') return { json: [] };
+  const clock = clockOf(q, now);
   if (word === 'lento') {
     q.delete('@keyword');
-    return { ...operation(q), delayMs: SLOW_MS };
+    return { ...operation(q, clock), delayMs: SLOW_MS };
   }
-  return operation(q);
+  return operation(q, clock);
 }

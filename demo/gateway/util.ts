@@ -5,6 +5,8 @@ import { type RouteTable } from './reply.ts';
 
 export const VERSAO_COOKIE = 'demo-versao';
 export const VERSAO_PADRAO = '15';
+/** The demo's clock for the culture agenda, an ISO 8601 text with the device's offset (browser tests set it). */
+export const AGORA_COOKIE = 'demo-agora';
 
 export function readCookie(req: IncomingMessage, name: string): string | undefined {
   for (const part of (req.headers.cookie ?? '').split(';')) {
