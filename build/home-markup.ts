@@ -6,7 +6,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { search } from 'ionicons/icons';
-import { HOME_BUTTONS } from '../src/app/home-menus.ts';
+import type { HomeButton } from '../src/shell/agency/manifest.ts';
 import { svgMarkup } from '../src/shell/art/svg-markup.ts';
 import { HOME_FAILED_ID, HOME_ID } from '../src/shell/splash.ts';
 
@@ -41,13 +41,15 @@ const escape = (text: string) =>
 const icon = (className: string, src: string) =>
   `<span class="inline-icon ${className}" aria-hidden="true">${svgMarkup(src)}</span>`;
 
-export function homeMarkup(art: HomeArt): string {
-  const buttons = HOME_BUTTONS.map(
-    (button) =>
-      `<li><button type="button" class="home-button" data-home="${escape(button.id)}">` +
-      `<span class="home-circle">${icon('home-icon', button.icon)}</span>` +
-      `<span class="home-label">${escape(button.label)}</span><span class="home-anchor"></span></button></li>`,
-  ).join('');
+export function homeMarkup(art: HomeArt, homeButtons: readonly HomeButton[]): string {
+  const buttons = homeButtons
+    .map(
+      (button) =>
+        `<li><button type="button" class="home-button" data-home="${escape(button.id)}">` +
+        `<span class="home-circle">${icon('home-icon', button.icon)}</span>` +
+        `<span class="home-label">${escape(button.label)}</span><span class="home-anchor"></span></button></li>`,
+    )
+    .join('');
   return (
     `<div id="${HOME_ID}"><div class="home">` +
     `<header class="home-logo">${picture(art.logo, 'home-logo-image', 'Vantora')}</header>` +

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HOME_BUTTONS } from '../src/app/home-menus';
+import { APP } from '../src/app';
 import { HOME_ID, themeFor } from './home-markup';
 import { firstScreen, SPLASH_ID, withSplash } from './splash';
 
@@ -94,7 +94,7 @@ function runStarter(page: string, options: { screen: 'home' | 'screen'; phone?: 
 
 describe('the page painting before the app', () => {
   // the agency menu's files, one of them also part of the first load
-  const page = withSplash(BUILT, firstScreen('/'), true, [
+  const page = withSplash(BUILT, firstScreen('/', APP.homeMenus), true, [
     '/assets/menu-D4.js',
     '/assets/menu-E5.css',
     '/assets/runtime-B2.js',
@@ -111,7 +111,7 @@ describe('the page painting before the app', () => {
       body.matchAll(/data-home="([^"]+)".*?<span class="home-label">([^<]+)</g),
       (m) => [m[1], m[2]],
     );
-    expect(buttons).toEqual(HOME_BUTTONS.map((b) => [b.id, b.label]));
+    expect(buttons).toEqual(APP.homeMenus.map((b) => [b.id, b.label]));
     expect(body).toContain('<input type="search" placeholder="Buscar serviço" aria-label="Buscar serviço"');
     expect(body).toContain('<svg class="home-logo-image" role="img" aria-label="Vantora"');
     expect(body).toContain('<svg class="home-footer-image" role="img" aria-label="SERTEC"');
@@ -209,7 +209,7 @@ describe('the page painting before the app', () => {
   });
 
   it("leaves the dev server's scripts and styles as they are", () => {
-    const dev = withSplash(BUILT, firstScreen('/'), false);
+    const dev = withSplash(BUILT, firstScreen('/', APP.homeMenus), false);
     expect(dev).toContain('<script type="module" crossorigin src="/assets/index-A1.js"></script>');
     expect(dev).toContain('<link rel="stylesheet" crossorigin href="/assets/index-C3.css">');
     expect(dev).toContain(`id="${HOME_ID}"`);

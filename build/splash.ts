@@ -20,6 +20,8 @@ import {
   TAPPED,
 } from '../src/shell/splash.ts';
 import { failedMarkup, homeMarkup, sharedCss, themeFor, type HomeArt } from './home-markup.ts';
+import { loadHomeButtons } from './home-buttons.ts';
+import type { HomeButton } from '../src/shell/agency/manifest.ts';
 
 export { SPLASH_ID };
 
@@ -42,6 +44,8 @@ export interface FirstScreen {
   css: string;
   /** The app's address on its server. */
   base: string;
+  /** The home screen's buttons in grid order. */
+  buttons: readonly HomeButton[];
 }
 
 /**
@@ -149,7 +153,7 @@ export function withSplash(html: string, first: FirstScreen, deferCode = true, l
   const markup =
     `${choose(first.base)}<style>${pageCss(first.css)}</style>` +
     `<div id="${SPLASH_ID}" aria-hidden="true"><img loading="lazy" src="${svgDataUri(Buffer.from(first.art.logo))}" alt="" width="280" height="84"></div>` +
-    `${homeMarkup(first.art)}${failedMarkup()}`;
+    `${homeMarkup(first.art, first.buttons)}${failedMarkup()}`;
   let page = html.replace(body[0], `${body[0]}\n    ${markup}`);
   const code: Code = { entries: [], modules: [], styles: [], later: [], crossorigin: false };
   if (!deferCode) {
@@ -201,7 +205,7 @@ export function chunkFiles(bundle: OutputBundle, module: string, base: string): 
 const file = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 /** What the page draws, read from the app's own art and style sheets. */
-export function firstScreen(base: string): FirstScreen {
+export function firstScreen(base: string, buttons: readonly HomeButton[]): FirstScreen {
   const art = (name: string) => readFileSync(file(`../src/shell/art/${name}.svg`), 'utf8');
   const shared = sharedCss([
     file('../src/shell/art/inline-icon.css'),
@@ -217,23 +221,29 @@ export function firstScreen(base: string): FirstScreen {
     art: { logo: art('logo'), brasao: art('brasao'), sertec: art('sertec') },
     css: themeFor(pageCss(shared), themes) + shared,
     base,
+    buttons,
   };
 }
 
 export function splash(): Plugin {
   let base = '/';
+  let buttons: Promise<readonly HomeButton[]> | undefined;
   return {
     name: 'vantora-splash',
     configResolved(config) {
       base = config.base;
     },
+    async buildStart() {
+      buttons ??= loadHomeButtons();
+      await buttons;
+    },
     transformIndexHtml: {
       order: 'post',
       // the dev server's page keeps its own scripts: it has no built entry to defer
-      handler: (html, ctx) =>
+      handler: async (html, ctx) =>
         withSplash(
           html,
-          firstScreen(base),
+          firstScreen(base, await (buttons ??= loadHomeButtons())),
           ctx.bundle !== undefined,
           ctx.bundle ? chunkFiles(ctx.bundle, '/src/app/HomeMenu.vue', base) : [],
         ),

@@ -1,6 +1,4 @@
 import { expect, test } from '@playwright/test';
-import { routePath, STATES } from '../src/shell/navigation/states';
-import { PAGES } from '../src/shell/navigation/pages';
 import { appUp, consultar, expectAccessible, field, notice, open, shown } from './support';
 
 const INDIGO = 'rgb(63, 81, 181)';
@@ -75,14 +73,6 @@ test.describe('home screen and navigation', () => {
     await shown(page).getByRole('button', { name: 'Voltar' }).click();
     await expect(page).toHaveURL(/\/rodavia-todos-servicos$/);
     await expect.poll(() => barColour(page)).toMatch(new RegExp(`#387ef5|${LIGHT_BLUE}`, 'i'));
-  });
-
-  test('a screen still on its way shows its title and says so', async ({ page }) => {
-    const waiting = STATES.find((state) => !PAGES[state.name]);
-    test.skip(!waiting, 'every state has its screen');
-    await open(page, routePath(waiting!));
-    await expect(shown(page).getByText('Este serviço está a caminho', { exact: false })).toBeVisible();
-    await expectAccessible(page, 'a screen on its way');
   });
 });
 

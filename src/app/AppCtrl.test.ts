@@ -3,8 +3,8 @@ import { createAppService } from '@/shell/documents/AppService';
 import type { GatewayClient } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
 import type { StateName } from '@/shell/navigation/states';
-import { AppCtrl, EXIT_TEXT, EXIT_TITLE, UPDATE_TEXT, UPDATE_TITLE } from './AppCtrl';
-import { HOME_MENUS } from './home-menu-items';
+import { AppCtrl, type MenuAction, EXIT_TEXT, EXIT_TITLE, UPDATE_TEXT, UPDATE_TITLE } from './AppCtrl';
+import { APP } from '.';
 
 const STORES = { storeAndroidUrl: 'https://loja.example/android', storeIosUrl: 'https://loja.example/ios' };
 
@@ -26,7 +26,8 @@ function setup(
       filesystem: {} as never,
       shell: { notification: vi.fn() },
     }),
-    shell: { gerarDiarioOficialAtual: vi.fn() },
+    shell: { openOutside: vi.fn() },
+    actions: new Map([['diario-atual', vi.fn(async () => undefined)]]),
     confirm: vi.fn(() => Promise.resolve(opts.confirm ?? false)),
     browser: { open: vi.fn(() => Promise.resolve()) },
     app: {
@@ -68,17 +69,17 @@ describe('goto and menu actions', () => {
 
   it('runs a state item through goto and the gazette item through the shell at once', async () => {
     const { ctrl, deps } = setup();
-    const diarium = HOME_MENUS.find((b) => b.id === 'diarium')!;
+    const diarium = APP.homeMenus.find((b) => b.id === 'diarium')!;
     const [gazette, byName] = diarium.items;
 
-    ctrl.run(gazette!.action);
-    expect(deps.shell.gerarDiarioOficialAtual).toHaveBeenCalledOnce();
+    ctrl.run(gazette!.action as MenuAction);
+    expect(deps.actions.get('diario-atual')).toHaveBeenCalledOnce();
 
-    ctrl.run(byName!.action);
+    ctrl.run(byName!.action as MenuAction);
     expect(deps.navigator.goto).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(150);
     expect(deps.navigator.goto).toHaveBeenCalledExactlyOnceWith('diarium-buscar-por-nome');
-    expect(deps.shell.gerarDiarioOficialAtual).toHaveBeenCalledOnce();
+    expect(deps.actions.get('diario-atual')).toHaveBeenCalledOnce();
   });
 });
 

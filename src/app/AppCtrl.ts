@@ -5,7 +5,8 @@ import type { DevicePort } from '@/platform/device/definitions';
 import { wait } from '@/shell/consulta';
 import type { AppService } from '@/shell/documents/AppService';
 import type { Navigator } from '@/shell/navigation/navigator';
-import type { StateName } from '@/shell/navigation/states';
+import type { AgencyAction } from '@/shell/agency/manifest';
+import type { ActionName, StateName } from '@/shell/navigation/states';
 import type { ShellScope } from '@/shell/shell';
 import type { ShellUi } from '@/shell/ui';
 
@@ -18,16 +19,15 @@ export const UPDATE_TEXT =
 export const EXIT_TITLE = 'ATENÇÃO';
 export const EXIT_TEXT = 'Você tem certeza que deseja sair?';
 
-/** The one home-menu action that is not a navigation state: the shell's gazette-of-the-day shortcut. */
-export const GAZETTE_OF_THE_DAY = 'gerarDiarioOficialAtual';
-
-/** What a home-menu item does: open a state, or the gazette shortcut. */
-export type MenuAction = StateName | typeof GAZETTE_OF_THE_DAY;
+/** What a home-menu item does: open a state, or run an agency's own action. */
+export type MenuAction = StateName | ActionName;
 
 export interface AppCtrlDeps {
   navigator: Navigator;
   appService: Pick<AppService, 'existeUpdate'>;
-  shell: Pick<ShellScope, 'gerarDiarioOficialAtual'>;
+  shell: Pick<ShellScope, 'openOutside'>;
+  /** The agencies' own actions, by name. */
+  actions: ReadonlyMap<string, AgencyAction>;
   confirm: ShellUi['confirm'];
   browser: BrowserPort;
   app: AppPort;
@@ -56,8 +56,9 @@ export class AppCtrl {
 
   /** Runs a menu item's action. */
   run(action: MenuAction): void {
-    if (action === GAZETTE_OF_THE_DAY) this.deps.shell.gerarDiarioOficialAtual();
-    else void this.goto(action);
+    const own = this.deps.actions.get(action);
+    if (own) void own({ openOutside: (url) => this.deps.shell.openOutside(url) }).catch(() => undefined);
+    else void this.goto(action as StateName);
   }
 
   /** Asks the user to update; "Sim" opens this platform's store page. */

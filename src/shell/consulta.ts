@@ -1,4 +1,4 @@
-import type { Answer } from './gateway/client';
+import { GatewayError, type Answer } from './gateway/client';
 import type { ShellScope } from './shell';
 
 export const SUCCESS_TEXT = 'Consulta realizada com sucesso!';
@@ -29,6 +29,8 @@ export interface Consulta<A extends Answer> {
   delayMs?: number;
   successText?: string | null;
   failureText?: string;
+  /** Reads a failed request's own reason from its body (a gateway failure's JSON); else the failure text. */
+  failureReason?: (body: unknown) => string | undefined;
 }
 
 export type ConsultaOutcome = 'success' | 'refused' | 'failed';
@@ -46,8 +48,9 @@ export async function consultar<A extends Answer>(
   let answer: A;
   try {
     answer = await c.request();
-  } catch {
-    shell.notification(c.failureText ?? FAILURE_TEXT, 'red');
+  } catch (error) {
+    const reason = c.failureReason?.(error instanceof GatewayError ? error.body : undefined);
+    shell.notification(reason?.trim() ? reason : (c.failureText ?? FAILURE_TEXT), 'red');
     return 'failed';
   }
   const refused = (c.refusal ?? errorText)(answer);

@@ -3,6 +3,7 @@
  * controllers get what they need through their constructors.
  */
 import { markRaw, reactive } from 'vue';
+import { APP } from '@/app';
 import { settings } from '@/config';
 import * as platform from '@/platform';
 import { createAppService } from './documents/AppService';
@@ -13,10 +14,17 @@ import { createIonicUi } from './ionic-ui';
 import { createAppRouter, createNavigator, currentState, followBarColour } from './navigation/router';
 import { Shell, type ShellScope } from './shell';
 
+/** The page table loads with the first screen opened after the home screen, not with the app. */
+const pages = () => import('@/app/pages');
+
 export { platform };
 
 export const ui = createIonicUi();
-export const router = createAppRouter();
+export const router = createAppRouter({
+  states: APP.states,
+  loadPage: async (state) => (await pages()).loadPage(state),
+  warmPages: pages,
+});
 export const navigator = createNavigator(router);
 
 const core = reactive(
@@ -25,7 +33,6 @@ const core = reactive(
       settings,
       ui,
       gateway,
-      navigate: (state) => navigator.goto(state),
       device: platform.device,
       network: platform.network,
       browser: platform.browser,

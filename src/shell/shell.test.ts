@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { readSettings } from '@/config';
 import type { PushHandlers } from '@/platform/push/definitions';
 import type { Answer, GatewayClient } from './gateway/client';
-import { FALLBACK_IP, OFFLINE_TEXT, OFFLINE_TITLE, Shell, isoDay, type ShellDeps } from './shell';
+import { FALLBACK_IP, OFFLINE_TEXT, OFFLINE_TITLE, Shell, type ShellDeps } from './shell';
 
 const settings = readSettings(
   { VITE_DIARIUM_DOWNLOAD_URL: 'https://imprensa.example/portal/edicoes/download/' },
@@ -27,7 +27,6 @@ function setup(opts: { get?: (address: string, params?: Answer) => Promise<Answe
       offer: vi.fn(async () => false),
     },
     gateway: () => ({ get }) as unknown as GatewayClient,
-    navigate: vi.fn(),
     device: { platform: 'android', ready: () => Promise.resolve() },
     network: { isOnline: async () => opts.online ?? true },
     browser: { open: async (url) => void opened.push(url) },
@@ -40,7 +39,6 @@ function setup(opts: { get?: (address: string, params?: Answer) => Promise<Answe
     },
     storage: { get: async (k) => stored.get(k) ?? null, set: async (k, v) => void stored.set(k, v) },
     log: vi.fn(),
-    today: () => new Date(2026, 2, 5, 10, 0),
   };
   const shell = new Shell(deps);
   const ready = () => shell.platformStarted(vi.fn(), vi.fn());
@@ -108,35 +106,6 @@ describe('shell', () => {
     expect(shell.shownGroup).toBeNull();
   });
 
-  it("opens the first edition of today's gazette, asking with today's date", async () => {
-    const { shell, get, opened } = setup({
-      get: async () => ({ retorno: { itens: [{ id: 4711 }, { id: 1 }] } }),
-    });
-    shell.gerarDiarioOficialAtual();
-    await flush();
-    expect(get).toHaveBeenCalledWith('/diarium/data/consultar', { today: '2026-03-05' });
-    expect(opened).toEqual(['https://imprensa.example/portal/edicoes/download/4711']);
-  });
-
-  it.each([
-    ['no edition', async () => ({ retorno: { itens: [] } })],
-    ['no retorno', async () => ({})],
-    ['a failure', () => Promise.reject(new Error('500'))],
-  ])('opens nothing for %s', async (_name, get) => {
-    const { shell, opened } = setup({ get });
-    shell.gerarDiarioOficialAtual();
-    await flush();
-    expect(opened).toEqual([]);
-  });
-
-  it.each([
-    [new Date(2026, 0, 1), '2026-01-01'],
-    [new Date(2026, 11, 31, 23, 59), '2026-12-31'],
-    [new Date(2027, 8, 9), '2027-09-09'],
-  ])('writes %s as %s', (date, expected) => {
-    expect(isoDay(date)).toBe(expected);
-  });
-
   it('chooses the document folder, then registers for push and keeps the identifier', async () => {
     const { shell, ready, stored, push, alerts } = setup();
     await ready();
@@ -170,20 +139,5 @@ describe('shell', () => {
     const android = setup();
     await android.ready();
     expect(android.deps.statusBar.useDefaultStyle).not.toHaveBeenCalled();
-  });
-
-  it('closes the menu and opens the device-registration states', () => {
-    const { shell, deps } = setup();
-    shell.registrarCidadao();
-    shell.resetarCodigo();
-    shell.listaNotificacoes();
-    shell.resetarAparelho();
-    expect(deps.ui.closeMenu).toHaveBeenCalledTimes(4);
-    expect((deps.navigate as ReturnType<typeof vi.fn>).mock.calls.map((c) => c[0])).toEqual([
-      'zentra-registar-cidadao',
-      'zentra-resetar-codigo',
-      'zentra-lista-notificacoes',
-      'zentra-resetar-aparelho',
-    ]);
   });
 });

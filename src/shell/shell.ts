@@ -21,13 +21,6 @@ export const OFFLINE_TEXT =
   'Detectamos que o aparelho não está conectado com a internet, por favor, reestabeleça a conexão para utilizar os serviços do applicativo.';
 export const REGISTRATION_KEY = 'registrationId';
 
-/** Navigation states the shell itself opens. */
-export type ShellState =
-  | 'zentra-registar-cidadao'
-  | 'zentra-resetar-codigo'
-  | 'zentra-lista-notificacoes'
-  | 'zentra-resetar-aparelho';
-
 /** What every screen and controller may use of the shell. */
 export interface ShellScope {
   /** Folder where documents are saved; unset until the platform is ready (or when permission failed). */
@@ -46,14 +39,8 @@ export interface ShellScope {
   toggleGroup(group: unknown): void;
   /** True when the group is the open one. */
   isGroupShown(group: unknown): boolean;
-  /** Opens the official gazette of the day in the system browser. */
-  gerarDiarioOficialAtual(): void;
-  registrarCidadao(): void;
-  resetarCodigo(): void;
-  listaNotificacoes(): void;
-  resetarAparelho(): void;
-  /** Opens the health plan's web portal. */
-  abrirPortalVitalia(): void;
+  /** Opens an outside address in the system browser; a blocked window is only logged. */
+  openOutside(url: string): void;
   /** Resolves once the platform is ready. */
   whenReady(): Promise<void>;
 }
@@ -62,7 +49,6 @@ export interface ShellDeps {
   settings: Settings;
   ui: ShellUi;
   gateway: () => GatewayClient;
-  navigate: (state: ShellState) => void;
   device: DevicePort;
   network: NetworkPort;
   browser: BrowserPort;
@@ -73,17 +59,6 @@ export interface ShellDeps {
   storage: StoragePort;
   /** Diagnostics go to the platform's console only. */
   log?: (...args: unknown[]) => void;
-  today?: () => Date;
-}
-
-/** Year-month-day with two-digit month and day, in local time. */
-export function isoDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-interface DiarioAnswer {
-  retorno?: { itens?: Array<{ id?: unknown }> };
 }
 
 export class Shell implements ShellScope {
@@ -169,50 +144,9 @@ export class Shell implements ShellScope {
     return this.shownGroup === group;
   }
 
-  gerarDiarioOficialAtual(): void {
-    const today = isoDay(this.deps.today?.() ?? new Date());
-    this.deps
-      .gateway()
-      .get<DiarioAnswer>('/diarium/data/consultar', { today })
-      .then(
-        (answer) => {
-          const id = answer.retorno?.itens?.[0]?.id;
-          if (id !== undefined && id !== null && id !== '') {
-            this.openOutside(this.deps.settings.diariumDownloadUrl + String(id));
-          }
-        },
-        () => undefined, // the gateway client's handling is all a failure gets here
-      );
-  }
-
-  registrarCidadao(): void {
-    this.openFromMenu('zentra-registar-cidadao');
-  }
-
-  resetarCodigo(): void {
-    this.openFromMenu('zentra-resetar-codigo');
-  }
-
-  listaNotificacoes(): void {
-    this.openFromMenu('zentra-lista-notificacoes');
-  }
-
-  resetarAparelho(): void {
-    this.openFromMenu('zentra-resetar-aparelho');
-  }
-
-  abrirPortalVitalia(): void {
-    this.openOutside(this.deps.settings.vitaliaPortalUrl);
-  }
-
   /** Opens an outside address in the system browser; a blocked window is only logged. */
   openOutside(url: string): void {
     this.deps.browser.open(url).catch((e: unknown) => this.log('browser', e));
-  }
-
-  private openFromMenu(state: ShellState): void {
-    this.deps.ui.closeMenu();
-    this.deps.navigate(state);
   }
 
   private async lookUpIp(): Promise<string> {

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { HOME_MENUS } from '../home-menu-items';
+import { APP } from '..';
 import { buildIndex, searchServices } from './service-search';
 
-const index = buildIndex(HOME_MENUS, [
+const index = buildIndex(APP.homeMenus, [
   {
     agency: 'Rodavia',
+    aliases: [],
     services: [
       {
         title: 'Licenciamento Anual',

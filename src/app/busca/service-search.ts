@@ -1,6 +1,5 @@
-import type { ServiceEntry } from '@/shell/forms/service-entry';
+import type { AgencyServices, HomeMenuDef } from '@/shell/agency/gather';
 import type { MenuAction } from '../AppCtrl';
-import type { HomeMenuDef } from '../home-menu-items';
 
 /** A service the home search can find: what it opens, its texts, and its agency's names. */
 export interface SearchEntry {
@@ -10,13 +9,6 @@ export interface SearchEntry {
   agency: string;
   /** Title, description and agency, lower case without accents. */
   words: string;
-}
-
-/** An agency's services list, with the names the home screen gives the agency. */
-export interface AgencyServices {
-  agency: string;
-  aliases?: readonly string[];
-  services: readonly ServiceEntry[];
 }
 
 /** Lower case without accents, so that "certidao" finds "Certidão". */
@@ -44,11 +36,17 @@ export function buildIndex(buttons: readonly HomeMenuDef[], lists: readonly Agen
   };
   for (const button of buttons) {
     for (const item of button.items)
-      add(item.action, item.text, item.description ?? '', button.label, button.title);
+      add(
+        item.action as MenuAction,
+        item.text,
+        item.description ?? '',
+        button.label,
+        [button.title, ...button.aliases].join(' '),
+      );
   }
   for (const list of lists) {
     for (const s of list.services)
-      add(s.state, s.title, s.description ?? '', list.agency, (list.aliases ?? []).join(' '));
+      add(s.state as MenuAction, s.title, s.description ?? '', list.agency, list.aliases.join(' '));
   }
   return entries;
 }

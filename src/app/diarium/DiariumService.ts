@@ -6,6 +6,8 @@ import { defineService } from '@/shell/gateway/service';
 export const DIARIUM_OPERATIONS = {
   getConsultarPorPalavraChave: { path: '/diarium/palavrachave/consultar', keys: ['palavraChave', 'pagina'] },
   getConsultarPorData: { path: '/diarium/data/consultar', keys: ['data'] },
+  /** The editions of today: the same operation, asked with `today`. */
+  getDiarioDoDia: { path: '/diarium/data/consultar', keys: ['today'] },
 } as const;
 
 export function createDiariumService(client: () => GatewayClient) {

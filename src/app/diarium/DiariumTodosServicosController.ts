@@ -1,5 +1,5 @@
+import type { ActionContext } from '@/shell/agency/manifest';
 import type { StateName } from '@/shell/navigation/states';
-import type { ShellScope } from '@/shell/shell';
 
 export interface ServicoDiarium {
   title: string;
@@ -21,12 +21,13 @@ export const SERVICOS_DIARIUM: readonly ServicoDiarium[] = [
 /** "Serviços do DIARIUM". */
 export class DiariumTodosServicosController {
   constructor(
-    private readonly shell: Pick<ShellScope, 'gerarDiarioOficialAtual'>,
+    private readonly context: ActionContext,
     private readonly goto: (state: StateName) => unknown,
+    private readonly diarioAtual: (context: ActionContext) => Promise<void>,
   ) {}
 
   abrir(servico: ServicoDiarium): void {
-    if (servico.action === 'diario-atual') this.shell.gerarDiarioOficialAtual();
+    if (servico.action === 'diario-atual') void this.diarioAtual(this.context);
     else void this.goto(servico.action);
   }
 }

@@ -1,3 +1,4 @@
+import { isRecord } from '@/shell/answers';
 import { FAILURE_TEXT } from '@/shell/consulta';
 import type { Answer } from '@/shell/gateway/client';
 import type { Municipio } from './PedagoraService';
@@ -24,9 +25,7 @@ export function textoRecusa(text: unknown): string {
   return typeof text === 'string' && text.trim() !== '' ? text : FAILURE_TEXT;
 }
 
-export function isRecord(value: unknown): value is Answer {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** The object under `field`, or an error when the answer has none. */
 export function objetoDe(answer: Answer, field: string): Answer {

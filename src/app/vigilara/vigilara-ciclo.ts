@@ -1,3 +1,4 @@
+import { isRecord } from '@/shell/answers';
 import { consultar as cicloConsulta, FAILURE_TEXT, type ConsultaOutcome } from '@/shell/consulta';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
@@ -25,10 +26,6 @@ export interface Impressora {
 /** What a screen opens through `goto`. */
 export interface Abre<S extends string = string> {
   goto(state: S): void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The records of `result`: none when absent; anything but a list of objects is a malformed answer. */

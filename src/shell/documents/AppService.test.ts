@@ -49,32 +49,6 @@ describe('existeUpdate', () => {
   });
 });
 
-describe('getEstados', () => {
-  it('lists the home state, then all 27 units in code order, names in upper case', () => {
-    const estados = setUp().app.getEstados();
-    expect(estados).toHaveLength(28);
-    expect(estados[0]).toEqual({ sigla: 'QZ', nome: 'SERRANIA' });
-    const others = estados.slice(1).map((e) => e.sigla);
-    expect(others).toEqual([...others].sort());
-    expect(new Set(others).size).toBe(27);
-    expect(estados.find((e) => e.sigla === 'MT')).toEqual({ sigla: 'MT', nome: 'MATO GROSSO' });
-    expect(estados).toEqual(
-      expect.arrayContaining([
-        { sigla: 'PR', nome: 'PARANA' },
-        { sigla: 'SP', nome: 'SÃO PAULO' },
-        { sigla: 'AP', nome: 'AMAPÁ' },
-      ]),
-    );
-    for (const { nome } of estados) expect(nome).toBe(nome.toUpperCase());
-  });
-
-  it('hands out a copy that callers may change', () => {
-    const { app } = setUp();
-    app.getEstados()[0]!.nome = 'X';
-    expect(app.getEstados()[0]!.nome).toBe('SERRANIA');
-  });
-});
-
 describe('b64toBlob', () => {
   it('copies the bytes in slices of at most the slice size into one typed block', async () => {
     const data = bytes(1300);

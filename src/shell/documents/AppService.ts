@@ -5,10 +5,6 @@ import type { ShellScope } from '../shell';
 export const SAVE_FAILURE_TEXT = 'Erro ao salvar o arquivo, por favor tente novamente';
 
 /** A federative unit as the forms list it. */
-export interface Estado {
-  sigla: string;
-  nome: string;
-}
 
 /**
  * How a save ended: `undecodable` (bad or empty Base64), `no-folder` (folder unset or not found),
@@ -21,8 +17,6 @@ export interface AppService {
   readonly VERSAO_ATUAL: number;
   /** True when the gateway knows a newer version; false on any failure or unreadable answer. */
   existeUpdate(): Promise<boolean>;
-  /** The home state, then the 27 federative units (28 entries): for every state drop-down. */
-  getEstados(): Estado[];
   /** Decodes Base64 into one typed Blob, in slices (the browser's decoder where it has one); throws on undecodable text. */
   b64toBlob(b64: string, contentType?: string, sliceSize?: number): Blob;
   /** Starts saving at once; the promise settles (never rejects) when the save has ended. */
@@ -44,38 +38,6 @@ export interface AppServiceDeps {
 
 export const VERSAO_ATUAL = 15;
 const SLICE_SIZE = 512;
-
-// The home state first, then every federative unit of the country in the order of its code.
-const ESTADOS: readonly Estado[] = [
-  { sigla: 'QZ', nome: 'SERRANIA' },
-  { sigla: 'AC', nome: 'ACRE' },
-  { sigla: 'AL', nome: 'ALAGOAS' },
-  { sigla: 'AM', nome: 'AMAZONAS' },
-  { sigla: 'AP', nome: 'AMAPÁ' },
-  { sigla: 'BA', nome: 'BAHIA' },
-  { sigla: 'CE', nome: 'CEARÁ' },
-  { sigla: 'DF', nome: 'DISTRITO FEDERAL' },
-  { sigla: 'ES', nome: 'ESPÍRITO SANTO' },
-  { sigla: 'GO', nome: 'GOIÁS' },
-  { sigla: 'MA', nome: 'MARANHÃO' },
-  { sigla: 'MG', nome: 'MINAS GERAIS' },
-  { sigla: 'MS', nome: 'MATO GROSSO DO SUL' },
-  { sigla: 'MT', nome: 'MATO GROSSO' },
-  { sigla: 'PA', nome: 'PARÁ' },
-  { sigla: 'PB', nome: 'PARAÍBA' },
-  { sigla: 'PE', nome: 'PERNAMBUCO' },
-  { sigla: 'PI', nome: 'PIAUÍ' },
-  { sigla: 'PR', nome: 'PARANA' },
-  { sigla: 'RJ', nome: 'RIO DE JANEIRO' },
-  { sigla: 'RN', nome: 'RIO GRANDE DO NORTE' },
-  { sigla: 'RO', nome: 'RONDÔNIA' },
-  { sigla: 'RR', nome: 'RORAIMA' },
-  { sigla: 'RS', nome: 'RIO GRANDE DO SUL' },
-  { sigla: 'SC', nome: 'SANTA CATARINA' },
-  { sigla: 'SE', nome: 'SERGIPE' },
-  { sigla: 'SP', nome: 'SÃO PAULO' },
-  { sigla: 'TO', nome: 'TOCANTINS' },
-];
 
 /** The whole number that a version text starts with ("16b" is 16); undefined when it starts otherwise. */
 export function leadingInteger(value: unknown): number | undefined {
@@ -218,10 +180,6 @@ export function createAppService(deps: AppServiceDeps): AppService {
       } catch {
         return false;
       }
-    },
-
-    getEstados() {
-      return ESTADOS.map((estado) => ({ ...estado }));
     },
 
     b64toBlob,

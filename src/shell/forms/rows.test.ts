@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { NO_DATA, NO_DATA_RODAVIA, rowText, type RowKind } from './rows';
+import { NO_DATA, NO_DATA_AVAILABLE, rowText, type RowKind } from './rows';
 
 describe('rowText', () => {
   it.each<[unknown, RowKind, string]>([
     ['ABC1234', 'text', 'ABC1234'],
     [2019, 'text', '2019'],
     [0, 'text', '0'],
-    ['', 'text', NO_DATA_RODAVIA],
-    ['   ', 'text', NO_DATA_RODAVIA],
-    [null, 'text', NO_DATA_RODAVIA],
-    [undefined, 'text', NO_DATA_RODAVIA],
+    ['', 'text', NO_DATA_AVAILABLE],
+    ['   ', 'text', NO_DATA_AVAILABLE],
+    [null, 'text', NO_DATA_AVAILABLE],
+    [undefined, 'text', NO_DATA_AVAILABLE],
     ['N', 'flag', 'Não'],
     ['S', 'flag', 'Sim'],
     ['n', 'flag', 'Sim'],
@@ -19,14 +19,14 @@ describe('rowText', () => {
     ['1234.50', 'money', 'R$ 1.234,50'],
     [12345, 'money', 'R$ 123,45'],
     ['0.01', 'money', 'R$ 0,01'],
-    [0, 'money', NO_DATA_RODAVIA],
-    ['0', 'money', NO_DATA_RODAVIA],
-    ['0.00', 'money', NO_DATA_RODAVIA],
-    ['0,00', 'money', NO_DATA_RODAVIA],
-    ['', 'money', NO_DATA_RODAVIA],
-    [undefined, 'money', NO_DATA_RODAVIA],
+    [0, 'money', NO_DATA_AVAILABLE],
+    ['0', 'money', NO_DATA_AVAILABLE],
+    ['0.00', 'money', NO_DATA_AVAILABLE],
+    ['0,00', 'money', NO_DATA_AVAILABLE],
+    ['', 'money', NO_DATA_AVAILABLE],
+    [undefined, 'money', NO_DATA_AVAILABLE],
   ])('%j as %s shows %j', (value, kind, shown) => {
-    expect(rowText(value, kind, NO_DATA_RODAVIA)).toBe(shown);
+    expect(rowText(value, kind, NO_DATA_AVAILABLE)).toBe(shown);
   });
 
   it('shows the plain no-data text unless told otherwise', () => {

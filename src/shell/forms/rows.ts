@@ -4,7 +4,7 @@ import { realbrasileiro } from '@/shell/filters/filters';
 /** No-data text of most screens. */
 export const NO_DATA = 'Não há dados';
 /** No-data text of the traffic department screens. */
-export const NO_DATA_RODAVIA = 'Não há dados disponíveis';
+export const NO_DATA_AVAILABLE = 'Não há dados disponíveis';
 
 /** Injection key of the no-data text that a results panel gives its rows. */
 export const NO_DATA_KEY = Symbol('no-data text') as InjectionKey<string>;

@@ -3,6 +3,7 @@
  * the base address, the Basic credential, the `ts` cache-buster and the start/end events; every
  * request gets the 30 s time-out.
  */
+import { isRecord } from '../answers';
 
 export type ParamValue = string | number | boolean | null | undefined;
 /** Query parameters in the order they are sent; an undefined value leaves its key out. */
@@ -74,9 +75,7 @@ function basic(user: string, password: string): string {
   return 'Basic ' + btoa(binary);
 }
 
-function isObject(value: unknown): value is Answer {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isObject = (value: unknown): value is Answer => isRecord(value);
 
 export class GatewayClient {
   /** Shared 401 retry budget: restored only when a failure is handed on with it spent. */

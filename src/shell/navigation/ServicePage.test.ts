@@ -8,6 +8,7 @@ vi.mock('@/shell', () => ({
 }));
 
 const { default: ServicePage } = await import('./ServicePage.vue');
+(await import('./states')).registerStates([{ name: 'rodavia-veiculo', title: 'Consultar Veículo' }]);
 
 async function render(slots: Record<string, () => unknown>): Promise<string> {
   return renderToString(createSSRApp({ render: () => h(ServicePage, { state: 'rodavia-veiculo' }, slots) }));

@@ -2,21 +2,30 @@ import { createRouter, createWebHistory } from '@ionic/vue-router';
 import type { Component } from 'vue';
 import type { RouteRecordRaw, Router } from 'vue-router';
 import { loadOnFirstInput } from '../first-input';
+import type { AgencyState } from '../agency/manifest';
 import type { Navigator } from './navigator';
-import { STATES, STATE_BY_NAME, routePath, type StateName } from './states';
+import { STATE_BY_NAME, registerStates, routePath, type StateName } from './states';
 
-/** Shown for a state whose screen is still on its way. */
-const OnItsWay = () => import('./em-breve.vue');
+/** A state of the app's list with the means to load its page. */
+export interface RouterDeps<S extends AgencyState> {
+  states: readonly S[];
+  loadPage: (state: S) => Promise<Component>;
+  /** The screens' table: it comes with the first screen opened, or is fetched at the first touch or key. */
+  warmPages?: () => Promise<unknown>;
+}
 
-/** The screens' table comes with the first screen opened, or is fetched at the first touch or key. */
-const pages = () => import('./pages');
-
-export function createAppRouter(): Router {
-  if (typeof document !== 'undefined') loadOnFirstInput(document, pages);
-  const routes: RouteRecordRaw[] = STATES.map((state) => ({
+export function createAppRouter<S extends AgencyState>({
+  states,
+  loadPage,
+  warmPages,
+}: RouterDeps<S>): Router {
+  registerStates(states);
+  if (typeof document !== 'undefined' && warmPages) loadOnFirstInput(document, warmPages);
+  const routes: RouteRecordRaw[] = states.map((state) => ({
     path: routePath(state),
     name: state.name,
-    component: async () => ((await pages()).PAGES[state.name] ?? OnItsWay)(),
+    component: () => loadPage(state),
+    props: state.props ?? false,
     meta: { state: state.name },
   }));
   // any address that matches no state leads to the home screen

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { isReactive, reactive, shallowRef } from 'vue';
+import { registerStates } from './states';
 import { controllerFor, follow, useController } from './view-cache';
+
+registerStates([
+  { name: 'listar-noticias', title: 'Notícias', cached: true },
+  { name: 'rodavia-veiculo', title: 'Consultar Veículo' },
+  { name: 'evento-cultural', param: 'entity', title: 'Evento', cached: true },
+]);
 
 class Counter {
   visits = 0;

@@ -1,3 +1,4 @@
+import { isRecord } from '@/shell/answers';
 /**
  * Our client of the state's culture platform. Every operation is one GET on
  * `{base}/api/{service}/{operation}` with its query in the address; an answer that is not JSON of the
@@ -93,9 +94,6 @@ export class MapasError extends Error {}
 export type BaseUrl = () => string;
 
 type Fetch = typeof globalThis.fetch;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readDate(value: unknown): Date {
   // wire dates always carry a time and an offset, so Date reads them as instants

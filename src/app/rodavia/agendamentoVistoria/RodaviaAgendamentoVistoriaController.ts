@@ -1,6 +1,6 @@
 import { consultar as cicloConsulta, novaConsulta } from '@/shell/consulta';
 import { formatDate, parseDate } from '@/shell/dates';
-import type { Estado } from '@/shell/documents/AppService';
+import type { Estado } from './estados';
 import type { Documents } from '@/shell/documents/documents';
 import type { Answer } from '@/shell/gateway/client';
 import { digits, MASKS } from '@/shell/forms/masks';

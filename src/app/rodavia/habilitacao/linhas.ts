@@ -1,7 +1,7 @@
 /** The rows of a licence request's data card, as each screen lists them. */
 
 import { cep, cpf } from '@/shell/filters/filters';
-import { NO_DATA_RODAVIA } from '@/shell/forms/rows';
+import { NO_DATA_AVAILABLE } from '@/shell/forms/rows';
 import type { Answer } from '@/shell/gateway/client';
 import { dataBr } from './comum';
 
@@ -92,4 +92,4 @@ export const LINHAS_ENDERECO: Linha[] = [
   texto('Estado:', 'UFEndereco'),
 ];
 
-export const NO_DATA = NO_DATA_RODAVIA;
+export const NO_DATA = NO_DATA_AVAILABLE;

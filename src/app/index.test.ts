@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { PAGES } from './pages';
-import type { StateDef } from './state-def';
-import { PAGE_OF, STATE_BY_NAME, STATES, routePath, type StateName } from './states';
+import { gatherAgencies } from '@/shell/agency/gather';
+import { defineAgency } from '@/shell/agency/manifest';
+import type { StateDef } from '@/shell/navigation/state-def';
+import { STATE_BY_NAME, registerStates, routePath } from '@/shell/navigation/states';
+import { AGENCIES, APP } from '.';
+import { PAGE_FILES, pageFile } from './pages';
 
-const all: readonly StateDef[] = STATES;
+registerStates(APP.states);
+const all: readonly StateDef[] = APP.states;
 const names = (pick: (s: StateDef) => boolean): string[] =>
   all
     .filter(pick)
@@ -11,28 +15,49 @@ const names = (pick: (s: StateDef) => boolean): string[] =>
     .sort();
 
 describe('navigation states', () => {
-  it('holds 95 distinct names, each with a title and a page name', () => {
+  it('holds 95 distinct names, each with a title and a page file that is there', () => {
     expect(all).toHaveLength(95);
     expect(STATE_BY_NAME.size).toBe(95);
-    for (const s of all) {
+    for (const s of APP.states) {
       expect(s.title.trim(), s.name).not.toBe('');
-      expect(PAGE_OF[s.name as StateName], s.name).toMatch(/^app\/\S+[^/]$/);
+      expect(PAGE_FILES, s.name).toContain(pageFile(s));
     }
-    expect(Object.keys(PAGE_OF).sort()).toEqual(all.map((s) => s.name).sort());
   });
 
-  it('gives each state its own page file', () => {
-    const pages = Object.values(PAGE_OF);
-    expect(new Set(pages).size).toBe(pages.length);
+  it('opens each state of a home menu or services list that its own agency declares', () => {
+    for (const agency of AGENCIES) {
+      const own = new Set<string>(agency.states.map((s) => s.name));
+      const actions = new Set(Object.keys('actions' in agency ? (agency.actions ?? {}) : {}));
+      const menu = 'home' in agency ? (agency.home?.menu ?? []) : [];
+      const services = 'services' in agency ? (agency.services ?? []) : [];
+      for (const item of menu)
+        expect(own.has(item.action) || actions.has(item.action), item.action).toBe(true);
+      for (const entry of services) expect(own.has(entry.state), entry.state).toBe(true);
+    }
   });
 
-  it('loads each present screen from the file its page name gives', () => {
-    const loaded = all.filter((s) => PAGES[s.name as StateName]);
-    expect(loaded.map((s) => s.name).sort()).toEqual(all.map((s) => s.name).sort());
-    for (const s of loaded) {
-      const target = /['"](?:@|\/src)\/(.+)\.vue['"]/.exec(String(PAGES[s.name as StateName]))?.[1];
-      expect(target, s.name).toBe(PAGE_OF[s.name as StateName]);
-    }
+  it('refuses a state, an address, a button or an action declared twice', () => {
+    const state = { name: 'x-a', title: 'A', page: 'a' };
+    const agency = (id: string, extra: object = {}) =>
+      defineAgency({ id, states: [{ ...state, name: `${id}-a`, path: `/${id}` }], ...extra });
+    const button = { id: 'b', icon: '', label: 'B', title: 'B', alignment: 'start' as const };
+    expect(() => gatherAgencies([agency('p'), agency('q')])).not.toThrow();
+    expect(() =>
+      gatherAgencies([agency('p'), { ...agency('q'), states: [{ ...state, name: 'p-a' }] }]),
+    ).toThrow(/state "p-a"/);
+    expect(() =>
+      gatherAgencies([agency('p'), { ...agency('q'), states: [{ ...state, path: '/p' }] }]),
+    ).toThrow(/address "\/p"/);
+    expect(() =>
+      gatherAgencies([
+        agency('p', { home: { button, menu: [] } }),
+        agency('q', { home: { button, menu: [] } }),
+      ]),
+    ).toThrow(/home button "b"/);
+    const run = async () => undefined;
+    expect(() =>
+      gatherAgencies([agency('p', { actions: { go: run } }), agency('q', { actions: { go: run } })]),
+    ).toThrow(/action "go"/);
   });
 
   it('turns the bar light blue on the twelve news, traffic list, fines, health secretariat and plan states', () => {

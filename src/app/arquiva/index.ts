@@ -1,0 +1,18 @@
+import { defineAgency } from '../../shell/agency/manifest.ts';
+import { briefcase } from 'ionicons/icons';
+
+export default defineAgency({
+  id: 'arquiva',
+  states: [
+    { name: 'arquiva-todos-servicos', title: 'Serviços da Arquiva', page: 'arquivaTodosServicos' },
+    {
+      name: 'arquiva-consultar-protocolo',
+      title: 'Consulta Protocolo',
+      page: 'consultarProtocolo/consultarProtocolo',
+    },
+  ],
+  home: {
+    button: { id: 'arquiva', icon: briefcase, label: 'ARQUIVA', title: 'ARQUIVA', alignment: 'start' },
+    menu: [{ text: 'Consulta Protocolo', action: 'arquiva-consultar-protocolo' }],
+  },
+});

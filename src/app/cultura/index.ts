@@ -1,0 +1,49 @@
+import { defineAgency } from '../../shell/agency/manifest.ts';
+import { map } from 'ionicons/icons';
+
+export default defineAgency({
+  id: 'cultura',
+  states: [
+    { name: 'eventos-culturais', title: 'Eventos', cached: true, page: 'eventos/eventos-cultura' },
+    { name: 'espacos-culturais', title: 'Espaços', cached: true, page: 'espacos/espacos-cultura' },
+    {
+      name: 'agentes-culturais',
+      path: '/agentes-cultural',
+      title: 'Agentes',
+      cached: true,
+      page: 'agentes/agentes-cultura',
+    },
+    {
+      name: 'projetos-culturais',
+      path: '/projetos-cultural',
+      title: 'Projetos',
+      cached: true,
+      page: 'projetos/projetos-cultura',
+    },
+    {
+      name: 'mapas-espaco-evento',
+      path: '/mapas-espaco-eventol',
+      title: 'Mapa',
+      cached: true,
+      page: 'mapa/mapa-espaco-com-evento-controler',
+    },
+    { name: 'evento-cultural', param: 'entity', title: 'Evento', cached: true, page: 'event' },
+    { name: 'espaco-cultural', param: 'entity', title: 'Espaço', cached: true, page: 'space' },
+    { name: 'projeto-cultural', param: 'entity', title: 'Projeto', cached: true, page: 'project' },
+    { name: 'agente-cultural', param: 'entity', title: 'Agente', page: 'agent' },
+  ],
+  home: {
+    button: { id: 'mapas', icon: map, label: 'Mapas QZ', title: 'Mapas QZ', alignment: 'start' },
+    menu: [
+      { text: 'Eventos', description: 'Eventos do Estado de Serrania', action: 'eventos-culturais' },
+      { text: 'Espaços', description: 'Espaços do Estado Serrania', action: 'espacos-culturais' },
+      { text: 'Agentes', description: 'Agentes do Estado Serrania', action: 'agentes-culturais' },
+      { text: 'Projetos', description: 'Projetos do Estado Serrania', action: 'projetos-culturais' },
+      {
+        text: 'Mapa dos Espaços com Eventos',
+        description: 'Mapa dos Espaços com Eventos do Estado Serrania',
+        action: 'mapas-espaco-evento',
+      },
+    ],
+  },
+});

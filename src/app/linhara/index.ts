@@ -1,0 +1,20 @@
+import { defineAgency } from '../../shell/agency/manifest.ts';
+import { bus } from 'ionicons/icons';
+
+export default defineAgency({
+  id: 'linhara',
+  states: [
+    { name: 'linhara-onibus', title: 'Consultar Ônibus', page: 'onibus/linhara-onibus' },
+    { name: 'linhara-linhas', title: 'Consultar Linha', page: 'linhas/linhara-linhas' },
+  ],
+  home: {
+    button: { id: 'linhara', icon: bus, label: 'Linhara', title: 'LINHARA', alignment: 'start' },
+    menu: [
+      {
+        text: 'Consultar Veículo',
+        description: 'Verificar regularidade de veículo ativo na frota estadual',
+        action: 'linhara-onibus',
+      },
+    ],
+  },
+});

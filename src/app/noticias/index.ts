@@ -1,0 +1,14 @@
+import { defineAgency } from '../../shell/agency/manifest.ts';
+
+export default defineAgency({
+  id: 'noticias',
+  states: [
+    {
+      name: 'listar-noticias',
+      title: 'Notícias',
+      changeColor: '1',
+      cached: true,
+      page: 'listar-noticias/listar-noticias',
+    },
+  ],
+});

@@ -1,0 +1,72 @@
+import { defineAgency } from '../../shell/agency/manifest.ts';
+import { school } from 'ionicons/icons';
+
+export default defineAgency({
+  id: 'pedagora',
+  states: [
+    { name: 'pedagora-todos-servicos', title: 'Serviços da PEDAGORA', page: 'pedagoraTodosServicos' },
+    {
+      name: 'pedagora-boletim-escolar',
+      title: 'Consultar Boletim Escolar',
+      page: 'consultarBoletim/consultarBoletim',
+    },
+    {
+      name: 'pedagora-rotas-transp-escolar',
+      title: 'Consultar Rotas de Transporte Escolar',
+      page: 'consultarRotas/consultarRotas',
+    },
+    {
+      name: 'pedagora-planej-cardapio',
+      title: 'Consultar Planejamento de Cardápio',
+      page: 'consultarCardapio/consultarCardapio',
+    },
+    {
+      name: 'pedagora-escolas-estaduais',
+      title: 'Consultar Escolas Estaduais',
+      page: 'consultarEscolasEstaduais/consultarEscolasEstaduais',
+    },
+  ],
+  home: {
+    button: { id: 'pedagora', icon: school, label: 'PEDAGORA', title: 'PEDAGORA', alignment: 'start' },
+    menu: [
+      {
+        text: 'Consulta Unidades Escolares Estaduais',
+        description: 'Retorna lista de Unidades Escolares Estaduais',
+        action: 'pedagora-escolas-estaduais',
+      },
+      {
+        text: 'Consulta Planejamento de Cardápio',
+        description: 'Colocar aqui descrição',
+        action: 'pedagora-planej-cardapio',
+      },
+      {
+        text: 'Consultar Rotas de Transporte Escolar',
+        description: 'Retorna lista de rotas de tranposrtes escolares',
+        action: 'pedagora-rotas-transp-escolar',
+      },
+    ],
+  },
+  services: [
+    {
+      title: 'Consultar Boletim Escolar',
+      description: 'Retorna a lista de de notas do aluno por bimestre',
+      state: 'pedagora-boletim-escolar',
+    },
+    {
+      title: 'Consulta Unidades Escolares Estaduais',
+      description: 'Retorna lista de Unidades Escolares Estaduais',
+      state: 'pedagora-escolas-estaduais',
+    },
+    {
+      title: 'Consultar Rotas de Transporte Escolar',
+      description: 'Retorna lista de rotas de tranposrtes escolares',
+      state: 'pedagora-rotas-transp-escolar',
+    },
+    {
+      title: 'Consulta Planejamento de Cardápio',
+      description: 'Retona informações sobre o cardápio de uma escola em um determinado dia',
+      state: 'pedagora-planej-cardapio',
+    },
+  ],
+  search: { agency: 'Pedagora', aliases: ['PEDAGORA', 'educação', 'escola'] },
+});

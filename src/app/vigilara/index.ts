@@ -1,0 +1,131 @@
+import { defineAgency } from '../../shell/agency/manifest.ts';
+import { shieldCheckmark } from 'ionicons/icons';
+
+export default defineAgency({
+  id: 'vigilara',
+  states: [
+    { name: 'vigilara-todos-servicos', title: 'Serviços da VIGILARA', page: 'vigilara-todos-servicos' },
+    { name: 'reimprimir-taxa-rg', title: 'Reimprimir DAR', page: 'reimprimirTaxaRG/reimprimirTaxaRG' },
+    { name: 'taxa-rg', title: 'Taxas', page: 'taxaRG/taxaRG' },
+    {
+      name: 'vigilara-situacao-rg',
+      path: '/vigilara-consultar-situacao-rg',
+      title: 'Consultar Situação RG',
+      page: 'situacaoRg/vigilara-situacao-rg',
+    },
+    { name: 'vigilara-consulta-unidades', title: 'Unidades', page: 'consultarUnidades/consultarUnidades' },
+    { name: 'vigilara-solicitar-RG', title: 'Solicitar RG', page: 'solictarRG/solicitarRG' },
+    {
+      name: 'vigilara-consultar-mandado',
+      title: 'Consultar Mandado',
+      page: 'ConsultarMandadoPrisao/consultarMandado',
+    },
+    { name: 'vigilara-situacao-veiculo', title: 'Situação Veículo', page: 'veiculoFurtado/veiculoFurtado' },
+    {
+      name: 'vigilara-certidao-criminal',
+      title: 'Certidão de Antecedentes',
+      page: 'certidaoCriminal/certidaoCriminal',
+    },
+    {
+      name: 'vigilara-certidao-transito',
+      title: 'Certidão de Trânsito',
+      page: 'certidaoTransito/certidaoTransito',
+    },
+    {
+      name: 'vigilara-validar-certidao-criminal',
+      title: 'Validar Certidão',
+      page: 'validarCertidaoCriminal/validarCertidao',
+    },
+  ],
+  home: {
+    button: {
+      id: 'vigilara',
+      icon: shieldCheckmark,
+      label: 'VIGILARA',
+      title: 'VIGILARA',
+      alignment: 'start',
+    },
+    menu: [
+      {
+        text: 'Certidão de Antecedentes',
+        description: 'Emitir Certidão de Antecedentes Criminais',
+        action: 'vigilara-certidao-criminal',
+      },
+      {
+        text: 'Consultar Mandado de Prisão',
+        description: 'Consultar se um indivíduo possui um Mandado de Prisão em aberto',
+        action: 'vigilara-consultar-mandado',
+      },
+      {
+        text: 'Certidão de Trânsito',
+        description: 'Emitir Certidão de Trânsito',
+        action: 'vigilara-certidao-transito',
+      },
+      {
+        text: 'Situação Veículo',
+        description: 'Neste serviço, você poderá buscar qual a situação do veículo',
+        action: 'vigilara-situacao-veiculo',
+      },
+      {
+        text: 'Todos os Serviços',
+        description: 'Lista de todos os serviços da VIGILARA',
+        action: 'vigilara-todos-servicos',
+      },
+    ],
+  },
+  services: [
+    {
+      title: 'Certidão de Antecedentes',
+      description: 'Emitir Certidão de Antecedentes Criminais',
+      state: 'vigilara-certidao-criminal',
+    },
+    {
+      title: 'Consultar Mandado de Prisão',
+      description: 'Consultar se um indivíduo possui um Mandado de Prisão em aberto',
+      state: 'vigilara-consultar-mandado',
+    },
+    {
+      title: 'Consultar Situação RG',
+      description: 'Verificar a situação do RG',
+      state: 'vigilara-situacao-rg',
+    },
+    {
+      title: 'Certidão de Trânsito',
+      description: 'Emitir Certidão de Trânsito',
+      state: 'vigilara-certidao-transito',
+    },
+    {
+      title: 'Consulta Unidades',
+      description:
+        'Neste serviço, você poderá consultar as unidades da Secretaria de Estado de Segurança Pública.',
+      state: 'vigilara-consulta-unidades',
+    },
+    {
+      title: 'Situação Veículo',
+      description: 'Neste serviço, você poderá buscar qual a situação do veículo',
+      state: 'vigilara-situacao-veiculo',
+    },
+    {
+      title: 'Solicitar RG',
+      description:
+        'Pré-cadastro com objetivo de agilizar o atendimento ao cidadão no momento da solicitação do RG',
+      state: 'vigilara-solicitar-RG',
+    },
+    {
+      title: 'Reimprimir Taxa',
+      description: 'Reimprimir a taxa de segunda via de seu Documento de Identidade (RG).',
+      state: 'reimprimir-taxa-rg',
+    },
+    {
+      title: 'Taxas de Segurança Pública',
+      description: 'Emitir a taxa de segunda via de seu Documento de Identidade (RG).',
+      state: 'taxa-rg',
+    },
+    {
+      title: 'Validar Certidão de Antecedentes',
+      description: 'Validar certidão de antecedentes criminais',
+      state: 'vigilara-validar-certidao-criminal',
+    },
+  ],
+  search: { agency: 'Vigilara', aliases: ['VIGILARA', 'segurança pública'] },
+});

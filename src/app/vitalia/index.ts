@@ -1,0 +1,46 @@
+import { defineAgency } from '../../shell/agency/manifest.ts';
+import { medkit } from 'ionicons/icons';
+
+export default defineAgency({
+  id: 'vitalia',
+  states: [
+    {
+      name: 'vitalia-segunda-via',
+      title: 'Segunda Via de Boleto',
+      changeColor: '1',
+      page: 'segundaVia/segunda-via',
+    },
+    {
+      name: 'vitalia-rede-credenciada',
+      title: 'Rede Credenciada',
+      changeColor: '1',
+      page: 'redeCredenciada/redeCredenciada',
+    },
+    {
+      name: 'vitalia-extrato',
+      title: 'Extrato de utilização',
+      changeColor: '1',
+      page: 'extratoPlano/extrato',
+    },
+    {
+      name: 'vitalia-espelho-cartao',
+      title: 'Cartão Virtual',
+      changeColor: '1',
+      page: 'espelhoCartao/espelhoCartao',
+    },
+  ],
+  home: {
+    button: { id: 'vitalia', icon: medkit, label: 'Vitalia', title: 'Vitalia', alignment: 'start' },
+    menu: [
+      { text: 'Consultar 2ª Via de Boleto', action: 'vitalia-segunda-via' },
+      { text: 'Rede Credenciada', action: 'vitalia-rede-credenciada' },
+      { text: 'Extrato do Plano', action: 'vitalia-extrato' },
+      { text: 'Cartão Virtual', action: 'vitalia-espelho-cartao' },
+    ],
+  },
+  actions: {
+    /** The health plan's web portal, in the system browser. */
+    'vitalia-portal': async ({ openOutside }) =>
+      openOutside((await import('@/config')).settings.vitaliaPortalUrl),
+  },
+});
