@@ -10,8 +10,6 @@ export interface Settings {
   gatewayPassword: string;
   /** Staging flag: the home screen shows the staging logo while it is true. */
   homologa: boolean;
-  /** Read by nothing; kept because the build carries it. */
-  debug: boolean;
   ipServiceUrl: string;
   cultureUrl: string;
   /** Official press download address, ending in `/portal/edicoes/download/`. */
@@ -33,7 +31,7 @@ type Env = Record<string, string | boolean | undefined>;
 const DEFAULT_CENTER = { lat: -15.79, lng: -47.88 };
 
 /** Resolves an address given as a path against the page's origin; absolute ones pass unchanged. */
-export function resolveAddress(address: string, origin: string): string {
+function resolveAddress(address: string, origin: string): string {
   if (/^[a-z][a-z0-9+.-]*:/i.test(address)) return address;
   return new URL(address, origin.endsWith('/') ? origin : origin + '/').toString();
 }
@@ -56,7 +54,6 @@ export function readSettings(env: Env, origin: string): Settings {
     gatewayUser: text(env, 'VITE_GATEWAY_USER', 'vantora'),
     gatewayPassword: text(env, 'VITE_GATEWAY_PASSWORD', 'serrania-demo'),
     homologa: text(env, 'VITE_HOMOLOGA', 'false') === 'true',
-    debug: false,
     ipServiceUrl: address('VITE_IP_SERVICE_URL', '/demo/ip'),
     cultureUrl: address('VITE_CULTURE_URL', '/demo/cultura'),
     diariumDownloadUrl: address('VITE_DIARIUM_DOWNLOAD_URL', '/demo/diarium/portal/edicoes/download/'),

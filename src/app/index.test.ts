@@ -36,6 +36,17 @@ describe('navigation states', () => {
     }
   });
 
+  it('gives every agency its emblem, with its text alternative', async () => {
+    const { EMBLEMS } = await import('./emblems');
+    const { emblemOf } = await import('@/shell/art/emblems');
+    expect(EMBLEMS.map(([id]) => id).sort()).toEqual(
+      AGENCIES.map((a) => a.id)
+        .filter(Boolean)
+        .sort(),
+    );
+    expect(emblemOf('rodavia')).toEqual({ src: expect.any(String), alt: 'Emblema do RODAVIA' });
+  });
+
   it('refuses a state, an address, a button or an action declared twice', () => {
     const state = { name: 'x-a', title: 'A', page: 'a' };
     const agency = (id: string, extra: object = {}) =>

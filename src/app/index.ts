@@ -59,6 +59,7 @@ declare module '../shell/navigation/states.ts' {
   interface StateTypes {
     name: AppStateName;
     action: AppActionName;
+    agency: Exclude<(typeof AGENCIES)[number]['id'], ''>;
   }
 }
 

@@ -1,5 +1,7 @@
 import type { Component } from 'vue';
 import type { GatheredState } from '@/shell/agency/gather';
+// every screen is loaded through this table, so its agency's emblem is known before it shows
+import './emblems';
 
 /**
  * Every page component of the app (kebab- or lower-case files; PascalCase ones are parts of pages),

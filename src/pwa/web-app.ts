@@ -3,7 +3,7 @@
 export const NEW_VERSION_TEXT = 'Nova versão disponível';
 export const UPDATE_TEXT = 'Atualizar';
 /** How often an open app asks whether a new version was deployed. */
-export const UPDATE_CHECK_MS = 60 * 60 * 1000;
+const UPDATE_CHECK_MS = 60 * 60 * 1000;
 
 export interface WebAppDeps {
   /** True in a phone build: the app ships inside it, no worker is wanted. */

@@ -64,8 +64,8 @@ setGateway(
 );
 
 export const appService = createAppService({ gateway, filesystem: platform.filesystem, shell });
-export const SHARE_TEXT = 'Compartilhar';
-export const SHARE_FAILURE_TEXT = 'Não foi possível compartilhar o arquivo';
+const SHARE_TEXT = 'Compartilhar';
+const SHARE_FAILURE_TEXT = 'Não foi possível compartilhar o arquivo';
 
 export const documents = createDocuments({
   appService,
@@ -79,18 +79,14 @@ export const documents = createDocuments({
       .catch(() => shell.notification(SHARE_FAILURE_TEXT, 'red')),
 });
 
-/** The culture platform client's global configuration record. */
-export const config: { url?: string } = {};
-
 /** The shell block, then what waits for the platform to be ready. */
 export function startShell(): void {
   core.start();
-  void platform.device.ready().then(() =>
-    core.platformStarted(
-      () => followBarColour(router, (barClass) => (core.barClass = barClass)),
-      (url) => (config.url = url),
-    ),
-  );
+  void platform.device
+    .ready()
+    .then(() =>
+      core.platformStarted(() => followBarColour(router, (barClass) => (core.barClass = barClass))),
+    );
 }
 
 export { currentState };

@@ -82,7 +82,7 @@ function covers(element: Element): boolean {
  * the loading overlay comes and goes) each sees the other still up and the page stays hidden; so
  * after every overlay has closed, the outlet is shown again whenever nothing covers it any more.
  */
-export function keepPageReadable(doc: Document = document): void {
+function keepPageReadable(doc: Document = document): void {
   const check = () => {
     if (Array.from(doc.querySelectorAll(OVERLAYS)).some(covers)) return;
     doc.querySelector('ion-router-outlet, #ion-view-container-root')?.removeAttribute('aria-hidden');

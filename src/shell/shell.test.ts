@@ -41,7 +41,7 @@ function setup(opts: { get?: (address: string, params?: Answer) => Promise<Answe
     log: vi.fn(),
   };
   const shell = new Shell(deps);
-  const ready = () => shell.platformStarted(vi.fn(), vi.fn());
+  const ready = () => shell.platformStarted(vi.fn());
   return { shell, deps, get, alerts, opened, stored, ready, push: () => pushHandlers! };
 }
 

@@ -13,9 +13,9 @@ import type { NoticeColor, ShellUi } from './ui';
 
 export type { NoticeColor } from './ui';
 
-export const NOTICE_MS = 3500;
+const NOTICE_MS = 3500;
 export const FALLBACK_IP = '10.1.1.1';
-export const LOADING_TEXT = 'Consultando...';
+const LOADING_TEXT = 'Consultando...';
 export const OFFLINE_TITLE = 'ATENÇÃO';
 export const OFFLINE_TEXT =
   'Detectamos que o aparelho não está conectado com a internet, por favor, reestabeleça a conexão para utilizar os serviços do applicativo.';
@@ -89,8 +89,8 @@ export class Shell implements ShellScope {
     });
   }
 
-  /** What runs once the platform reports ready; `onNavigationRule` starts the bar colour rule. */
-  async platformStarted(startBarRule: () => void, setCultureUrl: (url: string) => void): Promise<void> {
+  /** What runs once the platform reports ready; `startBarRule` starts the bar colour rule. */
+  async platformStarted(startBarRule: () => void): Promise<void> {
     const { deps } = this;
     await deps.keyboard.configure().catch((e: unknown) => this.log('keyboard', e));
     if (deps.device.platform === 'ios') await deps.statusBar.useDefaultStyle().catch(() => undefined);
@@ -100,7 +100,6 @@ export class Shell implements ShellScope {
       this.log('storage permission request failed', error);
     }
     startBarRule();
-    setCultureUrl(deps.settings.cultureUrl);
     this.platformReady = true;
     this.markReady();
     void this.registerPush();

@@ -21,7 +21,7 @@ export const TAPPED = 'data-tapped';
 /** A screen Ionic has put in place and made visible. */
 const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-invisible)';
 /** Never kept longer than this, whatever happens to the first screen. */
-export const SPLASH_LIMIT_MS = 10_000;
+const SPLASH_LIMIT_MS = 10_000;
 
 /**
  * Settles once every stylesheet the page's starter switched on (it does so before the code runs)

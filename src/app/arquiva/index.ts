@@ -3,6 +3,7 @@ import { briefcase } from 'ionicons/icons';
 
 export default defineAgency({
   id: 'arquiva',
+  emblem: 'Emblema da ARQUIVA',
   states: [
     { name: 'arquiva-todos-servicos', title: 'Serviços da Arquiva', page: 'arquivaTodosServicos' },
     {

@@ -3,6 +3,7 @@ import { map } from 'ionicons/icons';
 
 export default defineAgency({
   id: 'cultura',
+  emblem: 'Emblema da CULTURA',
   states: [
     { name: 'eventos-culturais', title: 'Eventos', cached: true, page: 'eventos/eventos-cultura' },
     { name: 'espacos-culturais', title: 'Espaços', cached: true, page: 'espacos/espacos-cultura' },

@@ -3,6 +3,7 @@ import { documents } from 'ionicons/icons';
 
 export default defineAgency({
   id: 'diarium',
+  emblem: 'Emblema do DIARIUM',
   states: [
     { name: 'diarium-todos-servicos', title: 'Serviços do DIARIUM', page: 'diariumTodosServicos' },
     {

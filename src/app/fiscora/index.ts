@@ -3,6 +3,7 @@ import { calculator } from 'ionicons/icons';
 
 export default defineAgency({
   id: 'fiscora',
+  emblem: 'Emblema da FISCORA',
   states: [
     {
       name: 'fiscora-arrecadacao-consultar-dar-quitacao',

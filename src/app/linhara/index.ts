@@ -3,6 +3,7 @@ import { bus } from 'ionicons/icons';
 
 export default defineAgency({
   id: 'linhara',
+  emblem: 'Emblema da LINHARA',
   states: [
     { name: 'linhara-onibus', title: 'Consultar Ônibus', page: 'onibus/linhara-onibus' },
     { name: 'linhara-linhas', title: 'Consultar Linha', page: 'linhas/linhara-linhas' },

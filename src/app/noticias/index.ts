@@ -2,6 +2,7 @@ import { defineAgency } from '../../shell/agency/manifest.ts';
 
 export default defineAgency({
   id: 'noticias',
+  emblem: 'Emblema da Comunicação do Estado',
   states: [
     {
       name: 'listar-noticias',

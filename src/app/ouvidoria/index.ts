@@ -3,6 +3,7 @@ import { chatbubbles } from 'ionicons/icons';
 
 export default defineAgency({
   id: 'ouvidoria',
+  emblem: 'Emblema da OUVIDORIA',
   states: [
     {
       name: 'ouvidoria-cadastrar',

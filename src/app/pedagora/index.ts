@@ -3,6 +3,7 @@ import { school } from 'ionicons/icons';
 
 export default defineAgency({
   id: 'pedagora',
+  emblem: 'Emblema da PEDAGORA',
   states: [
     { name: 'pedagora-todos-servicos', title: 'Serviços da PEDAGORA', page: 'pedagoraTodosServicos' },
     {

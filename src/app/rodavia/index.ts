@@ -3,6 +3,7 @@ import { car } from 'ionicons/icons';
 
 export default defineAgency({
   id: 'rodavia',
+  emblem: 'Emblema do RODAVIA',
   states: [
     {
       name: 'rodavia-agendamento-vistoria',

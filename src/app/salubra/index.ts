@@ -3,6 +3,7 @@ import { heart } from 'ionicons/icons';
 
 export default defineAgency({
   id: 'salubra',
+  emblem: 'Emblema da SALUBRA',
   states: [
     {
       name: 'salubra-formulario',

@@ -3,6 +3,7 @@ import { leaf } from 'ionicons/icons';
 
 export default defineAgency({
   id: 'verdania',
+  emblem: 'Emblema da VERDANIA',
   states: [
     { name: 'verdania-todos-servicos', title: 'Serviços da VERDANIA', page: 'verdaniaTodosServicos' },
     { name: 'verdania-consulta-gf1', title: 'Consultar GF1', cached: true, page: 'consultaGF1/consultaGF1' },

@@ -3,6 +3,7 @@ import { shieldCheckmark } from 'ionicons/icons';
 
 export default defineAgency({
   id: 'vigilara',
+  emblem: 'Emblema da VIGILARA',
   states: [
     { name: 'vigilara-todos-servicos', title: 'Serviços da VIGILARA', page: 'vigilara-todos-servicos' },
     { name: 'reimprimir-taxa-rg', title: 'Reimprimir DAR', page: 'reimprimirTaxaRG/reimprimirTaxaRG' },

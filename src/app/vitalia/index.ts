@@ -3,6 +3,7 @@ import { medkit } from 'ionicons/icons';
 
 export default defineAgency({
   id: 'vitalia',
+  emblem: 'Emblema do VITALIA',
   states: [
     {
       name: 'vitalia-segunda-via',

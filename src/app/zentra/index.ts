@@ -2,6 +2,7 @@ import { defineAgency } from '../../shell/agency/manifest.ts';
 
 export default defineAgency({
   id: 'zentra',
+  emblem: 'Emblema da ZENTRA',
   states: [
     {
       name: 'zentra-registar-cidadao',

@@ -2,7 +2,7 @@ import type { Barcode } from '@capacitor-mlkit/barcode-scanning';
 import type { BarcodeFormat } from './definitions';
 
 /** The plugin's rejection when the user closes the scanner. */
-export const SCAN_CANCELED = 'scan canceled.';
+const SCAN_CANCELED = 'scan canceled.';
 
 export function isCancel(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);

@@ -2,7 +2,7 @@ import { base64ToBlob } from '../base64';
 import type { PrinterPort } from './definitions';
 
 /** The frame stays this long, so that a print dialog still open keeps its document. */
-export const FRAME_LIFETIME_MS = 60_000;
+const FRAME_LIFETIME_MS = 60_000;
 
 /** Prints a PDF through a hidden frame and the browser's print dialog. */
 export class PrinterWeb implements PrinterPort {

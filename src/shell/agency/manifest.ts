@@ -57,6 +57,8 @@ export type AgencyAction = (context: ActionContext) => Promise<void>;
 export interface AgencyManifest<N extends string = string, A extends string = string> {
   /** The agency's folder under src/app/. */
   readonly id: string;
+  /** The text alternative of the agency's emblem, `emblem.svg` in its folder. */
+  readonly emblem?: string;
   readonly states: readonly AgencyState<N>[];
   /** The home button and the items of its menu, top to bottom. */
   readonly home?: { readonly button: HomeButton; readonly menu: readonly MenuItem<N | NoInfer<A>>[] };

@@ -1,20 +1,7 @@
-/** The agencies whose emblem a screen's footer shows. */
-export type AgencyKey =
-  | 'rodavia'
-  | 'fiscora'
-  | 'vigilara'
-  | 'pedagora'
-  | 'verdania'
-  | 'salubra'
-  | 'vitalia'
-  | 'diarium'
-  | 'zentra'
-  | 'linhara'
-  | 'arquiva'
-  | 'pecuara'
-  | 'ouvidoria'
-  | 'cultura'
-  | 'noticias';
+import type { AgencyId } from '../navigation/states';
+
+/** The agencies whose emblem a screen's footer shows: each agency's folder name. */
+export type AgencyKey = AgencyId;
 
 export interface Picture {
   /** URL of the picture (an SVG asset imported by Vite). */

@@ -40,7 +40,7 @@ export const VERSAO_ATUAL = 15;
 const SLICE_SIZE = 512;
 
 /** The whole number that a version text starts with ("16b" is 16); undefined when it starts otherwise. */
-export function leadingInteger(value: unknown): number | undefined {
+function leadingInteger(value: unknown): number | undefined {
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   const match = /^\s*(\d+)/.exec(String(value));
   return match ? Number(match[1]) : undefined;

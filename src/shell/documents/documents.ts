@@ -8,7 +8,7 @@ import type { AppService, SaveOutcome } from './AppService';
 export const PDF_TYPE = 'application/pdf';
 export const OPEN_FAILURE_TEXT = 'Erro ao abrir o arquivo, por favor tente novamente';
 /** The least time between the start of a save and the open. */
-export const OPEN_DELAY_MS = 250;
+const OPEN_DELAY_MS = 250;
 
 export interface DocumentOptions {
   /** Where an answer holds its Base64 PDF; by default `result`. */
@@ -72,7 +72,7 @@ export interface DocumentsDeps {
 }
 
 /** Folder and file name with exactly one "/" between them. */
-export function joinPath(folder: string, fileName: string): string {
+function joinPath(folder: string, fileName: string): string {
   return folder.endsWith('/') ? folder + fileName : `${folder}/${fileName}`;
 }
 

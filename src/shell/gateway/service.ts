@@ -53,7 +53,7 @@ export type ServiceOf<T extends OperationTable> = {
 const isBlank = (value: ParamValue) => typeof value === 'string' && value.trim() === '';
 
 /** Pairs an operation's keys with the arguments given; absent arguments drop out in the client. */
-export function paramsOf(keys: readonly string[], args: readonly ParamValue[], omitEmpty = false): Params {
+function paramsOf(keys: readonly string[], args: readonly ParamValue[], omitEmpty = false): Params {
   const params: Params = {};
   keys.forEach((key, i) => {
     const value = args[i];

@@ -63,7 +63,7 @@ export function createNavigator(router: Router): Navigator {
 }
 
 /** The bar colour rule: light blue while the shown state has `changeColor` "1", indigo otherwise. */
-export function barClassFor(state: StateName | undefined): string {
+function barClassFor(state: StateName | undefined): string {
   return state && STATE_BY_NAME.get(state)?.changeColor === '1' ? 'positive' : '';
 }
 

@@ -12,6 +12,9 @@ export interface StateTypes {}
 /** The name of a navigation state: what `goto` takes. */
 export type StateName = StateTypes extends { name: infer N extends string } ? N : string;
 
+/** An agency's folder name under src/app/: what its emblem and its documents are known by. */
+export type AgencyId = StateTypes extends { agency: infer A extends string } ? A : string;
+
 /** The name of an agency's own action, which a menu item may run instead of opening a state. */
 export type ActionName = StateTypes extends { action: infer A extends string } ? A : never;
 

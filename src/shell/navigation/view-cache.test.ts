@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { isReactive, reactive, shallowRef } from 'vue';
 import { registerStates } from './states';
-import { controllerFor, follow, useController } from './view-cache';
+import { KEPT_PER_STATE, controllerFor, follow, useController } from './view-cache';
 
 registerStates([
   { name: 'listar-noticias', title: 'Notícias', cached: true },
   { name: 'rodavia-veiculo', title: 'Consultar Veículo' },
   { name: 'evento-cultural', param: 'entity', title: 'Evento', cached: true },
+  { name: 'espaco-cultural', param: 'entity', title: 'Espaço', cached: true },
+  { name: 'agente-cultural', param: 'entity', title: 'Agente' },
 ]);
 
 class Counter {
@@ -37,6 +39,17 @@ describe('view cache', () => {
     expect(controllerFor('evento-cultural', () => new Counter(), '1')).toBe(one);
     // the same value under another state is another screen
     expect(controllerFor('espaco-cultural', () => new Counter(), '1')).not.toBe(one);
+  });
+
+  it('lets go of the least recently visited record beyond the few it keeps', () => {
+    const make = (id: number) => controllerFor('espaco-cultural', () => new Counter(), `r${id}`);
+    const first = make(0);
+    const second = make(1);
+    for (let id = 2; id < KEPT_PER_STATE; id++) make(id);
+    expect(make(0)).toBe(first); // visited again: now the most recent
+    make(KEPT_PER_STATE); // one too many: the oldest visit goes, which is record 1
+    expect(make(0)).toBe(first);
+    expect(make(1)).not.toBe(second);
   });
 
   it('gives a state without cache a new controller for every parameter value and every visit', () => {

@@ -3,26 +3,30 @@ import { getCurrentInstance, reactive, shallowRef, useTemplateRef, type ShallowR
 import { useRoute } from 'vue-router';
 import { STATE_BY_NAME, type StateName } from './states';
 
-const cache = new Map<string, object>();
+/** How many records of one cached state keep their screen: the most recently visited ones. */
+export const KEPT_PER_STATE = 10;
 
-/** A cached state keeps one controller per parameter value, so a record never shows under another's address. */
-function cacheKey(state: StateName, param: string | undefined): string {
-  return param === undefined ? state : `${state}/${param}`;
-}
+/**
+ * A cached state keeps one controller per parameter value, so a record never shows under another's
+ * address; each state's map is in the order of the last visit, oldest first.
+ */
+const cache = new Map<StateName, Map<string | undefined, object>>();
 
 /**
  * The controller a visit of the state gets: a cached state's kept one for this parameter value
- * (made on its first visit), a new one for every other state.
+ * (made on its first visit; the least recently visited record beyond `KEPT_PER_STATE` is let go),
+ * a new one for every other state.
  */
 export function controllerFor<T extends object>(state: StateName, create: () => T, param?: string): T {
   if (!STATE_BY_NAME.get(state)?.cached) return reactive(create()) as T;
-  const key = cacheKey(state, param);
-  let kept = cache.get(key) as T | undefined;
-  if (!kept) {
-    kept = reactive(create()) as T;
-    cache.set(key, kept);
-  }
-  return kept;
+  let kept = cache.get(state);
+  if (!kept) cache.set(state, (kept = new Map()));
+  let ctrl = kept.get(param) as T | undefined;
+  if (ctrl) kept.delete(param);
+  else ctrl = reactive(create()) as T;
+  kept.set(param, ctrl);
+  if (kept.size > KEPT_PER_STATE) kept.delete(kept.keys().next().value);
+  return ctrl;
 }
 
 /**
