@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   consultar,
   expectAccessible,
+  expectMenuOpens,
   expectNotice,
   FAILURE,
   field,
@@ -274,19 +275,16 @@ test.describe('Validar Transmissão', () => {
   });
 });
 
-test('every fiscora entry of the home menu opens its screen, none of them "on its way"', async ({ page }) => {
-  const entries: Array<[string, string]> = [
-    ['Consultar DAR Quitação', 'fiscora-arrecadacao-consultar-dar-quitacao'],
-    ['Consultar IPVA', 'fiscora-consultar-ipva'],
-    ['Consultar o andamento do processo', 'fiscora-eprocess-consultar-andamento-processo'],
-    ['Emissão de guia para pagamento', 'fiscora-emissao-guia-pagamento'],
-    ['Validar a transmissão', 'fiscora-eprocess-validar-transmissao'],
-  ];
-  for (const [text, state] of entries) {
-    await open(page, '/');
-    await page.getByRole('button', { name: /fiscora/i }).click();
-    await page.locator('ion-popover').getByText(text, { exact: true }).click();
-    await expect(page).toHaveURL(new RegExp(`/${state}$`));
-    await expect(shown(page).locator('.em-breve')).toHaveCount(0);
-  }
+test('every fiscora entry of the home menu opens its own screen', async ({ page }) => {
+  await expectMenuOpens(page, /fiscora/i, [
+    ['Consultar DAR Quitação', 'fiscora-arrecadacao-consultar-dar-quitacao', 'Consultar DAR Quitação'],
+    ['Consultar IPVA', 'fiscora-consultar-ipva', 'Consultar IPVA'],
+    [
+      'Consultar o andamento do processo',
+      'fiscora-eprocess-consultar-andamento-processo',
+      'Consultar Processo',
+    ],
+    ['Emissão de guia para pagamento', 'fiscora-emissao-guia-pagamento', 'Guia Pagamento IPVA'],
+    ['Validar a transmissão', 'fiscora-eprocess-validar-transmissao', 'Validar Transmissão'],
+  ]);
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   consultar,
   expectAccessible,
+  expectMenuOpens,
   expectNotice,
   FAILURE,
   field,
@@ -207,17 +208,10 @@ test.describe('Medicamentos', () => {
   });
 });
 
-test('every salubra entry of the home menu opens its screen, none of them "on its way"', async ({ page }) => {
-  const entries: Array<[string, string]> = [
-    ['Consultar Formulário', 'salubra-formulario'],
-    ['Consultar Protocolo', 'salubra-protocolo'],
-    ['Consultar Medicamento', 'salubra-medicamento'],
-  ];
-  for (const [text, state] of entries) {
-    await open(page, '/');
-    await page.getByRole('button', { name: /salubra/i }).click();
-    await page.locator('ion-popover').getByText(text, { exact: true }).click();
-    await expect(page).toHaveURL(new RegExp(`/${state}$`));
-    await expect(shown(page).locator('.em-breve')).toHaveCount(0);
-  }
+test('every salubra entry of the home menu opens its own screen', async ({ page }) => {
+  await expectMenuOpens(page, /salubra/i, [
+    ['Consultar Formulário', 'salubra-formulario', 'Formulário'],
+    ['Consultar Protocolo', 'salubra-protocolo', 'Protocolo'],
+    ['Consultar Medicamento', 'salubra-medicamento', 'Medicamentos'],
+  ]);
 });

@@ -80,3 +80,18 @@ export async function expectNotice(page: Page, text: string, colour: 'green' | '
   await expect(notice(page, text)).toBeVisible();
   await expect(notice(page, text)).toHaveClass(new RegExp(`app-notice-${colour}`));
 }
+
+/** Opens each entry of an agency's home menu: it reaches the screen's address and shows its title. */
+export async function expectMenuOpens(
+  page: Page,
+  agency: RegExp,
+  entries: ReadonlyArray<[text: string, state: string, title: string]>,
+): Promise<void> {
+  for (const [text, state, title] of entries) {
+    await open(page, '/');
+    await page.getByRole('button', { name: agency }).click();
+    await page.locator('ion-popover').getByText(text, { exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`/${state}$`));
+    await expect(shown(page).locator('ion-title')).toHaveText(title);
+  }
+}

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   consultar,
   expectAccessible,
+  expectMenuOpens,
   expectNotice,
   FAILURE,
   field,
@@ -306,18 +307,11 @@ test.describe('Rede Credenciada', () => {
   });
 });
 
-test('every vitalia entry of the home menu opens its screen, none of them "on its way"', async ({ page }) => {
-  const entries: Array<[string, string]> = [
-    ['Consultar 2ª Via de Boleto', 'vitalia-segunda-via'],
-    ['Rede Credenciada', 'vitalia-rede-credenciada'],
-    ['Extrato do Plano', 'vitalia-extrato'],
-    ['Cartão Virtual', 'vitalia-espelho-cartao'],
-  ];
-  for (const [text, state] of entries) {
-    await open(page, '/');
-    await page.getByRole('button', { name: /vitalia/i }).click();
-    await page.locator('ion-popover').getByText(text, { exact: true }).click();
-    await expect(page).toHaveURL(new RegExp(`/${state}$`));
-    await expect(shown(page).locator('.em-breve')).toHaveCount(0);
-  }
+test('every vitalia entry of the home menu opens its own screen', async ({ page }) => {
+  await expectMenuOpens(page, /vitalia/i, [
+    ['Consultar 2ª Via de Boleto', 'vitalia-segunda-via', 'Segunda Via de Boleto'],
+    ['Rede Credenciada', 'vitalia-rede-credenciada', 'Rede Credenciada'],
+    ['Extrato do Plano', 'vitalia-extrato', 'Extrato de utilização'],
+    ['Cartão Virtual', 'vitalia-espelho-cartao', 'Cartão Virtual'],
+  ]);
 });
