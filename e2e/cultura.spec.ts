@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, open, shown } from './support';
+import { choose, expectAccessible, open, shown } from './support';
 
 const API = '/demo/cultura/api';
 
@@ -15,12 +15,6 @@ async function search(page: Page, placeholder: string, text: string): Promise<vo
   const box = shown(page).getByRole('searchbox', { name: placeholder });
   await box.fill(text);
   await box.press('Enter');
-}
-
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  await shown(page).locator('ion-select', { hasText: label }).click();
-  await page.locator('ion-popover').getByRole('radio', { name: option }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
 /** Scrolls the shown page to its end, so that its infinite scroll asks for the next page. */

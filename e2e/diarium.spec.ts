@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { consultar, expectAccessible, expectNotice, field, nextQuery, open, shown } from './support';
+import { button, consultar, expectAccessible, expectNotice, field, nextQuery, open, shown } from './support';
 
 const DOWNLOAD = '/demo/diarium/portal/edicoes/download/';
 
@@ -10,7 +10,6 @@ async function buscar(page: Page, palavra: string): Promise<void> {
 }
 
 const resultados = (page: Page) => shown(page).locator('.resultado');
-const botao = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
 
 test.describe('Consultar Por Palavra Chave', () => {
   test('pages through 25 hits and opens an edition whole or one page', async ({ page, context }) => {
@@ -28,7 +27,7 @@ test.describe('Consultar Por Palavra Chave', () => {
     await expect(resultados(page)).toHaveCount(10);
     // sent as the UTC midnight of its day: still shown as that day, never the day before
     await expect(resultados(page).first().locator('ion-item')).toHaveText('Diário publicado em: 15/03/2016');
-    await expect(botao(page, 'Anterior')).toBeDisabled();
+    await expect(button(page, 'Anterior')).toBeDisabled();
     await resultados(page).first().locator('ion-item').click();
     await expect(resultados(page).first().locator('.trechos p').first()).toHaveText(
       'AVISO DE LICITAÇÃO - Pregão eletrônico para aquisição de material de expediente.',
@@ -43,21 +42,21 @@ test.describe('Consultar Por Palavra Chave', () => {
     await resultados(page).first().getByRole('button', { name: 'Diário apenas da Página' }).click();
     await expect(await onePage).toHaveURL(new RegExp(`${DOWNLOAD}20160315/\\d+$`));
 
-    await botao(page, 'Próximo').click();
+    await button(page, 'Próximo').click();
     await expect(resultados(page).first().locator('ion-item')).not.toHaveText(/15\/03\/2016/);
-    await expect(botao(page, 'Anterior')).toBeEnabled();
-    await botao(page, 'Próximo').click();
+    await expect(button(page, 'Anterior')).toBeEnabled();
+    await button(page, 'Próximo').click();
     await expect(resultados(page)).toHaveCount(5);
     const last = await resultados(page).first().locator('ion-item').textContent();
-    await botao(page, 'Próximo').click();
-    await expect(botao(page, 'Próximo')).toBeDisabled();
+    await button(page, 'Próximo').click();
+    await expect(button(page, 'Próximo')).toBeDisabled();
     await expect(resultados(page)).toHaveCount(5);
     await expect(resultados(page).first().locator('ion-item')).toHaveText(last!);
-    await botao(page, 'Anterior').click();
+    await button(page, 'Anterior').click();
     await expect(resultados(page)).toHaveCount(10);
-    await expect(botao(page, 'Próximo')).toBeEnabled();
+    await expect(button(page, 'Próximo')).toBeEnabled();
 
-    await botao(page, 'Nova Consulta').click();
+    await button(page, 'Nova Consulta').click();
     await expect(field(page, 'Palavra Chave')).toHaveValue('licitação');
   });
 

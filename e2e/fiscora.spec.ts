@@ -2,9 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   consultar,
   expectAccessible,
+  expectMenuOpens,
   expectNotice,
   FAILURE,
   field,
+  heading,
   nextQuery,
   notice,
   open,
@@ -16,13 +18,6 @@ import {
 // each journey walks several screens, notices and documents
 test.describe.configure({ timeout: 60_000 });
 
-/** The accessibility scan, once the loading overlay has gone (a fading overlay fails the contrast check). */
-async function scan(page: Page, what: string) {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expectAccessible(page, what);
-}
-
-const heading = (page: Page, name: string) => shown(page).getByRole('heading', { name, exact: true });
 const novaConsulta = (page: Page) => shown(page).getByRole('button', { name: 'Nova Consulta' });
 
 test.describe('Consultar IPVA', () => {
@@ -32,7 +27,7 @@ test.describe('Consultar IPVA', () => {
     await expect(consultar(page)).toBeDisabled();
     await field(page, 'Chassi').pressSequentially('9bwzzz377vt004251');
     await expect(field(page, 'Chassi')).toHaveCSS('text-transform', 'uppercase');
-    await scan(page, 'the chassis form');
+    await expectAccessible(page, 'the chassis form');
     const query = nextQuery(page, '/fiscora/consultarGuiaDisponivel');
     await consultar(page).click();
     expect((await query).get('chassi')).toBe('9BWZZZ377VT004251');
@@ -62,7 +57,7 @@ test.describe('Consultar IPVA', () => {
     expect(rows[12]).toEqual(['Data de Vencimento:', '30/04/2024']);
     expect(rows.slice(21, 24).map(([, v]) => v)).toEqual(['Não há dados', 'Não há dados', 'Não há dados']);
     expect(rows[24]).toEqual(['Data de Vencimento:', 'Não há dados']);
-    await scan(page, 'the guides');
+    await expectAccessible(page, 'the guides');
 
     await novaConsulta(page).click();
     await expect(field(page, 'Chassi')).toHaveValue('');
@@ -101,7 +96,7 @@ test.describe('Guia Pagamento IPVA', () => {
     await expect(numero).toHaveAttribute('inputmode', 'numeric');
     await numero.pressSequentially('00a0123456789');
     await expect(numero).toHaveValue('000123456789');
-    await scan(page, 'the guide form');
+    await expectAccessible(page, 'the guide form');
     const query = nextQuery(page, '/fiscora/emitirGuia');
     const tab = context.waitForEvent('page');
     await consultar(page).click();
@@ -139,7 +134,7 @@ test.describe('Consultar DAR Quitação', () => {
     await expect(leitor).toContainText('Ler código de barras');
     await expect(leitor).toContainText('Este aparelho não lê códigos de barras');
     await field(page, 'Número').pressSequentially('12345678901');
-    await scan(page, 'the DAR form');
+    await expectAccessible(page, 'the DAR form');
     const query = nextQuery(page, '/fiscora/consultarDarQuitado');
     await consultar(page).click();
     expect((await query).get('numeroDar')).toBe('12345678901');
@@ -149,7 +144,7 @@ test.describe('Consultar DAR Quitação', () => {
       ['Número da DAR:', '12345678901'],
       ['Valor Total:', 'R$ 1.673,44'],
     ]);
-    await scan(page, 'the DAR');
+    await expectAccessible(page, 'the DAR');
     await novaConsulta(page).click();
     await expect(field(page, 'Número')).toHaveValue('');
   });
@@ -176,7 +171,7 @@ test.describe('Consultar Processo', () => {
     await expect(consultar(page)).toBeDisabled();
     await field(page, 'Código do Usuário').pressSequentially('ABC-123');
     await expect(field(page, 'Código do Usuário')).toHaveValue('ABC123');
-    await scan(page, 'the process form');
+    await expectAccessible(page, 'the process form');
     const query = nextQuery(page, '/fiscora/consultarDadosProcesso');
     await consultar(page).click();
     const sent = await query;
@@ -197,7 +192,7 @@ test.describe('Consultar Processo', () => {
     await expect(
       shown(page).getByText('Distribuído ao julgador para análise e emissão de parecer'),
     ).toBeVisible();
-    await scan(page, 'the process');
+    await expectAccessible(page, 'the process');
     await novaConsulta(page).click();
     for (const label of ['Número', 'Ano', 'Código do Usuário'])
       await expect(field(page, label)).toHaveValue('');
@@ -243,7 +238,7 @@ test.describe('Validar Transmissão', () => {
     await expect(consultar(page)).toBeDisabled();
     await field(page, 'E-mail').pressSequentially('.com.br');
     await expect(consultar(page)).toBeEnabled();
-    await scan(page, 'the validation form');
+    await expectAccessible(page, 'the validation form');
     await consultar(page).click();
     await expectNotice(page, SUCCESS, 'green');
     const html = shown(page).locator('.transmissao');
@@ -251,7 +246,7 @@ test.describe('Validar Transmissão', () => {
     await expect(html).toContainText('Documento autêntico.');
     await expect(html.locator('script, [onclick]')).toHaveCount(0);
     expect(await page.title()).not.toBe('inseguro');
-    await scan(page, 'the validation');
+    await expectAccessible(page, 'the validation');
     await novaConsulta(page).click();
     await expect(field(page, 'E-mail')).toHaveValue('');
   });
@@ -274,19 +269,16 @@ test.describe('Validar Transmissão', () => {
   });
 });
 
-test('every fiscora entry of the home menu opens its screen, none of them "on its way"', async ({ page }) => {
-  const entries: Array<[string, string]> = [
-    ['Consultar DAR Quitação', 'fiscora-arrecadacao-consultar-dar-quitacao'],
-    ['Consultar IPVA', 'fiscora-consultar-ipva'],
-    ['Consultar o andamento do processo', 'fiscora-eprocess-consultar-andamento-processo'],
-    ['Emissão de guia para pagamento', 'fiscora-emissao-guia-pagamento'],
-    ['Validar a transmissão', 'fiscora-eprocess-validar-transmissao'],
-  ];
-  for (const [text, state] of entries) {
-    await open(page, '/');
-    await page.getByRole('button', { name: /fiscora/i }).click();
-    await page.locator('ion-popover').getByText(text, { exact: true }).click();
-    await expect(page).toHaveURL(new RegExp(`/${state}$`));
-    await expect(shown(page).locator('.em-breve')).toHaveCount(0);
-  }
+test('every fiscora entry of the home menu opens its own screen', async ({ page }) => {
+  await expectMenuOpens(page, /fiscora/i, [
+    ['Consultar DAR Quitação', 'fiscora-arrecadacao-consultar-dar-quitacao', 'Consultar DAR Quitação'],
+    ['Consultar IPVA', 'fiscora-consultar-ipva', 'Consultar IPVA'],
+    [
+      'Consultar o andamento do processo',
+      'fiscora-eprocess-consultar-andamento-processo',
+      'Consultar Processo',
+    ],
+    ['Emissão de guia para pagamento', 'fiscora-emissao-guia-pagamento', 'Guia Pagamento IPVA'],
+    ['Validar a transmissão', 'fiscora-eprocess-validar-transmissao', 'Validar Transmissão'],
+  ]);
 });

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  button,
   consultar,
+  entry,
   expectAccessible,
   expectNotice,
   field,
@@ -71,15 +73,12 @@ async function openForm(page: Page): Promise<void> {
   await expect(shown(page).locator('ion-title')).toHaveText('Cadastrar demanda na Ouvidoria');
 }
 
-async function fill(page: Page, assunto: string): Promise<void> {
+async function fillDemand(page: Page, assunto: string): Promise<void> {
   await field(page, 'Nome').fill('Ana Souza');
   await field(page, 'E-mail').fill('ana@exemplo.test');
   await field(page, 'Assunto').fill(assunto);
   await shown(page).getByLabel('Mensagem').fill('Há um buraco no km 42 da rodovia.');
 }
-
-const button = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
-const entry = (page: Page, name: string) => shown(page).locator('ion-item').filter({ hasText: name });
 
 async function attach(page: Page, folders: string[], file: string): Promise<void> {
   await button(page, 'Adicionar Arquivo(s)').click();
@@ -99,7 +98,7 @@ test.describe('Cadastrar demanda na Ouvidoria', () => {
   test('registers a demand with a picture and a PDF from the device', async ({ page }) => {
     await openForm(page);
     await expect(button(page, 'Cadastrar')).toBeDisabled();
-    await fill(page, 'Buraco na rodovia');
+    await fillDemand(page, 'Buraco na rodovia');
     await field(page, 'E-mail').fill('ana@exemplo');
     await expect(button(page, 'Cadastrar')).toBeDisabled();
     await field(page, 'E-mail').fill('ana@exemplo.test');
@@ -166,7 +165,7 @@ test.describe('Cadastrar demanda na Ouvidoria', () => {
     await shown(page).locator('ion-select').nth(1).click();
     await page.locator('ion-alert').getByRole('radio', { name: 'Denúncia' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-    await fill(page, 'Iluminação pública');
+    await fillDemand(page, 'Iluminação pública');
     await attach(page, [], 'laudo.pdf');
     await button(page, 'Remover laudo.pdf').click();
     await expect(shown(page).locator('.anexo')).toHaveCount(0);
@@ -184,7 +183,7 @@ test.describe('Cadastrar demanda na Ouvidoria', () => {
 
   test('a demand whose PDF upload fails is still shown as registered', async ({ page }) => {
     await openForm(page);
-    await fill(page, 'Falha nos anexos');
+    await fillDemand(page, 'Falha nos anexos');
     await attach(page, ['Anexos'], 'buraco.png');
     await attach(page, [], 'laudo.pdf');
     await button(page, 'Cadastrar').click();
@@ -205,7 +204,7 @@ test.describe('Cadastrar demanda na Ouvidoria', () => {
       await expect(page).toHaveURL(/\/ouvidoria-cadastrar$/);
     };
     await visit();
-    await fill(page, 'Primeira visita');
+    await fillDemand(page, 'Primeira visita');
     await attach(page, ['Anexos'], 'buraco.png');
     await button(page, 'Adicionar Arquivo(s)').click();
     await expect(entry(page, '[Voltar para a pasta acima]')).toBeVisible();
@@ -227,7 +226,7 @@ test.describe('Cadastrar demanda na Ouvidoria', () => {
     for (const [assunto, text] of cases) {
       test(`on "${text}"`, async ({ page }) => {
         await openForm(page);
-        await fill(page, assunto);
+        await fillDemand(page, assunto);
         await button(page, 'Cadastrar').click();
         await expectNotice(page, text, 'red');
         await expect(field(page, 'Assunto')).toHaveValue(assunto);

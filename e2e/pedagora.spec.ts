@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import {
+  choose,
   consultar,
+  content,
   expectAccessible,
   expectNotice,
   FAILURE,
@@ -12,28 +14,6 @@ import {
   shown,
   SUCCESS,
 } from './support';
-
-/** Picks an option of a drop-down of the page shown, in its alert or popover. */
-async function escolher(page: Page, label: string, option: string): Promise<void> {
-  await shown(page)
-    .locator('ion-select')
-    // once chosen, the value follows the label in the name
-    .filter({ has: page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) }) })
-    .click();
-  const alert = page.locator('ion-alert');
-  const popover = page.locator('ion-popover');
-  await expect(alert.or(popover).first()).toBeVisible();
-  if (await alert.count()) {
-    await alert.getByRole('radio', { name: option, exact: true }).click();
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(alert).toHaveCount(0);
-  } else {
-    await popover.getByRole('radio', { name: option, exact: true }).click();
-    await expect(popover).toHaveCount(0);
-  }
-}
-
-const content = (page: Page) => shown(page).locator('ion-content');
 
 test.describe('Serviços da PEDAGORA', () => {
   test('lists the four education services and opens the report card', async ({ page }) => {
@@ -176,8 +156,8 @@ test.describe('Consultar Rotas de Transporte Escolar', () => {
     await open(page, '/pedagora-rotas-transp-escolar');
     await expect(consultar(page)).toBeDisabled();
     // the drop-downs first: once they answer, the page is settled and no typed digit is lost
-    await escolher(page, 'Município', 'Alto Serrano');
-    await escolher(page, 'Tipo de Operação', 'Todas');
+    await choose(page, 'Município', 'Alto Serrano');
+    await choose(page, 'Tipo de Operação', 'Todas');
     await field(page, 'Exercício').pressSequentially('2025');
     await expect(consultar(page)).toBeEnabled();
     await expectAccessible(page, 'the routes form');
@@ -220,8 +200,8 @@ test.describe('Consultar Rotas de Transporte Escolar', () => {
 
   test('a year without routes is refused in red; a failure keeps the form', async ({ page }) => {
     await open(page, '/pedagora-rotas-transp-escolar');
-    await escolher(page, 'Município', 'Pedra Alta');
-    await escolher(page, 'Tipo de Operação', 'Compartilhada');
+    await choose(page, 'Município', 'Pedra Alta');
+    await choose(page, 'Tipo de Operação', 'Compartilhada');
     await field(page, 'Exercício').pressSequentially('1999');
     await expect(field(page, 'Exercício')).toHaveValue('1999');
     await consultar(page).click();
@@ -236,11 +216,11 @@ test.describe('Consultar Rotas de Transporte Escolar', () => {
 test.describe('Consultar Planejamento de Cardápio', () => {
   test('loads the schools of the chosen municipality and shows the menu of the day', async ({ page }) => {
     await open(page, '/pedagora-planej-cardapio');
-    await escolher(page, 'Tipo de Planajamento', 'Normal');
+    await choose(page, 'Tipo de Planajamento', 'Normal');
     const escolas = nextQuery(page, '/pedagora/escolasEstaduais/consultar');
-    await escolher(page, 'Município', 'Alto Serrano');
+    await choose(page, 'Município', 'Alto Serrano');
     expect((await escolas).get('municipio')).toBe('9100108');
-    await escolher(page, 'Lotação', 'E.E. Dom Bosco');
+    await choose(page, 'Lotação', 'E.E. Dom Bosco');
     await field(page, 'Data do Planejamento').pressSequentially('11032025');
     await expectAccessible(page, 'the menu form');
 
@@ -272,15 +252,15 @@ test.describe('Consultar Planejamento de Cardápio', () => {
     page,
   }) => {
     await open(page, '/pedagora-planej-cardapio');
-    await escolher(page, 'Tipo de Planajamento', 'Integral');
-    await escolher(page, 'Município', 'Santa Luzia do Planalto');
-    await escolher(page, 'Lotação', 'E.E. Santa Luzia');
-    await escolher(page, 'Município', 'Rio Claro do Oeste');
+    await choose(page, 'Tipo de Planajamento', 'Integral');
+    await choose(page, 'Município', 'Santa Luzia do Planalto');
+    await choose(page, 'Lotação', 'E.E. Santa Luzia');
+    await choose(page, 'Município', 'Rio Claro do Oeste');
     await expectNotice(page, 'Não foi possível consultar as unidades escolares deste município.', 'red');
     await expect(consultar(page)).toBeDisabled();
 
-    await escolher(page, 'Município', 'Santa Luzia do Planalto');
-    await escolher(page, 'Lotação', 'E.E. Santa Luzia');
+    await choose(page, 'Município', 'Santa Luzia do Planalto');
+    await choose(page, 'Lotação', 'E.E. Santa Luzia');
     await field(page, 'Data do Planejamento').pressSequentially('15032025');
     await consultar(page).click();
     await expectNotice(page, 'Não há cardápio planejado para a data informada.', 'red');
@@ -295,7 +275,7 @@ test.describe('Consultar Escolas Estaduais', () => {
   test('sends the code with its check digit 0 and lists the schools', async ({ page }) => {
     await open(page, '/pedagora-escolas-estaduais');
     await expect(consultar(page)).toBeDisabled();
-    await escolher(page, 'Município', 'Santa Luzia do Planalto');
+    await choose(page, 'Município', 'Santa Luzia do Planalto');
     await expectAccessible(page, 'the schools form');
     const query = nextQuery(page, '/pedagora/escolasEstaduais/consultar');
     await consultar(page).click();
@@ -321,7 +301,7 @@ test.describe('Consultar Escolas Estaduais', () => {
 
   test('filters the schools of a municipality; an empty list shows no cards', async ({ page }) => {
     await open(page, '/pedagora-escolas-estaduais');
-    await escolher(page, 'Município', 'Alto Serrano');
+    await choose(page, 'Município', 'Alto Serrano');
     await consultar(page).click();
     await expect(shown(page).locator('ion-card')).toHaveCount(3);
     await shown(page).getByRole('button', { name: 'Filtrar' }).click();
@@ -330,7 +310,7 @@ test.describe('Consultar Escolas Estaduais', () => {
     await expect(shown(page).locator('ion-card')).toContainText('E.E. Marechal Rondon');
     await content(page).getByRole('button', { name: 'Nova Consulta' }).click();
 
-    await escolher(page, 'Município', 'São Bento da Serra');
+    await choose(page, 'Município', 'São Bento da Serra');
     await consultar(page).click();
     // the first query's notice may still be up beside this one
     await expect(notice(page, SUCCESS).last()).toBeVisible();
@@ -340,7 +320,7 @@ test.describe('Consultar Escolas Estaduais', () => {
 
   test('a name with no school is refused; a failure keeps the form', async ({ page }) => {
     await open(page, '/pedagora-escolas-estaduais');
-    await escolher(page, 'Município', 'Pedra Alta');
+    await choose(page, 'Município', 'Pedra Alta');
     await field(page, 'Escola').pressSequentially('Inexistente');
     await consultar(page).click();
     await expectNotice(page, 'Nenhuma unidade escolar encontrada com o nome informado.', 'red');

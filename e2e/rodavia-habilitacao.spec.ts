@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   consultar,
   expectAccessible,
+  expectDocumentOpened,
   expectNotice,
   FAILURE,
   field as labelled,
@@ -12,15 +13,6 @@ import {
   shown,
   SUCCESS,
 } from './support';
-
-/** Runs the step and waits for the document the app opens in a new tab. */
-async function expectDocumentOpened(page: Page, act: () => Promise<void>): Promise<void> {
-  const opened = page.context().waitForEvent('page');
-  await act();
-  const tab = await opened;
-  await expect(tab).toHaveURL(/^blob:/);
-  await tab.close();
-}
 
 // Ionic's scroll assist may clone an input for a moment: the first one is the real one
 const field = (page: Page, label: string) => labelled(page, label).first();

@@ -1,14 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  button,
+  choose,
   consultar,
   expectAccessible,
+  expectDocumentOpened,
   expectNotice,
   FAILURE,
   field,
+  fill,
   nextQuery,
   notice,
   open,
   resultRows,
+  retype,
   shown,
   SUCCESS,
 } from './support';
@@ -16,50 +21,12 @@ import {
 // each journey walks a look-up and a document: give it room on a busy machine
 test.describe.configure({ timeout: 60_000 });
 
-const button = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
 const radio = (page: Page, name: string) => shown(page).getByRole('radio', { name, exact: true });
 /** The fee section's own "Voltar" buttons (the navigation bar has one of that name too). */
 const voltar = (page: Page) =>
   shown(page).locator('.categoria').getByRole('button', { name: 'Voltar', exact: true });
 const ciente = (page: Page) =>
   shown(page).getByRole('checkbox', { name: /Ciente da implantação de um débito/ });
-
-/** Waits for the document that the app opens in a new tab. */
-async function expectDocumentOpened(page: Page, act: () => Promise<void>): Promise<void> {
-  const opened = page.context().waitForEvent('page');
-  await act();
-  const tab = await opened;
-  await expect(tab).toHaveURL(/^blob:/);
-  await tab.close();
-}
-
-/** Types into the labelled inputs; focus first, so that the page has scrolled before the keys go. */
-/**
- * Empties a field and types into it again. Keys typed right after a refusal can be lost on a loaded
- * machine (the field is still settling), so it types again until the field holds the value.
- */
-async function retype(page: Page, label: string, value: string): Promise<void> {
-  const input = field(page, label).first();
-  for (let attempt = 0; attempt < 3; attempt++) {
-    await input.fill('');
-    await input.pressSequentially(value);
-    if ((await input.inputValue()).replace(/[^0-9a-z]/gi, '').toLowerCase() === value.toLowerCase()) return;
-  }
-  throw new Error(`${label} did not take ${value}`);
-}
-
-async function fill(page: Page, values: Record<string, string>): Promise<void> {
-  const bare = (text: string) => text.replace(/[^0-9a-z]/gi, '').toLowerCase();
-  for (const [label, value] of Object.entries(values)) {
-    const input = field(page, label).first();
-    await input.focus();
-    await expect(shown(page).locator('input.cloned-input')).toHaveCount(0);
-    const before = await input.inputValue();
-    await input.pressSequentially(value);
-    // an empty field that lost a key while it settled is typed into again
-    if (before === '' && bare(await input.inputValue()) !== bare(value)) await retype(page, label, value);
-  }
-}
 
 test.describe('Licenciamento Anual', () => {
   const year = new Date().getFullYear();
@@ -427,15 +394,6 @@ test.describe('Lista de taxas - Rodavia', () => {
 });
 
 test.describe('Agendamento de Vistoria', () => {
-  /** Picks an option of a drop-down of the alert kind. */
-  async function choose(page: Page, label: string, option: string): Promise<void> {
-    await shown(page).locator('ion-select').filter({ hasText: label }).click();
-    const alert = page.locator('ion-alert');
-    await alert.getByRole('radio', { name: option, exact: true }).click();
-    await alert.getByRole('button', { name: 'OK' }).click();
-    await expect(alert).toHaveCount(0);
-  }
-
   async function preencher(page: Page, placa: string, unidade: string): Promise<void> {
     await open(page, '/rodavia-agendamento-vistoria');
     // the form is complete only once the lists of its opening have come

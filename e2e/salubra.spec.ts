@@ -1,50 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   consultar,
+  entry,
   expectAccessible,
+  expectMenuOpens,
   expectNotice,
   FAILURE,
   field,
   open,
+  printed,
+  recordPrints,
   resultRows,
   shown,
 } from './support';
 
 // each journey walks several screens, dialogs and documents
 test.describe.configure({ timeout: 60_000 });
-
-/** The accessibility scan, once the loading overlay has gone (a fading overlay fails the contrast check). */
-async function scan(page: Page, what: string) {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expectAccessible(page, what);
-}
-
-/**
- * Headless Chromium cannot show a PDF in a frame: the print frame's document is recorded instead, and
- * its print call, so that the test sees what went to the print service.
- */
-async function recordPrints(page: Page) {
-  await page.addInitScript(() => {
-    const printed: string[] = [];
-    Object.assign(window, { __printed: printed });
-    const src = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'src')!;
-    Object.defineProperty(HTMLIFrameElement.prototype, 'src', {
-      get() {
-        return src.get!.call(this);
-      },
-      set(url: string) {
-        if (!String(url).startsWith('blob:')) return src.set!.call(this, url);
-        setTimeout(() => {
-          const view = (this as HTMLIFrameElement).contentWindow;
-          if (view) view.print = () => void printed.push((this as HTMLIFrameElement).title);
-          (this as HTMLIFrameElement).dispatchEvent(new Event('load'));
-        }, 50);
-      },
-    });
-  });
-}
-
-const printed = (page: Page) => page.evaluate(() => (window as unknown as { __printed: string[] }).__printed);
 
 /** Answers the confirm dialog that is open, after checking its question. */
 async function responder(page: Page, pergunta: string, botao: 'Sim' | 'Não') {
@@ -54,8 +25,6 @@ async function responder(page: Page, pergunta: string, botao: 'Sim' | 'Não') {
   await expect(alert).toHaveCount(0);
 }
 
-const entry = (page: Page, text: string) => shown(page).locator('ion-item').filter({ hasText: text });
-
 test.describe('Formulário', () => {
   test('lists the forms and prints one after "Sim"; "Não" sends nothing', async ({ page }) => {
     await recordPrints(page);
@@ -64,7 +33,7 @@ test.describe('Formulário', () => {
     await expect(entry(page, 'Laudo para Solicitação de Medicamentos (LME)')).toContainText(
       'Formulário obrigatório para medicamentos do componente especializado.',
     );
-    await scan(page, 'the forms');
+    await expectAccessible(page, 'the forms');
 
     const sent: string[] = [];
     page.on('request', (r) => {
@@ -102,7 +71,7 @@ test.describe('Protocolo', () => {
     await recordPrints(page);
     await open(page, '/salubra-protocolo');
     await expect(shown(page).locator('ion-title')).toHaveText('Protocolo');
-    await scan(page, 'the protocols');
+    await expectAccessible(page, 'the protocols');
     await entry(page, 'Artrite Reumatoide').click();
     await expect(page).toHaveURL(/\/salubra-protocolo-detail\/1$/);
     await expect(shown(page).locator('ion-title')).toHaveText('Detalhe Protocolo');
@@ -111,7 +80,7 @@ test.describe('Protocolo', () => {
       shown(page).getByText('Protocolo clínico e diretrizes terapêuticas da artrite reumatoide.'),
     ).toBeVisible();
     await expect(shown(page).getByRole('heading', { name: 'Arquivos' })).toBeVisible();
-    await scan(page, 'the protocol');
+    await expectAccessible(page, 'the protocol');
     await entry(page, 'Checklist de documentos').click();
     await responder(page, 'Você deseja fazer o download do Formulário?', 'Sim');
     await expect.poll(() => printed(page)).toEqual(['SALUBRA_Protocolo_102']);
@@ -147,14 +116,14 @@ test.describe('Medicamentos', () => {
       .click();
     await page.locator('ion-popover').getByRole('radio', { name: 'Sim' }).click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
-    await scan(page, 'the medicine search');
+    await expectAccessible(page, 'the medicine search');
     const request = page.waitForRequest((r) => r.url().includes('/salubra/fce/principiosativos'));
     await consultar(page).click();
     expect((await request).postDataJSON()).toEqual({ NOME: 'a', UNIDADE_BASICA: 'SIM' });
     await expectNotice(page, 'Consulta realizada com sucesso!', 'green');
     await expect(shown(page).getByRole('heading', { name: 'Princípios ativos' })).toBeVisible();
     await expect(shown(page).locator('ion-item')).toHaveText(['ALENDRONATO DE SÓDIO', 'AMOXICILINA']);
-    await scan(page, 'the ingredients');
+    await expectAccessible(page, 'the ingredients');
 
     await entry(page, 'AMOXICILINA').click();
     await expect(page).toHaveURL(/\/salubra-medicamento-detalhes\/14$/);
@@ -169,7 +138,7 @@ test.describe('Medicamentos', () => {
     ]);
     // the search's notice fading over the page transition confuses the contrast check
     await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
-    await scan(page, 'the ingredient');
+    await expectAccessible(page, 'the ingredient');
     await shown(page).getByRole('button', { name: 'Mais informações' }).click();
     await responder(page, 'Você deseja fazer o download do arquivo com mais informações?', 'Sim');
     await expect.poll(() => printed(page)).toEqual(['SALUBRA_Protocolo_14']);
@@ -207,17 +176,10 @@ test.describe('Medicamentos', () => {
   });
 });
 
-test('every salubra entry of the home menu opens its screen, none of them "on its way"', async ({ page }) => {
-  const entries: Array<[string, string]> = [
-    ['Consultar Formulário', 'salubra-formulario'],
-    ['Consultar Protocolo', 'salubra-protocolo'],
-    ['Consultar Medicamento', 'salubra-medicamento'],
-  ];
-  for (const [text, state] of entries) {
-    await open(page, '/');
-    await page.getByRole('button', { name: /salubra/i }).click();
-    await page.locator('ion-popover').getByText(text, { exact: true }).click();
-    await expect(page).toHaveURL(new RegExp(`/${state}$`));
-    await expect(shown(page).locator('.em-breve')).toHaveCount(0);
-  }
+test('every salubra entry of the home menu opens its own screen', async ({ page }) => {
+  await expectMenuOpens(page, /salubra/i, [
+    ['Consultar Formulário', 'salubra-formulario', 'Formulário'],
+    ['Consultar Protocolo', 'salubra-protocolo', 'Protocolo'],
+    ['Consultar Medicamento', 'salubra-medicamento', 'Medicamentos'],
+  ]);
 });

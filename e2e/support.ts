@@ -80,3 +80,124 @@ export async function expectNotice(page: Page, text: string, colour: 'green' | '
   await expect(notice(page, text)).toBeVisible();
   await expect(notice(page, text)).toHaveClass(new RegExp(`app-notice-${colour}`));
 }
+
+/** A button of the page shown, by its exact name. */
+export function button(page: Page, name: string) {
+  return shown(page).getByRole('button', { name, exact: true });
+}
+
+/** A heading of the page shown, by its exact text. */
+export function heading(page: Page, name: string) {
+  return shown(page).getByRole('heading', { name, exact: true });
+}
+
+/** The list entry of the page shown that holds the text. */
+export function entry(page: Page, text: string) {
+  return shown(page).locator('ion-item').filter({ hasText: text });
+}
+
+/** The scrolling content of the page shown. */
+export function content(page: Page) {
+  return shown(page).locator('ion-content');
+}
+
+/** Picks an option of the page's drop-down with that label, in the alert (then "OK") or popover it opens. */
+export async function choose(page: Page, label: string, option: string): Promise<void> {
+  await shown(page)
+    .locator('ion-select')
+    .filter({ has: page.locator('.label-text').getByText(label, { exact: true }) })
+    .click();
+  const overlay = page.locator('ion-alert, ion-popover').last();
+  await expect(overlay).toBeVisible();
+  const alert = await overlay.evaluate((el) => el.tagName === 'ION-ALERT');
+  await overlay.getByRole('radio', { name: option, exact: true }).click();
+  if (alert) await overlay.getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-alert, ion-popover')).toHaveCount(0);
+}
+
+const bare = (text: string) => text.replace(/[^0-9a-z]/gi, '').toLowerCase();
+
+/** Empties a labelled field and types the value again until the field holds it. */
+export async function retype(page: Page, label: string, value: string): Promise<void> {
+  // keys typed right after a refusal can be lost on a loaded machine while the field settles
+  const input = field(page, label).first();
+  for (let attempt = 0; attempt < 3; attempt++) {
+    await input.fill('');
+    await input.pressSequentially(value);
+    if (bare(await input.inputValue()) === bare(value)) return;
+  }
+  throw new Error(`${label} did not take ${value}`);
+}
+
+/** Types each value into the field with that label, as a user does, key by key. */
+export async function fill(page: Page, values: Record<string, string>): Promise<void> {
+  for (const [label, value] of Object.entries(values)) {
+    // Ionic may clone an input while it scrolls it into view: focus first, and let that end
+    const input = field(page, label).first();
+    await input.focus();
+    await expect(shown(page).locator('input.cloned-input')).toHaveCount(0);
+    const before = await input.inputValue();
+    await input.pressSequentially(value);
+    // an empty field that lost a key while it settled is typed into again
+    if (before === '' && bare(await input.inputValue()) !== bare(value)) await retype(page, label, value);
+  }
+}
+
+/** Runs the step and waits for the document that the app opens in a new tab. */
+export async function expectDocumentOpened(page: Page, act: () => Promise<void>): Promise<void> {
+  const opened = page.context().waitForEvent('page');
+  await act();
+  const tab = await opened;
+  await expect(tab).toHaveURL(/^blob:/);
+  await tab.close();
+}
+
+/** Makes the print frame record each job's title and first bytes, for headless Chromium cannot print. */
+export async function recordPrints(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const jobs: Array<{ title: string; head: string }> = [];
+    (window as unknown as { printJobs: typeof jobs }).printJobs = jobs;
+    const src = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'src')!;
+    Object.defineProperty(HTMLIFrameElement.prototype, 'src', {
+      get() {
+        return src.get!.call(this);
+      },
+      set(value: string) {
+        if (!String(value).startsWith('blob:')) return src.set!.call(this, value);
+        const frame = this as HTMLIFrameElement;
+        void fetch(value)
+          .then((r) => r.arrayBuffer())
+          .then((bytes) => {
+            const head = new TextDecoder().decode(new Uint8Array(bytes).slice(0, 5));
+            const view = { focus() {}, print: () => jobs.push({ title: frame.title, head }) };
+            Object.defineProperty(frame, 'contentWindow', { value: view });
+            frame.onload?.(new Event('load'));
+          });
+      },
+    });
+  });
+}
+
+/** The titles of the jobs printed so far (after `recordPrints`), each checked to be a real PDF. */
+export async function printed(page: Page): Promise<string[]> {
+  const jobs = await page.evaluate(
+    () => (window as unknown as { printJobs: Array<{ title: string; head: string }> }).printJobs,
+  );
+  expect(jobs.every((job) => job.head === '%PDF-')).toBe(true);
+  return jobs.map((job) => job.title);
+}
+
+/** Opens each entry of an agency's home menu: it reaches the screen's address and shows its title. */
+export async function expectMenuOpens(
+  page: Page,
+  agency: RegExp,
+  entries: ReadonlyArray<[text: string, state: string, title: string]>,
+): Promise<void> {
+  for (const [text, state, title] of entries) {
+    await open(page, '/');
+    await page.getByRole('button', { name: agency }).click();
+    await page.locator('ion-popover').getByText(text, { exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`/${state}$`));
+    await expect(shown(page).locator('ion-title')).toHaveText(title);
+  }
+}

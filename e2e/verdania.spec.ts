@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   consultar,
+  content,
   expectAccessible,
   expectNotice,
   FAILURE,
@@ -21,8 +22,6 @@ const GF3 = codigo('03', '123');
 const GF3_INCOMPLETA = codigo('03', '456');
 const GF3_SEM_PDF = codigo('03', '789');
 const GF1 = codigo('01', '123');
-
-const content = (page: Page) => shown(page).locator('ion-content');
 
 async function consultarGuia(page: Page, state: string, code: string): Promise<void> {
   await open(page, `/${state}`);

@@ -1,29 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  button,
+  choose,
   consultar,
   expectAccessible,
   expectNotice,
   field,
+  heading,
   nextQuery,
   open,
+  printed,
+  recordPrints,
   resultRows,
   shown,
 } from './support';
-
-/** Picks an option of a drop-down of the shown page, whichever overlay it opens. */
-async function choose(page: Page, label: string, option: string): Promise<void> {
-  await shown(page)
-    .locator('ion-select')
-    .filter({ has: page.locator('.label-text').getByText(label, { exact: true }) })
-    .click();
-  const overlay = page.locator('ion-alert, ion-popover').last();
-  await expect(overlay).toBeVisible();
-  // a popover closes on the choice itself, an alert waits for "OK"
-  const alert = await overlay.evaluate((el) => el.tagName === 'ION-ALERT');
-  await overlay.getByRole('radio', { name: option, exact: true }).click();
-  if (alert) await overlay.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-alert, ion-popover')).toHaveCount(0);
-}
 
 /** The JSON body of the next POST to a gateway path. */
 async function nextBody(page: Page, path: string): Promise<unknown> {
@@ -33,43 +23,9 @@ async function nextBody(page: Page, path: string): Promise<unknown> {
   return request.postDataJSON();
 }
 
-/**
- * Headless Chromium cannot run a print dialog, so the print frame gets a window that records the
- * job's title and the first bytes of the document instead of printing.
- */
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const jobs: Array<{ title: string; head: string }> = [];
-    (window as unknown as { printJobs: typeof jobs }).printJobs = jobs;
-    const src = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'src')!;
-    Object.defineProperty(HTMLIFrameElement.prototype, 'src', {
-      get() {
-        return src.get!.call(this);
-      },
-      set(value: string) {
-        if (!String(value).startsWith('blob:')) return src.set!.call(this, value);
-        const frame = this as HTMLIFrameElement;
-        void fetch(value)
-          .then((r) => r.arrayBuffer())
-          .then((bytes) => {
-            const head = new TextDecoder().decode(new Uint8Array(bytes).slice(0, 5));
-            const view = { focus() {}, print: () => jobs.push({ title: frame.title, head }) };
-            Object.defineProperty(frame, 'contentWindow', { value: view });
-            frame.onload?.(new Event('load'));
-          });
-      },
-    });
-  });
+  await recordPrints(page);
 });
-
-/** The print jobs so far: their titles, each with a real PDF. */
-async function printed(page: Page): Promise<string[]> {
-  const jobs = await page.evaluate(
-    () => (window as unknown as { printJobs: Array<{ title: string; head: string }> }).printJobs,
-  );
-  expect(jobs.every((job) => job.head === '%PDF-')).toBe(true);
-  return jobs.map((job) => job.title);
-}
 
 /** Opens a screen and waits for its opening look-ups (and their overlay) to end. */
 async function openLoaded(page: Page, address: string): Promise<void> {
@@ -79,9 +35,6 @@ async function openLoaded(page: Page, address: string): Promise<void> {
 
 /** The value of a labelled input (Ionic may clone an input while it scrolls it into view). */
 const input = (page: Page, label: string) => field(page, label).and(page.locator('input:not(.cloned-input)'));
-
-const heading = (page: Page, text: string) => shown(page).getByRole('heading', { name: text, exact: true });
-const button = (page: Page, name: string) => shown(page).getByRole('button', { name, exact: true });
 
 test('the services list opens each of its ten screens', async ({ page }) => {
   await open(page, '/vigilara-todos-servicos');

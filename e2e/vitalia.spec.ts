@@ -1,12 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  choose,
   consultar,
   expectAccessible,
+  expectMenuOpens,
   expectNotice,
   FAILURE,
   field,
   nextQuery,
   open,
+  printed,
+  recordPrints,
   resultRows,
   shown,
   SUCCESS,
@@ -15,55 +19,12 @@ import {
 // each journey walks several screens, dialogs and documents
 test.describe.configure({ timeout: 60_000 });
 
-/** The accessibility scan, once the loading overlay has gone (a fading overlay fails the contrast check). */
-async function scan(page: Page, what: string) {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expectAccessible(page, what);
-}
-
 async function membro(page: Page, cpf: string, nascimento: string) {
   await field(page, 'CPF').pressSequentially(cpf);
   await field(page, 'Data de Nascimento').pressSequentially(nascimento);
 }
 
 const novaPesquisa = (page: Page) => shown(page).getByRole('button', { name: 'Nova Pesquisa' });
-
-/** Picks an option of one of the page's drop-downs. */
-async function escolher(page: Page, label: string, option: string) {
-  await shown(page)
-    .locator('ion-select')
-    .filter({ has: page.getByRole('button', { name: new RegExp(`^${label}`) }) })
-    .click();
-  await page.locator('ion-popover').getByRole('radio', { name: option }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
-
-/**
- * Headless Chromium cannot show a PDF in a frame: the print frame's document is recorded instead, and
- * its print call, so that the test sees what went to the print service.
- */
-async function recordPrints(page: Page) {
-  await page.addInitScript(() => {
-    const printed: string[] = [];
-    Object.assign(window, { __printed: printed });
-    const src = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'src')!;
-    Object.defineProperty(HTMLIFrameElement.prototype, 'src', {
-      get() {
-        return src.get!.call(this);
-      },
-      set(url: string) {
-        if (!String(url).startsWith('blob:')) return src.set!.call(this, url);
-        setTimeout(() => {
-          const view = (this as HTMLIFrameElement).contentWindow;
-          if (view) view.print = () => void printed.push((this as HTMLIFrameElement).title);
-          (this as HTMLIFrameElement).dispatchEvent(new Event('load'));
-        }, 50);
-      },
-    });
-  });
-}
-
-const printed = (page: Page) => page.evaluate(() => (window as unknown as { __printed: string[] }).__printed);
 
 test.describe('Segunda Via de Boleto', () => {
   test('lists the invoices and prints an invoice and a boleto; a missing PDF warns', async ({ page }) => {
@@ -75,7 +36,7 @@ test.describe('Segunda Via de Boleto', () => {
     await expect(consultar(page)).toBeDisabled();
     await field(page, 'Data de Nascimento').pressSequentially('05031980');
     await expect(field(page, 'Data de Nascimento')).toHaveValue('05/03/1980');
-    await scan(page, 'the member form');
+    await expectAccessible(page, 'the member form');
     const query = nextQuery(page, '/vitalia/busca/fatura');
     await consultar(page).click();
     const sent = await query;
@@ -96,7 +57,7 @@ test.describe('Segunda Via de Boleto', () => {
     const faturas = shown(page).locator('.fatura');
     await expect(faturas).toHaveCount(3);
     await expect(faturas.nth(1).getByRole('button', { name: 'visualizar Boleto' })).toHaveCount(0); // paid
-    await scan(page, 'the invoices');
+    await expectAccessible(page, 'the invoices');
 
     await faturas.nth(0).getByRole('button', { name: 'visualizar Boleto' }).click();
     await expect.poll(() => printed(page)).toEqual(['Vitalia']);
@@ -139,7 +100,7 @@ test.describe('Cartão Virtual', () => {
     await open(page, '/vitalia-espelho-cartao');
     await expect(shown(page).locator('ion-title')).toHaveText('Cartão Virtual');
     await membro(page, '11144477735', '05031980');
-    await scan(page, 'the card form');
+    await expectAccessible(page, 'the card form');
     await consultar(page).click();
     await expectNotice(page, SUCCESS, 'green');
     const ana = shown(page).getByRole('button', { name: 'ANA PAULA RODRIGUES LIMA' });
@@ -158,7 +119,7 @@ test.describe('Cartão Virtual', () => {
       ['Data de Nascimento', '17/08/2012'],
       ['Número do Cartão', '0012 3456 7890 0002'],
     ]);
-    await scan(page, 'the cards');
+    await expectAccessible(page, 'the cards');
     await ana.click();
     await expect(cards).toHaveCount(1);
     await shown(page).getByRole('button', { name: 'LUÍSA RODRIGUES LIMA' }).click();
@@ -189,11 +150,11 @@ test.describe('Extrato de utilização', () => {
     await open(page, '/vitalia-extrato');
     await expect(shown(page).locator('ion-title')).toHaveText('Extrato de utilização');
     await membro(page, '11144477735', '05031980');
-    await escolher(page, 'Mês', 'Março');
+    await choose(page, 'Mês', 'Março');
     await expect(consultar(page)).toBeDisabled();
     await field(page, 'Ano').pressSequentially('20251');
     await expect(field(page, 'Ano')).toHaveValue('2025');
-    await scan(page, 'the statement form');
+    await expectAccessible(page, 'the statement form');
     const query = nextQuery(page, '/vitalia/busca/extrato');
     await consultar(page).click();
     expect((await query).get('mesref')).toBe('032025');
@@ -216,7 +177,7 @@ test.describe('Extrato de utilização', () => {
       ['Valor Procedimento', 'R$ 150,00'],
     ]);
     expect(rows[11]).toEqual(['Valor Procedimento', 'R$ Não há dados']);
-    await scan(page, 'the statement');
+    await expectAccessible(page, 'the statement');
     await novaPesquisa(page).click();
     await expect(field(page, 'Ano')).toHaveValue('');
   });
@@ -224,7 +185,7 @@ test.describe('Extrato de utilização', () => {
   test('a refusal and a failure keep the form', async ({ page }) => {
     await open(page, '/vitalia-extrato');
     await membro(page, '11144477735', '05031980');
-    await escolher(page, 'Mês', 'Janeiro');
+    await choose(page, 'Mês', 'Janeiro');
     await field(page, 'Ano').pressSequentially('2024');
     await consultar(page).click();
     await expectNotice(page, 'Não há utilização no mês de referência informado.', 'red');
@@ -244,23 +205,23 @@ test.describe('Rede Credenciada', () => {
     await open(page, '/vitalia-rede-credenciada');
     await expect(shown(page).locator('ion-title')).toHaveText('Rede Credenciada');
     await cidades;
-    await scan(page, 'the network form');
-    await escolher(page, 'Cidade', 'Pedra Alta');
-    await escolher(page, 'Especialidade', 'Cardiologia');
-    await escolher(page, 'Médico', 'Dr. Paulo Henrique Moraes');
+    await expectAccessible(page, 'the network form');
+    await choose(page, 'Cidade', 'Pedra Alta');
+    await choose(page, 'Especialidade', 'Cardiologia');
+    await choose(page, 'Médico', 'Dr. Paulo Henrique Moraes');
     await expect(consultar(page)).toBeEnabled();
 
     // another city: no specialty or doctor left, and the specialty loads its doctors again
     const especialidades = nextQuery(page, '/vitalia/busca/especialidade');
-    await escolher(page, 'Cidade', 'Campo Verde da Serra');
+    await choose(page, 'Cidade', 'Campo Verde da Serra');
     const sent = await especialidades;
     expect([sent.get('cidade'), sent.has('especialidade')]).toEqual(['2', false]);
     await expect(consultar(page)).toBeDisabled();
-    await escolher(page, 'Especialidade', 'Ortopedia');
-    await escolher(page, 'Médico', 'Dr. Sérgio Batista');
-    await escolher(page, 'Cidade', 'Pedra Alta');
-    await escolher(page, 'Especialidade', 'Cardiologia');
-    await escolher(page, 'Médico', 'Dr. Paulo Henrique Moraes');
+    await choose(page, 'Especialidade', 'Ortopedia');
+    await choose(page, 'Médico', 'Dr. Sérgio Batista');
+    await choose(page, 'Cidade', 'Pedra Alta');
+    await choose(page, 'Especialidade', 'Cardiologia');
+    await choose(page, 'Médico', 'Dr. Paulo Henrique Moraes');
 
     const query = nextQuery(page, '/vitalia/busca/credenciado');
     await consultar(page).click();
@@ -287,37 +248,30 @@ test.describe('Rede Credenciada', () => {
       ['Complemento', 'Sala 12'],
     ]);
     expect(rows.at(-1)).toEqual(['Complemento', 'Não há dados']);
-    await scan(page, 'the providers');
+    await expectAccessible(page, 'the providers');
     await novaPesquisa(page).click();
-    await escolher(page, 'Cidade', 'Pedra Alta'); // the city list stays loaded
+    await choose(page, 'Cidade', 'Pedra Alta'); // the city list stays loaded
   });
 
   test('failed loads of the specialties and of the providers say so', async ({ page }) => {
     await open(page, '/vitalia-rede-credenciada');
-    await escolher(page, 'Cidade', 'Santa Luzia do Planalto');
+    await choose(page, 'Cidade', 'Santa Luzia do Planalto');
     await expectNotice(page, FAILURE, 'red');
     await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
-    await escolher(page, 'Cidade', 'Campo Verde da Serra');
-    await escolher(page, 'Especialidade', 'Cardiologia');
-    await escolher(page, 'Médico', 'Dr. Ricardo Almeida');
+    await choose(page, 'Cidade', 'Campo Verde da Serra');
+    await choose(page, 'Especialidade', 'Cardiologia');
+    await choose(page, 'Médico', 'Dr. Ricardo Almeida');
     await consultar(page).click();
     await expectNotice(page, FAILURE, 'red');
     await expect(consultar(page)).toBeVisible();
   });
 });
 
-test('every vitalia entry of the home menu opens its screen, none of them "on its way"', async ({ page }) => {
-  const entries: Array<[string, string]> = [
-    ['Consultar 2ª Via de Boleto', 'vitalia-segunda-via'],
-    ['Rede Credenciada', 'vitalia-rede-credenciada'],
-    ['Extrato do Plano', 'vitalia-extrato'],
-    ['Cartão Virtual', 'vitalia-espelho-cartao'],
-  ];
-  for (const [text, state] of entries) {
-    await open(page, '/');
-    await page.getByRole('button', { name: /vitalia/i }).click();
-    await page.locator('ion-popover').getByText(text, { exact: true }).click();
-    await expect(page).toHaveURL(new RegExp(`/${state}$`));
-    await expect(shown(page).locator('.em-breve')).toHaveCount(0);
-  }
+test('every vitalia entry of the home menu opens its own screen', async ({ page }) => {
+  await expectMenuOpens(page, /vitalia/i, [
+    ['Consultar 2ª Via de Boleto', 'vitalia-segunda-via', 'Segunda Via de Boleto'],
+    ['Rede Credenciada', 'vitalia-rede-credenciada', 'Rede Credenciada'],
+    ['Extrato do Plano', 'vitalia-extrato', 'Extrato de utilização'],
+    ['Cartão Virtual', 'vitalia-espelho-cartao', 'Cartão Virtual'],
+  ]);
 });
