@@ -4,11 +4,11 @@ import { briefcase } from 'ionicons/icons';
 export default defineAgency({
   id: 'arquiva',
   states: [
-    { name: 'arquiva-todos-servicos', title: 'Serviços da Arquiva', page: 'arquivaTodosServicos' },
+    { name: 'arquiva-todos-servicos', title: 'Serviços da Arquiva', page: 'arquiva-todos-servicos' },
     {
       name: 'arquiva-consultar-protocolo',
       title: 'Consulta Protocolo',
-      page: 'consultarProtocolo/consultarProtocolo',
+      page: 'consultar-protocolo/arquiva-consultar-protocolo',
     },
   ],
   home: {

@@ -53,7 +53,7 @@ describe('ArquivaConsultaProtocoloController', () => {
     await settle(vm.consultar(), 0);
     expect(service.getConsultaProtocolo).toHaveBeenCalledWith('2016', '123');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('resultado');
     expect(vm.pessoas.map((p) => p.parteInteressadaProcesso)).toEqual(['ANA', 'SERRA LTDA']);
     expect(vm.historicos.map((h) => [h.setorOrigem, h.acoes.map((a) => a.acaoNome)])).toEqual([
       ['C', []],
@@ -70,7 +70,7 @@ describe('ArquivaConsultaProtocoloController', () => {
     await settle(vm.consultar(), 0);
     expect(vm.pessoas).toEqual([{ parteInteressadaProcesso: 'ÚNICA' }]);
     expect(vm.historicos).toEqual([]);
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('resultado');
   });
 
   it.each([
@@ -95,7 +95,7 @@ describe('ArquivaConsultaProtocoloController', () => {
     const { vm, notices } = setup(reply);
     await settle(vm.consultar(), 0);
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('formulario');
     expect(vm.dadosRetorno).toBeUndefined();
     expect(vm.protocolo).toEqual({ ano: '2016', numeroProcesso: '123' });
   });
@@ -103,9 +103,9 @@ describe('ArquivaConsultaProtocoloController', () => {
   it('"Nova Consulta" empties year and number at once', async () => {
     const { vm } = setup(async () => PROCESSO);
     await settle(vm.consultar(), 0);
-    vm.searchAgain();
+    vm.novaConsulta();
     expect(vm.protocolo).toEqual({ ano: '', numeroProcesso: '' });
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('formulario');
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { isRecord } from '@/shell/answers';
 import { consultar as cicloConsulta, errorText, FAILURE_TEXT } from '@/shell/consulta';
 import { MASKS } from '@/shell/forms/masks';
 import type { Answer } from '@/shell/gateway/client';
@@ -58,9 +59,9 @@ export interface DadosRetorno extends Answer {
 export type PassagemExibida = Passagem & { acoes: Acao[] };
 
 /** The gateway sends a single entry as an object where a list is expected. */
-export function itens<T>(value: T | T[] | null | undefined): T[] {
+function itens<T>(value: T | T[] | null | undefined): T[] {
   const list = Array.isArray(value) ? value : value !== null && value !== undefined ? [value] : [];
-  return list.filter((entry): entry is T => typeof entry === 'object' && entry !== null);
+  return list.filter(isRecord) as T[];
 }
 
 /** "2016-03-15" shows as "15/03/2016"; empty stays empty; any other text shows as it came. */
@@ -87,7 +88,7 @@ const emptyForm = (): ProtocoloForm => ({ ano: '', numeroProcesso: '' });
 export class ArquivaConsultaProtocoloController {
   protocolo: ProtocoloForm = emptyForm();
   dadosRetorno: DadosRetorno | undefined = undefined;
-  showForm = true;
+  vista: 'formulario' | 'resultado' = 'formulario';
   scrollTop: (() => void) | undefined = undefined;
 
   constructor(
@@ -117,16 +118,16 @@ export class ArquivaConsultaProtocoloController {
       refusal: excluida,
       onSuccess: (answer) => {
         this.dadosRetorno = answer;
-        this.showForm = false;
+        this.vista = 'resultado';
       },
     });
   }
 
   /** "Nova Consulta" and the undo icon, at once. */
-  searchAgain(): void {
+  novaConsulta(): void {
     this.protocolo = emptyForm();
     this.dadosRetorno = undefined;
-    this.showForm = true;
+    this.vista = 'formulario';
     this.scrollTop?.();
   }
 }
