@@ -10,7 +10,7 @@ export const ONIBUS_FAILURE_TEXT = 'Problemas ao realizar a consulta!';
 export class LinharaOnibusController {
   placa = '';
   onibus: OnibusAnswer | undefined = undefined;
-  showForm = true;
+  vista: 'formulario' | 'resultado' = 'formulario';
   scrollTop: (() => void) | undefined = undefined;
 
   constructor(
@@ -29,17 +29,18 @@ export class LinharaOnibusController {
       failureText: ONIBUS_FAILURE_TEXT,
       onSuccess: (answer) => {
         this.onibus = answer;
-        this.showForm = false;
+        this.vista = 'resultado';
       },
     });
   }
 
-  async searchAgain(): Promise<void> {
+  /** "Nova Consulta". */
+  async novaConsulta(): Promise<void> {
     await novaConsulta(
       () => {
         this.placa = '';
         this.onibus = undefined;
-        this.showForm = true;
+        this.vista = 'formulario';
       },
       () => this.scrollTop?.(),
     );
