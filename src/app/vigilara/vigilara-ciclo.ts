@@ -10,22 +10,9 @@ export const VIGILARA_DELAY_MS = 0;
 /** Title of the print job of every identity-card document. */
 export const TITULO_RG = 'SolicitacaoDeRG';
 
-/** A public-security answer: a refusal in `error`, a heading in `mensagem`, a PDF in `documento`. */
-export interface VigilaraAnswer extends Answer {
-  error?: string;
-  mensagem?: string;
-  documento?: string;
-  result?: unknown;
-}
-
 /** The print service as the screens use it. */
 export interface Impressora {
   imprimir(base64: string, title: string): Promise<unknown>;
-}
-
-/** What a screen opens through `goto`. */
-export interface Abre<S extends string = string> {
-  goto(state: S): void;
 }
 
 /** The records of `result`: none when absent; anything but a list of objects is a malformed answer. */
@@ -46,7 +33,7 @@ export function mensagemDe(answer: Answer): string | undefined {
 }
 
 /** The document of an answer, only when it is a non-empty text. */
-export function documentoDaResposta(answer: Answer): string | undefined {
+function documentoDaResposta(answer: Answer): string | undefined {
   const documento = answer['documento'];
   return typeof documento === 'string' && documento.trim() !== '' ? documento : undefined;
 }
@@ -65,6 +52,43 @@ export function consultarVigilara<A extends Answer>(
   prepare?: () => void,
 ): Promise<ConsultaOutcome> {
   return cicloConsulta<A>(shell, { request, onSuccess, prepare, delayMs: VIGILARA_DELAY_MS });
+}
+
+/** A screen that shows an issued document's message as its result. */
+export interface TelaDocumento {
+  mensagem: string | undefined;
+  vista: 'formulario' | 'resultado';
+}
+
+export interface Emissao {
+  request: () => Promise<Answer>;
+  /** The print job's title. */
+  titulo: string;
+  prepare?: () => void;
+}
+
+/**
+ * The ending of the screens that issue a document: the answer's message on the result, then the
+ * document to the print service when the answer brings one. A refusal or a failure prints nothing.
+ */
+export async function emitirDocumento(
+  tela: TelaDocumento,
+  shell: ShellScope,
+  documents: Impressora,
+  emissao: Emissao,
+): Promise<void> {
+  let documento: string | undefined;
+  const outcome = await consultarVigilara(
+    shell,
+    emissao.request,
+    (answer) => {
+      tela.mensagem = mensagemDe(answer);
+      documento = documentoDaResposta(answer);
+      tela.vista = 'resultado';
+    },
+    emissao.prepare,
+  );
+  if (outcome === 'success' && documento) void documents.imprimir(documento, emissao.titulo);
 }
 
 /**
