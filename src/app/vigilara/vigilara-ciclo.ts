@@ -6,7 +6,7 @@ import type { ShellScope } from '@/shell/shell';
 /** The home state's code: the look-ups of its municipalities send it. */
 export const UF_SERRANIA = 'QZ';
 /** The public-security screens send at once, with no wait before the request. */
-export const VIGILARA_DELAY_MS = 0;
+const VIGILARA_DELAY_MS = 0;
 /** Title of the print job of every identity-card document. */
 export const TITULO_RG = 'SolicitacaoDeRG';
 
@@ -89,6 +89,66 @@ export async function emitirDocumento(
     emissao.prepare,
   );
   if (outcome === 'success' && documento) void documents.imprimir(documento, emissao.titulo);
+}
+
+/**
+ * A search whose answer lists records that open one at a time: the form, then the list (or the
+ * answer's message alone), then one record's details. The screen says what the search sends.
+ */
+export abstract class BuscaComDetalhes<F, T extends object> {
+  dados: F;
+  mensagem: string | undefined = undefined;
+  resultados: T[] = [];
+  detalhes: T | undefined = undefined;
+  vista: 'formulario' | 'resultado' | 'detalhes' = 'formulario';
+  scrollTop: (() => void) | undefined = undefined;
+
+  constructor(
+    protected readonly shell: ShellScope,
+    private readonly formularioVazio: () => F,
+  ) {
+    this.dados = formularioVazio();
+  }
+
+  /** The search's request for what the form holds now. */
+  protected abstract buscar(): Promise<Answer>;
+
+  async consultar(): Promise<void> {
+    await consultarVigilara(
+      this.shell,
+      () => this.buscar(),
+      (answer) => {
+        const resultados = registros<T>(answer);
+        this.mensagem = mensagemDe(answer);
+        this.resultados = resultados;
+        this.detalhes = undefined;
+        this.vista = 'resultado';
+      },
+    );
+  }
+
+  /** A record tapped opens its details; none goes back to the list. */
+  setDetalhes(registro: T | undefined): void {
+    this.detalhes = registro;
+    this.vista = registro ? 'detalhes' : 'resultado';
+    this.scrollTop?.();
+  }
+
+  /** The back control: from the details to the list, from the list to the form. */
+  voltar(): void {
+    if (this.vista === 'detalhes') this.setDetalhes(undefined);
+    else this.novaConsulta();
+  }
+
+  /** "Nova Pesquisa": an empty form; the search kind, kept by the screen, stays. */
+  novaConsulta(): void {
+    this.dados = this.formularioVazio();
+    this.mensagem = undefined;
+    this.resultados = [];
+    this.detalhes = undefined;
+    this.vista = 'formulario';
+    this.scrollTop?.();
+  }
 }
 
 /**

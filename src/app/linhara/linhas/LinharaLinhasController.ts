@@ -6,7 +6,7 @@ import type { ShellScope } from '@/shell/shell';
 import type { Linha, LinharaService, Partida } from '../LinharaService';
 
 /** The wait before going back to the lines or to the form. */
-export const VOLTAR_DELAY_MS = 400;
+const VOLTAR_DELAY_MS = 400;
 
 const REPLACEMENTS: ReadonlyArray<[RegExp, string]> = [
   [/[àáâãäå]/g, 'a'],

@@ -4,7 +4,7 @@ import type { ShellScope } from '@/shell/shell';
 import type { LinharaService, OnibusAnswer } from '../LinharaService';
 
 /** This screen's own failure text. */
-export const ONIBUS_FAILURE_TEXT = 'Problemas ao realizar a consulta!';
+const ONIBUS_FAILURE_TEXT = 'Problemas ao realizar a consulta!';
 
 /** "Consultar Ônibus": whether a bus is active in the state fleet, by its plate. */
 export class LinharaOnibusController {

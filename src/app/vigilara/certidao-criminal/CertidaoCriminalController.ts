@@ -6,10 +6,10 @@ import { MASCARAS } from '../vigilara-masks';
 import type { Estado, Municipio, Pais } from '../vigilara-listas';
 
 /** Its own title, so that the print queue does not show it as the traffic certificate. */
-export const TITULO_CERTIDAO_CRIMINAL = 'CertidaoAntecedentes';
-export const NASCIDO_NO_BRASIL = 'B';
-export const NASCIDO_NO_EXTERIOR = 'E';
-export const PASSAPORTE = 7;
+const TITULO_CERTIDAO_CRIMINAL = 'CertidaoAntecedentes';
+const NASCIDO_NO_BRASIL = 'B';
+const NASCIDO_NO_EXTERIOR = 'E';
+const PASSAPORTE = 7;
 
 export interface Naturalidade {
   codigo: string;

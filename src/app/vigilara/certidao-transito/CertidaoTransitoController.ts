@@ -4,7 +4,7 @@ import type { VigilaraService } from '../VigilaraService';
 import { emitirDocumento, preenchido, type Impressora } from '../vigilara-ciclo';
 import { MASCARAS } from '../vigilara-masks';
 
-export const TITULO_CERTIDAO_TRANSITO = 'CertidaoTransito';
+const TITULO_CERTIDAO_TRANSITO = 'CertidaoTransito';
 
 const emptyForm = () => ({ numeroProtocolo: '', codigoSeguranca: '', cpfCondutor: '' });
 

@@ -60,13 +60,13 @@ describe('ConsultarUnidadesController', () => {
     vm.dados.nomeUnidade = 'DEL';
     await settle(vm.consultar(), 0);
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
-    expect([vm.vista, vm.mensagem, vm.unidades]).toEqual(['resultado', '1 unidade', [DELEGACIA]]);
+    expect([vm.vista, vm.mensagem, vm.resultados]).toEqual(['resultado', '1 unidade', [DELEGACIA]]);
     vm.setDetalhes(DELEGACIA);
     expect([vm.vista, vm.detalhes]).toEqual(['detalhes', DELEGACIA]);
     vm.voltar();
-    expect([vm.vista, vm.detalhes, vm.unidades]).toEqual(['resultado', undefined, [DELEGACIA]]);
+    expect([vm.vista, vm.detalhes, vm.resultados]).toEqual(['resultado', undefined, [DELEGACIA]]);
     vm.voltar();
-    expect([vm.vista, vm.unidades]).toEqual(['formulario', []]);
+    expect([vm.vista, vm.resultados]).toEqual(['formulario', []]);
   });
 
   it.each([

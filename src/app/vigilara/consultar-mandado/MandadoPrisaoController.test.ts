@@ -55,14 +55,14 @@ describe('MandadoPrisaoController', () => {
     vm.dados.nomePessoa = 'CARLOS';
     await settle(vm.consultar(), 0);
     expect(vm.mensagem).toBe('2 mandados');
-    vm.setDetalhes(vm.mandados[0]);
+    vm.setDetalhes(vm.resultados[0]);
     expect([vm.vista, vm.detalhes]).toEqual(['detalhes', CADU]);
     vm.novaConsulta();
     expect(vm.buscarPor).toBe('nomePessoa'); // the search kind stays
     vm.dados.nomePessoa = 'HENRIQUE';
     await settle(vm.consultar(), 0);
     expect([vm.vista, vm.detalhes]).toEqual(['resultado', undefined]);
-    expect(vm.mandados).toEqual([SEM_ALCUNHA]);
+    expect(vm.resultados).toEqual([SEM_ALCUNHA]);
     expect(vm.mensagem).toBeUndefined();
   });
 
@@ -87,7 +87,7 @@ describe('MandadoPrisaoController', () => {
     const { vm, notices } = setup({ mensagem: 'Nenhum mandado.', result: [] });
     vm.dados.nomePessoa = 'NINGUEM';
     await settle(vm.consultar(), 0);
-    expect([vm.vista, vm.mensagem, vm.mandados]).toEqual(['resultado', 'Nenhum mandado.', []]);
+    expect([vm.vista, vm.mensagem, vm.resultados]).toEqual(['resultado', 'Nenhum mandado.', []]);
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
   });
 });

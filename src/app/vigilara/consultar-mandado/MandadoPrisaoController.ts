@@ -1,6 +1,6 @@
 import type { ShellScope } from '@/shell/shell';
 import type { VigilaraService } from '../VigilaraService';
-import { consultarVigilara, mensagemDe, preenchido, registros } from '../vigilara-ciclo';
+import { BuscaComDetalhes, preenchido } from '../vigilara-ciclo';
 
 /** An open arrest warrant. */
 export interface Mandado {
@@ -26,21 +26,16 @@ export const BUSCAS_MANDADO: ReadonlyArray<{ text: string; value: CampoMandado }
 const emptyForm = (): Record<CampoMandado, string> => ({ nomePessoa: '', alcunhas: '', nomeMae: '' });
 
 /** "Consultar Mandado": open arrest warrants by name, alias or mother's name. */
-export class MandadoPrisaoController {
+export class MandadoPrisaoController extends BuscaComDetalhes<Record<CampoMandado, string>, Mandado> {
   /** The search kind; kept across "Nova Pesquisa" and not sent. */
   buscarPor: CampoMandado = 'nomePessoa';
-  dados = emptyForm();
-  mensagem: string | undefined = undefined;
-  mandados: Mandado[] = [];
-  detalhes: Mandado | undefined = undefined;
-  /** The form, the list of warrants (or the answer's message alone), or one warrant's details. */
-  vista: 'formulario' | 'resultado' | 'detalhes' = 'formulario';
-  scrollTop: (() => void) | undefined = undefined;
 
   constructor(
     private readonly service: Pick<VigilaraService, 'mandadoPrisao'>,
-    private readonly shell: ShellScope,
-  ) {}
+    shell: ShellScope,
+  ) {
+    super(shell, emptyForm);
+  }
 
   get rotuloCampo(): string {
     return BUSCAS_MANDADO.find((b) => b.value === this.buscarPor)?.text ?? '';
@@ -55,41 +50,8 @@ export class MandadoPrisaoController {
     return { [this.buscarPor]: this.dados[this.buscarPor].toUpperCase() };
   }
 
-  async consultar(): Promise<void> {
-    await consultarVigilara(
-      this.shell,
-      () => this.service.mandadoPrisao(this.registro),
-      (answer) => {
-        const mandados = registros<Mandado>(answer);
-        this.mensagem = mensagemDe(answer);
-        this.mandados = mandados;
-        this.detalhes = undefined;
-        this.vista = 'resultado';
-      },
-    );
-  }
-
-  /** A card tapped opens its details; none goes back to the list. */
-  setDetalhes(mandado: Mandado | undefined): void {
-    this.detalhes = mandado;
-    this.vista = mandado ? 'detalhes' : 'resultado';
-    this.scrollTop?.();
-  }
-
-  /** The back control: from the details to the list, from the list to the form. */
-  voltar(): void {
-    if (this.vista === 'detalhes') this.setDetalhes(undefined);
-    else this.novaConsulta();
-  }
-
-  /** "Nova Pesquisa". */
-  novaConsulta(): void {
-    this.dados = emptyForm();
-    this.mensagem = undefined;
-    this.mandados = [];
-    this.detalhes = undefined;
-    this.vista = 'formulario';
-    this.scrollTop?.();
+  protected buscar() {
+    return this.service.mandadoPrisao(this.registro);
   }
 }
 

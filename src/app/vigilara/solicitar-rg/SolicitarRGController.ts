@@ -15,7 +15,7 @@ import type {
 } from '../vigilara-listas';
 
 /** The address type whose address has a rural street type instead of district and street. */
-export const ENDERECO_RURAL = 3;
+const ENDERECO_RURAL = 3;
 
 export const SEXOS = [
   { text: 'Masculino', value: 'M' },
