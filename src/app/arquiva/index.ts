@@ -5,11 +5,11 @@ export default defineAgency({
   id: 'arquiva',
   emblem: 'Emblema da ARQUIVA',
   states: [
-    { name: 'arquiva-todos-servicos', title: 'Serviços da Arquiva', page: 'arquivaTodosServicos' },
+    { name: 'arquiva-todos-servicos', title: 'Serviços da Arquiva', page: 'arquiva-todos-servicos' },
     {
       name: 'arquiva-consultar-protocolo',
       title: 'Consulta Protocolo',
-      page: 'consultarProtocolo/consultarProtocolo',
+      page: 'consultar-protocolo/arquiva-consultar-protocolo',
     },
   ],
   home: {

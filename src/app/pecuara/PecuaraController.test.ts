@@ -40,7 +40,7 @@ describe('PecuaraController', () => {
     await settle(done);
     expect(service.getGTA).toHaveBeenCalledWith('B', '00123');
     expect(vm.gta).toMatchObject(GUIA);
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('resultado');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
   });
 
@@ -56,7 +56,7 @@ describe('PecuaraController', () => {
     vm.gta = { numero: '123456', serie: 'a' };
     await settle(vm.consultar());
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('formulario');
     expect(vm.gta).toEqual({ numero: '123456', serie: 'a' });
   });
 
@@ -65,7 +65,7 @@ describe('PecuaraController', () => {
     vm.gta = { numero: '123456', serie: 'A' };
     await settle(vm.consultar());
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('resultado');
   });
 
   it('"Nova Consulta" empties series and number after 250 ms and shows the form', async () => {
@@ -73,12 +73,12 @@ describe('PecuaraController', () => {
     vm.gta = { numero: '123456', serie: 'A' };
     await settle(vm.consultar());
     vm.scrollTop = vi.fn();
-    const done = vm.searchAgain();
+    const done = vm.novaConsulta();
     await vi.advanceTimersByTimeAsync(249);
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('resultado');
     await settle(done);
     expect(vm.gta).toEqual({ numero: '', serie: '' });
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('formulario');
     expect(vm.scrollTop).toHaveBeenCalledOnce();
   });
 });

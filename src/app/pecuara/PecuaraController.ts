@@ -14,8 +14,7 @@ const emptyForm = (): GtaConsulta => ({ numero: '', serie: '' });
 /** "Consultar GTA": an animal transit guide by its series letter and number. */
 export class PecuaraController {
   gta: GtaConsulta = emptyForm();
-  /** True while the form is shown, false while the guide is. */
-  showForm = true;
+  vista: 'formulario' | 'resultado' = 'formulario';
   /** Set by the page: scrolls it back to the top. */
   scrollTop: (() => void) | undefined = undefined;
 
@@ -33,17 +32,17 @@ export class PecuaraController {
       request: () => this.service.getGTA(this.gta.serie.toUpperCase(), this.gta.numero),
       onSuccess: (answer) => {
         this.gta = { ...this.gta, ...answer };
-        this.showForm = false;
+        this.vista = 'resultado';
       },
     });
   }
 
   /** "Nova Consulta". */
-  async searchAgain(): Promise<void> {
+  async novaConsulta(): Promise<void> {
     await novaConsulta(
       () => {
         this.gta = emptyForm();
-        this.showForm = true;
+        this.vista = 'formulario';
       },
       () => this.scrollTop?.(),
     );

@@ -4,7 +4,7 @@ import { CATTLE_ICON } from '../../shell/art/cattle-icon.ts';
 export default defineAgency({
   id: 'pecuara',
   emblem: 'Emblema da PECUARA',
-  states: [{ name: 'consultar-gta', title: 'Consultar GTA', page: 'pecuara' }],
+  states: [{ name: 'consultar-gta', title: 'Consultar GTA', page: 'consultar-gta' }],
   home: {
     button: { id: 'pecuara', icon: CATTLE_ICON, label: 'Pecuara', title: 'PECUARA', alignment: 'end' },
     menu: [

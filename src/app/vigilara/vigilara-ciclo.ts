@@ -6,26 +6,13 @@ import type { ShellScope } from '@/shell/shell';
 /** The home state's code: the look-ups of its municipalities send it. */
 export const UF_SERRANIA = 'QZ';
 /** The public-security screens send at once, with no wait before the request. */
-export const VIGILARA_DELAY_MS = 0;
+const VIGILARA_DELAY_MS = 0;
 /** Title of the print job of every identity-card document. */
 export const TITULO_RG = 'SolicitacaoDeRG';
-
-/** A public-security answer: a refusal in `error`, a heading in `mensagem`, a PDF in `documento`. */
-export interface VigilaraAnswer extends Answer {
-  error?: string;
-  mensagem?: string;
-  documento?: string;
-  result?: unknown;
-}
 
 /** The print service as the screens use it. */
 export interface Impressora {
   imprimir(base64: string, title: string): Promise<unknown>;
-}
-
-/** What a screen opens through `goto`. */
-export interface Abre<S extends string = string> {
-  goto(state: S): void;
 }
 
 /** The records of `result`: none when absent; anything but a list of objects is a malformed answer. */
@@ -46,7 +33,7 @@ export function mensagemDe(answer: Answer): string | undefined {
 }
 
 /** The document of an answer, only when it is a non-empty text. */
-export function documentoDaResposta(answer: Answer): string | undefined {
+function documentoDaResposta(answer: Answer): string | undefined {
   const documento = answer['documento'];
   return typeof documento === 'string' && documento.trim() !== '' ? documento : undefined;
 }
@@ -65,6 +52,103 @@ export function consultarVigilara<A extends Answer>(
   prepare?: () => void,
 ): Promise<ConsultaOutcome> {
   return cicloConsulta<A>(shell, { request, onSuccess, prepare, delayMs: VIGILARA_DELAY_MS });
+}
+
+/** A screen that shows an issued document's message as its result. */
+export interface TelaDocumento {
+  mensagem: string | undefined;
+  vista: 'formulario' | 'resultado';
+}
+
+export interface Emissao {
+  request: () => Promise<Answer>;
+  /** The print job's title. */
+  titulo: string;
+  prepare?: () => void;
+}
+
+/**
+ * The ending of the screens that issue a document: the answer's message on the result, then the
+ * document to the print service when the answer brings one. A refusal or a failure prints nothing.
+ */
+export async function emitirDocumento(
+  tela: TelaDocumento,
+  shell: ShellScope,
+  documents: Impressora,
+  emissao: Emissao,
+): Promise<void> {
+  let documento: string | undefined;
+  const outcome = await consultarVigilara(
+    shell,
+    emissao.request,
+    (answer) => {
+      tela.mensagem = mensagemDe(answer);
+      documento = documentoDaResposta(answer);
+      tela.vista = 'resultado';
+    },
+    emissao.prepare,
+  );
+  if (outcome === 'success' && documento) void documents.imprimir(documento, emissao.titulo);
+}
+
+/**
+ * A search whose answer lists records that open one at a time: the form, then the list (or the
+ * answer's message alone), then one record's details. The screen says what the search sends.
+ */
+export abstract class BuscaComDetalhes<F, T extends object> {
+  dados: F;
+  mensagem: string | undefined = undefined;
+  resultados: T[] = [];
+  detalhes: T | undefined = undefined;
+  vista: 'formulario' | 'resultado' | 'detalhes' = 'formulario';
+  scrollTop: (() => void) | undefined = undefined;
+
+  constructor(
+    protected readonly shell: ShellScope,
+    private readonly formularioVazio: () => F,
+  ) {
+    this.dados = formularioVazio();
+  }
+
+  /** The search's request for what the form holds now. */
+  protected abstract buscar(): Promise<Answer>;
+
+  async consultar(): Promise<void> {
+    await consultarVigilara(
+      this.shell,
+      () => this.buscar(),
+      (answer) => {
+        const resultados = registros<T>(answer);
+        this.mensagem = mensagemDe(answer);
+        this.resultados = resultados;
+        this.detalhes = undefined;
+        this.vista = 'resultado';
+      },
+    );
+  }
+
+  /** A record tapped opens its details; none goes back to the list. */
+  setDetalhes(registro: T | undefined): void {
+    this.detalhes = registro;
+    this.vista = registro ? 'detalhes' : 'resultado';
+    this.scrollTop?.();
+  }
+
+  /** The back control: from the details to the list, from the list to the form. */
+  voltar(): void {
+    if (this.vista === 'detalhes') this.setDetalhes(undefined);
+    else this.novaConsulta();
+  }
+
+  /** "Nova Pesquisa": an empty form; the search kind, kept by the screen, stays. */
+  novaConsulta(): void {
+    this.dados = this.formularioVazio();
+    this.mensagem = undefined;
+    this.resultados = [];
+    this.detalhes = undefined;
+    this.vista = 'formulario';
+    this.scrollTop?.();
+  }
 }
 
 /**

@@ -26,12 +26,11 @@ export function fakeVigilara(replies: Replies = {}) {
   return service as unknown as Record<keyof VigilaraService, ReturnType<typeof vi.fn>> & VigilaraService;
 }
 
-/** Shell, navigator and print service fakes for a screen's controller. */
+/** Shell and print service fakes for a screen's controller. */
 export function fakeScreen() {
   const { shell, notices } = fakeShell();
-  const navigator = { goto: vi.fn() };
   const documents = { imprimir: vi.fn(async (_b64: string, _title: string) => true) };
-  return { shell, notices, navigator, documents };
+  return { shell, notices, documents };
 }
 
 /** Lets the pending answers of the fakes arrive. */

@@ -34,7 +34,7 @@ function setup(
   };
   const vm = new LinharaLinhasController(service, shell);
   vm.scrollTop = vi.fn();
-  vm.linha = { origem: 'São José', destino: 'FÁTIMA' };
+  vm.trecho = { origem: 'São José', destino: 'FÁTIMA' };
   return { vm, service, notices };
 }
 
@@ -55,15 +55,15 @@ describe('normalize', () => {
 describe('LinharaLinhasController', () => {
   it('sends the towns normalised after 250 ms and groups interleaved lines by company', async () => {
     const { vm, service, notices } = setup();
-    const done = vm.consultarLinhas();
+    const done = vm.consultar();
     await vi.advanceTimersByTimeAsync(249);
     expect(service.getLinhas).not.toHaveBeenCalled();
     await settle(done, 1);
     expect(service.getLinhas).toHaveBeenCalledWith('sao jose', 'fatima');
     expect(vm.vista).toBe('linhas');
-    expect(vm.empLinha).toEqual(['VIAÇÃO SERRANA', 'EXPRESSO PLANALTO']);
+    expect(vm.empresas).toEqual(['VIAÇÃO SERRANA', 'EXPRESSO PLANALTO']);
     expect(vm.linhasDa('VIAÇÃO SERRANA').map((l) => l.codigoEmpresa)).toEqual(['11', '12']);
-    expect(vm.linha).toEqual({ origem: 'São José', destino: 'FÁTIMA' }); // shown as typed
+    expect(vm.trecho).toEqual({ origem: 'São José', destino: 'FÁTIMA' }); // shown as typed
     expect(notices).toEqual([]);
   });
 
@@ -81,19 +81,19 @@ describe('LinharaLinhasController', () => {
     ['an answer without a list', async () => ({ linhas: null }), 'Problemas ao realizar consulta!'],
   ])('keeps the form on %s', async (_, reply, text) => {
     const { vm, notices } = setup(reply);
-    await settle(vm.consultarLinhas());
+    await settle(vm.consultar());
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.vista).toBe('form');
+    expect(vm.vista).toBe('formulario');
   });
 
   it('shows a line’s departures grouped by town at once, then goes back to the lines after 400 ms', async () => {
     const { vm, service } = setup();
-    await settle(vm.consultarLinhas());
-    await vm.consultarDetalheLinha(vm.linhas[1]!);
+    await settle(vm.consultar());
+    await settle(vm.consultarDetalheLinha(vm.linhas[1]!), 0);
     expect(service.getDetalheLinha).toHaveBeenCalledWith('22');
     expect(vm.vista).toBe('detalhes');
-    expect(vm.emp).toBe('EXPRESSO PLANALTO');
-    expect(vm.cidOrigem).toEqual(['Pedra Alta', 'Rio Claro do Oeste']);
+    expect(vm.empresa).toBe('EXPRESSO PLANALTO');
+    expect(vm.cidadesOrigem).toEqual(['Pedra Alta', 'Rio Claro do Oeste']);
     expect(vm.partidasDe('Pedra Alta')).toHaveLength(2);
     expect(vm.scrollTop).toHaveBeenCalledOnce();
 
@@ -103,9 +103,9 @@ describe('LinharaLinhasController', () => {
     await settle(back, 1);
     expect(vm.vista).toBe('linhas');
 
-    await settle(vm.searchAgain(), 400);
-    expect(vm.vista).toBe('form');
-    expect(vm.linha).toEqual({ origem: '', destino: '' });
+    await settle(vm.novaConsulta(), 400);
+    expect(vm.vista).toBe('formulario');
+    expect(vm.trecho).toEqual({ origem: '', destino: '' });
   });
 
   it.each([
@@ -123,17 +123,20 @@ describe('LinharaLinhasController', () => {
     ['a malformed answer', async () => ({ linhas: 'nenhuma' }), 'Problemas ao realizar consulta!'],
   ])('stays on the lines on %s', async (_, detalhe, text) => {
     const { vm, notices } = setup(undefined, detalhe as () => Promise<Answer>);
-    await settle(vm.consultarLinhas());
-    await vm.consultarDetalheLinha(vm.linhas[0]!);
+    await settle(vm.consultar());
+    await settle(vm.consultarDetalheLinha(vm.linhas[0]!), 0);
     expect(notices).toEqual([[text, 'red']]);
     expect(vm.vista).toBe('linhas');
   });
 
   it('takes one line at a time: a second tap while the first is asked sends nothing', async () => {
     const { vm, service } = setup();
-    await settle(vm.consultarLinhas());
-    await Promise.all([vm.consultarDetalheLinha(vm.linhas[0]!), vm.consultarDetalheLinha(vm.linhas[1]!)]);
+    await settle(vm.consultar());
+    await settle(
+      Promise.all([vm.consultarDetalheLinha(vm.linhas[0]!), vm.consultarDetalheLinha(vm.linhas[1]!)]),
+      0,
+    );
     expect(service.getDetalheLinha).toHaveBeenCalledOnce();
-    expect(vm.emp).toBe('VIAÇÃO SERRANA');
+    expect(vm.empresa).toBe('VIAÇÃO SERRANA');
   });
 });

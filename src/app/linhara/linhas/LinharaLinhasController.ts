@@ -1,12 +1,12 @@
-import { consultar as cicloConsulta, errorText, FAILURE_TEXT, novaConsulta } from '@/shell/consulta';
+import { isRecord } from '@/shell/answers';
+import { consultar as cicloConsulta, novaConsulta } from '@/shell/consulta';
 import type { Answer } from '@/shell/gateway/client';
-import { GatewayError } from '@/shell/gateway/client';
 import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
 import type { Linha, LinharaService, Partida } from '../LinharaService';
 
 /** The wait before going back to the lines or to the form. */
-export const VOLTAR_DELAY_MS = 400;
+const VOLTAR_DELAY_MS = 400;
 
 const REPLACEMENTS: ReadonlyArray<[RegExp, string]> = [
   [/[àáâãäå]/g, 'a'],
@@ -35,10 +35,16 @@ export function distinct<T>(list: readonly T[], field: (item: T) => unknown): st
 
 function listOf<T>(value: unknown): T[] {
   if (!Array.isArray(value)) throw new Error('no list in the answer');
-  return value.filter((entry): entry is T => typeof entry === 'object' && entry !== null);
+  return value.filter(isRecord) as T[];
 }
 
-export type Vista = 'form' | 'linhas' | 'detalhes';
+/** The failure's own `erro` text, when it brings one. */
+function erroDaFalha(body: unknown): string | undefined {
+  const erro = isRecord(body) ? body['erro'] : undefined;
+  return typeof erro === 'string' ? erro : undefined;
+}
+
+export type Vista = 'formulario' | 'linhas' | 'detalhes';
 
 interface LinhasAnswer extends Answer {
   linhas?: unknown;
@@ -46,16 +52,17 @@ interface LinhasAnswer extends Answer {
 
 /** "Consultar Linha": the bus lines between two towns, then the departures of one of them. */
 export class LinharaLinhasController {
-  linha = { origem: '', destino: '' };
-  vista: Vista = 'form';
+  /** The towns as typed; they are sent normalised. */
+  trecho = { origem: '', destino: '' };
+  vista: Vista = 'formulario';
   linhas: Linha[] = [];
   /** Companies of the lines, in the order of their first line. */
-  empLinha: string[] = [];
-  detalhes: Partida[] = [];
+  empresas: string[] = [];
+  partidas: Partida[] = [];
   /** Towns the departures leave from, in the order of their first departure. */
-  cidOrigem: string[] = [];
+  cidadesOrigem: string[] = [];
   /** The company of the line shown. */
-  emp = '';
+  empresa = '';
   scrollTop: (() => void) | undefined = undefined;
   /** One line's details at a time: a second tap would show one line's departures under another's company. */
   readonly detalhe = new Guard();
@@ -66,7 +73,7 @@ export class LinharaLinhasController {
   ) {}
 
   get podeConsultar(): boolean {
-    return this.linha.origem.trim() !== '' && this.linha.destino.trim() !== '';
+    return this.trecho.origem.trim() !== '' && this.trecho.destino.trim() !== '';
   }
 
   linhasDa(empresa: string): Linha[] {
@@ -74,20 +81,20 @@ export class LinharaLinhasController {
   }
 
   partidasDe(cidade: string): Partida[] {
-    return this.detalhes.filter((p) => String(p.cidade ?? '') === cidade);
+    return this.partidas.filter((p) => String(p.cidade ?? '') === cidade);
   }
 
-  async consultarLinhas(): Promise<void> {
-    this.empLinha = [];
-    const origem = normalize(this.linha.origem);
-    const destino = normalize(this.linha.destino);
+  async consultar(): Promise<void> {
+    this.empresas = [];
+    const origem = normalize(this.trecho.origem);
+    const destino = normalize(this.trecho.destino);
     await cicloConsulta<LinhasAnswer>(this.shell, {
       request: () => this.service.getLinhas(origem, destino),
       successText: null,
       onSuccess: (answer) => {
         const linhas = listOf<Linha>(answer.linhas);
         this.linhas = linhas;
-        this.empLinha = distinct(linhas, (l) => l.nomeEmpresa);
+        this.empresas = distinct(linhas, (l) => l.nomeEmpresa);
         this.vista = 'linhas';
       },
     });
@@ -99,32 +106,22 @@ export class LinharaLinhasController {
   }
 
   private async detalhar(linha: Linha): Promise<void> {
-    this.emp = String(linha.nomeEmpresa ?? '');
-    this.cidOrigem = [];
-    let answer: LinhasAnswer;
-    try {
-      answer = await this.service.getDetalheLinha(
-        linha.codigoEmpresa === undefined ? undefined : String(linha.codigoEmpresa),
-      );
-    } catch (error) {
-      // the failure's own `erro` text when it brings one; never an empty notice
-      const body = error instanceof GatewayError ? error.body : undefined;
-      const erro = typeof body === 'object' && body !== null ? (body as Answer)['erro'] : undefined;
-      this.shell.notification(typeof erro === 'string' && erro.trim() !== '' ? erro : FAILURE_TEXT, 'red');
-      return;
-    }
-    const refused = errorText(answer);
-    if (refused) return this.shell.notification(refused, 'red');
-    let partidas: Partida[];
-    try {
-      partidas = listOf<Partida>(answer.linhas);
-    } catch {
-      return this.shell.notification(FAILURE_TEXT, 'red');
-    }
-    this.detalhes = partidas;
-    this.cidOrigem = distinct(partidas, (p) => p.cidade);
-    this.vista = 'detalhes';
-    this.scrollTop?.();
+    this.empresa = String(linha.nomeEmpresa ?? '');
+    this.cidadesOrigem = [];
+    const codigo = linha.codigoEmpresa === undefined ? undefined : String(linha.codigoEmpresa);
+    const outcome = await cicloConsulta<LinhasAnswer>(this.shell, {
+      delayMs: 0,
+      request: () => this.service.getDetalheLinha(codigo),
+      successText: null,
+      failureReason: erroDaFalha,
+      onSuccess: (answer) => {
+        const partidas = listOf<Partida>(answer.linhas);
+        this.partidas = partidas;
+        this.cidadesOrigem = distinct(partidas, (p) => p.cidade);
+        this.vista = 'detalhes';
+      },
+    });
+    if (outcome === 'success') this.scrollTop?.();
   }
 
   /** "Voltar às Linhas" and the undo icon of the details. */
@@ -137,11 +134,11 @@ export class LinharaLinhasController {
   }
 
   /** "Nova Consulta" and the undo icon of the lines. */
-  async searchAgain(): Promise<void> {
+  async novaConsulta(): Promise<void> {
     await novaConsulta(
       () => {
-        this.linha = { origem: '', destino: '' };
-        this.vista = 'form';
+        this.trecho = { origem: '', destino: '' };
+        this.vista = 'formulario';
       },
       () => this.scrollTop?.(),
       VOLTAR_DELAY_MS,

@@ -36,12 +36,12 @@ describe('LinharaOnibusController', () => {
     await settle(done, 1);
     expect(service.getOnibus).toHaveBeenCalledWith('QZB2E45');
     expect(vm.onibus).toEqual({ ano: '2019', status: 'ATIVO' });
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('resultado');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
 
-    await settle(vm.searchAgain());
+    await settle(vm.novaConsulta());
     expect(vm.placa).toBe('');
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('formulario');
   });
 
   it.each([
@@ -60,7 +60,7 @@ describe('LinharaOnibusController', () => {
     vm.placa = 'QZA1234';
     await settle(vm.consultar());
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('formulario');
     expect(vm.placa).toBe('QZA1234');
   });
 });

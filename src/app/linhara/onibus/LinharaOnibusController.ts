@@ -4,13 +4,13 @@ import type { ShellScope } from '@/shell/shell';
 import type { LinharaService, OnibusAnswer } from '../LinharaService';
 
 /** This screen's own failure text. */
-export const ONIBUS_FAILURE_TEXT = 'Problemas ao realizar a consulta!';
+const ONIBUS_FAILURE_TEXT = 'Problemas ao realizar a consulta!';
 
 /** "Consultar Ônibus": whether a bus is active in the state fleet, by its plate. */
 export class LinharaOnibusController {
   placa = '';
   onibus: OnibusAnswer | undefined = undefined;
-  showForm = true;
+  vista: 'formulario' | 'resultado' = 'formulario';
   scrollTop: (() => void) | undefined = undefined;
 
   constructor(
@@ -29,17 +29,18 @@ export class LinharaOnibusController {
       failureText: ONIBUS_FAILURE_TEXT,
       onSuccess: (answer) => {
         this.onibus = answer;
-        this.showForm = false;
+        this.vista = 'resultado';
       },
     });
   }
 
-  async searchAgain(): Promise<void> {
+  /** "Nova Consulta". */
+  async novaConsulta(): Promise<void> {
     await novaConsulta(
       () => {
         this.placa = '';
         this.onibus = undefined;
-        this.showForm = true;
+        this.vista = 'formulario';
       },
       () => this.scrollTop?.(),
     );

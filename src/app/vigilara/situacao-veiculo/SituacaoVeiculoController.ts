@@ -1,0 +1,96 @@
+import type { ShellScope } from '@/shell/shell';
+import type { VigilaraService } from '../VigilaraService';
+import { consultarVigilara, mensagemDe, preenchido, registros } from '../vigilara-ciclo';
+import { MASCARAS } from '../vigilara-masks';
+
+export interface SituacaoVeiculo {
+  rouboFurto?: string;
+  tipoVeiculo?: string;
+  marca?: string;
+  modelo?: string;
+  placa?: string;
+  anoFabricacao?: string | number;
+  anoModelo?: string | number;
+  cor?: string;
+  chassi?: string;
+}
+
+export type BuscaVeiculo = 'placa' | 'chassi';
+
+export const BUSCAS_VEICULO: ReadonlyArray<{ text: string; value: BuscaVeiculo }> = [
+  { text: 'Placa', value: 'placa' },
+  { text: 'Chassi', value: 'chassi' },
+];
+
+/** How the stolen row is painted: red when stolen, green when not, neither when the field is missing. */
+export type Alerta = 'roubado' | 'regular' | 'desconhecido';
+
+const emptyForm = () => ({ placa: '', chassi: '' });
+
+/** "Situação Veículo": whether a vehicle is reported stolen or robbed, by plate or chassis. */
+export class SituacaoVeiculoController {
+  /** The search kind; kept across "Nova Pesquisa" and not sent. */
+  buscarPor: BuscaVeiculo = 'placa';
+  dados = emptyForm();
+  mensagem: string | undefined = undefined;
+  veiculo: SituacaoVeiculo | undefined = undefined;
+  vista: 'formulario' | 'resultado' = 'formulario';
+  scrollTop: (() => void) | undefined = undefined;
+
+  constructor(
+    private readonly service: Pick<VigilaraService, 'situacaoVeiculo'>,
+    private readonly shell: ShellScope,
+  ) {}
+
+  get podeConsultar(): boolean {
+    return this.buscarPor === 'placa'
+      ? MASCARAS.placa.isComplete(this.dados.placa)
+      : preenchido(this.dados.chassi);
+  }
+
+  /** Only the field shown goes: the plate in capitals without its hyphen, or the chassis. */
+  get registro(): { placa: string } | { chassi: string } {
+    return this.buscarPor === 'placa'
+      ? { placa: this.dados.placa.replace(/-/g, '').toUpperCase() }
+      : { chassi: this.dados.chassi.trim() };
+  }
+
+  async consultar(): Promise<void> {
+    await consultarVigilara(
+      this.shell,
+      () => this.service.situacaoVeiculo(this.registro),
+      (answer) => {
+        const [primeiro] = registros<SituacaoVeiculo>(answer);
+        this.mensagem = mensagemDe(answer);
+        this.veiculo = primeiro;
+        this.vista = 'resultado';
+      },
+    );
+  }
+
+  get alerta(): Alerta {
+    const valor = this.veiculo?.rouboFurto;
+    if (!preenchido(valor)) return 'desconhecido';
+    return String(valor).trim() === 'Sim' ? 'roubado' : 'regular';
+  }
+
+  /** Make and model with a blank between; a missing part is left out. */
+  get marcaModelo(): string {
+    return [this.veiculo?.marca, this.veiculo?.modelo].filter(preenchido).join(' ');
+  }
+
+  /** Year of manufacture and model year; a missing part is left out, the slash stays. */
+  get ano(): string {
+    const parte = (v: unknown) => (preenchido(v) ? String(v) : '');
+    return `${parte(this.veiculo?.anoFabricacao)}/${parte(this.veiculo?.anoModelo)}`;
+  }
+
+  /** "Nova Pesquisa". */
+  novaConsulta(): void {
+    this.dados = emptyForm();
+    this.mensagem = undefined;
+    this.veiculo = undefined;
+    this.vista = 'formulario';
+    this.scrollTop?.();
+  }
+}
