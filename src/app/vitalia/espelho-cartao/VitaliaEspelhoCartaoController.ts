@@ -3,7 +3,7 @@ import type { ShellScope } from '@/shell/shell';
 import { emptyMembro, listaDe, membroCompleto, recusaVitalia, SEM_ESPERA } from '../vitalia-membro';
 import type { MembroForm, VitaliaAnswer, VitaliaService } from '../VitaliaService';
 
-export interface Cartao {
+interface Cartao {
   CodigoRetorno?: unknown;
   MsgRetorno?: unknown;
   Beneficiario?: unknown;
@@ -14,11 +14,11 @@ export interface Cartao {
 
 /** "Cartão Virtual": each beneficiary's card, opened one by one. */
 export class VitaliaEspelhoCartaoController {
-  dados_consulta: MembroForm = emptyMembro();
-  resultado_consulta: Cartao[] = [];
+  dados: MembroForm = emptyMembro();
+  cartoes: Cartao[] = [];
   /** Which beneficiaries are open, by position. */
   abertos: boolean[] = [];
-  showForm = false;
+  vista: 'formulario' | 'resultado' = 'formulario';
 
   constructor(
     private readonly service: Pick<VitaliaService, 'espelhoCartao'>,
@@ -26,18 +26,18 @@ export class VitaliaEspelhoCartaoController {
   ) {}
 
   get podeConsultar(): boolean {
-    return membroCompleto(this.dados_consulta);
+    return membroCompleto(this.dados);
   }
 
   async consultar(): Promise<void> {
     await cicloConsulta<VitaliaAnswer<Cartao>>(this.shell, {
       delayMs: SEM_ESPERA,
-      request: () => this.service.espelhoCartao(this.dados_consulta),
+      request: () => this.service.espelhoCartao(this.dados),
       refusal: recusaVitalia,
       onSuccess: (answer) => {
-        this.resultado_consulta = listaDe(answer);
-        this.abertos = this.resultado_consulta.map(() => false);
-        this.showForm = true;
+        this.cartoes = listaDe(answer);
+        this.abertos = this.cartoes.map(() => false);
+        this.vista = 'resultado';
       },
     });
   }
@@ -52,10 +52,10 @@ export class VitaliaEspelhoCartaoController {
     return typeof b64 === 'string' && b64.trim() !== '' ? `data:image/png;base64,${b64}` : undefined;
   }
 
-  novaPesquisa(): void {
-    this.dados_consulta = emptyMembro();
-    this.resultado_consulta = [];
+  novaConsulta(): void {
+    this.dados = emptyMembro();
+    this.cartoes = [];
     this.abertos = [];
-    this.showForm = false;
+    this.vista = 'formulario';
   }
 }

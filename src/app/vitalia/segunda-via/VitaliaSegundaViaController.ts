@@ -6,11 +6,11 @@ import type { ShellUi } from '@/shell/ui';
 import { emptyMembro, listaDe, membroCompleto, recusaVitalia, SEM_ESPERA } from '../vitalia-membro';
 import type { MembroForm, VitaliaAnswer, VitaliaService } from '../VitaliaService';
 
-export const PRINT_TITLE = 'Vitalia';
-export const SEM_PDF_TITLE = 'ATENÇÃO';
-export const SEM_PDF_TEXT = 'Não foi possível gerar o boleto. Entre em contato com o Vitalia.';
+const PRINT_TITLE = 'Vitalia';
+const SEM_PDF_TITLE = 'ATENÇÃO';
+const SEM_PDF_TEXT = 'Não foi possível gerar o boleto. Entre em contato com o Vitalia.';
 
-export interface Fatura {
+interface Fatura {
   CodigoRetorno?: unknown;
   MsgRetorno?: unknown;
   FaturaReferencia?: unknown;
@@ -25,17 +25,16 @@ export interface Fatura {
 }
 
 /** yyyy-mm-dd as dd/mm/yyyy; any other text gives no value (slicing it would give a wrong date). */
-export function fomat_data(value: unknown): string | undefined {
+export function diaMesAno(value: unknown): string | undefined {
   if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return undefined;
   return `${value.slice(8, 10)}/${value.slice(5, 7)}/${value.slice(0, 4)}`;
 }
 
 /** "Segunda Via de Boleto": a member's invoices, each printable with its boleto. */
 export class VitaliaSegundaViaController {
-  dados_consulta: MembroForm = emptyMembro();
-  resultado_consulta: Fatura[] = [];
-  /** False while the form is shown, true while the invoices are. */
-  showForm = false;
+  dados: MembroForm = emptyMembro();
+  faturas: Fatura[] = [];
+  vista: 'formulario' | 'resultado' = 'formulario';
   /** One print at a time. */
   readonly impressao = new Guard();
 
@@ -47,23 +46,23 @@ export class VitaliaSegundaViaController {
   ) {}
 
   get podeConsultar(): boolean {
-    return membroCompleto(this.dados_consulta);
+    return membroCompleto(this.dados);
   }
 
   async consultar(): Promise<void> {
     await cicloConsulta<VitaliaAnswer<Fatura>>(this.shell, {
       delayMs: SEM_ESPERA,
-      request: () => this.service.segundaVia(this.dados_consulta),
+      request: () => this.service.segundaVia(this.dados),
       refusal: recusaVitalia,
       onSuccess: (answer) => {
-        this.resultado_consulta = listaDe(answer);
-        this.showForm = true;
+        this.faturas = listaDe(answer);
+        this.vista = 'resultado';
       },
     });
   }
 
   /** Prints an invoice or its boleto; without its PDF the member is told to contact the plan. */
-  async faz_download(base64: unknown): Promise<void> {
+  async imprimir(base64: unknown): Promise<void> {
     await this.impressao.run(async () => {
       if (typeof base64 !== 'string' || base64.trim() === '') {
         await this.ui.alert(SEM_PDF_TITLE, SEM_PDF_TEXT);
@@ -74,9 +73,9 @@ export class VitaliaSegundaViaController {
     });
   }
 
-  novaPesquisa(): void {
-    this.dados_consulta = emptyMembro();
-    this.resultado_consulta = [];
-    this.showForm = false;
+  novaConsulta(): void {
+    this.dados = emptyMembro();
+    this.faturas = [];
+    this.vista = 'formulario';
   }
 }

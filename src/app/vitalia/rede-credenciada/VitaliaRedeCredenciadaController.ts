@@ -3,19 +3,19 @@ import type { ShellScope } from '@/shell/shell';
 import { listaDe, SEM_ESPERA } from '../vitalia-membro';
 import type { RedeForm, VitaliaAnswer, VitaliaService } from '../VitaliaService';
 
-export interface Cidade {
+interface Cidade {
   CidId?: string | number;
   CidNome?: string;
 }
-export interface Especialidade {
+interface Especialidade {
   EspId?: string | number;
   EspNome?: string;
 }
-export interface Medico {
+interface Medico {
   EspecId?: string | number;
   EspecNome?: string;
 }
-export interface Endereco {
+interface Endereco {
   EstNome?: unknown;
   CidNome?: unknown;
   BaiNome?: unknown;
@@ -26,14 +26,14 @@ export interface Endereco {
   Telefone2?: unknown;
   EndComplemento?: unknown;
 }
-export interface Credenciado {
+interface Credenciado {
   EspNome?: unknown;
   sdtBuscaCredenciadoDados?: Array<{ ContPjNome?: unknown; sdtBuscaCredenciadoEnderecos?: Endereco[] }>;
 }
 
 type Escolha = string | number | undefined;
 
-export interface RedeDados extends RedeForm {
+interface RedeDados extends RedeForm {
   cidade?: Escolha;
   especialidade?: Escolha;
   especialista?: Escolha;
@@ -43,13 +43,13 @@ const chosen = (value: Escolha) => value !== undefined && value !== '';
 
 /** "Rede Credenciada": the providers of a doctor of a specialty in a city. */
 export class VitaliaRedeCredenciadaController {
-  dados_consulta: RedeDados = {};
+  dados: RedeDados = {};
   cidades: Cidade[] = [];
   especialidades: Especialidade[] = [];
   medicos: Medico[] = [];
-  resultado_consulta: Credenciado | undefined = undefined;
+  credenciado: Credenciado | undefined = undefined;
   nomeMedico: string | undefined = undefined;
-  showForm = false;
+  vista: 'formulario' | 'resultado' = 'formulario';
 
   constructor(
     private readonly service: Pick<
@@ -60,7 +60,7 @@ export class VitaliaRedeCredenciadaController {
   ) {}
 
   get podeConsultar(): boolean {
-    const { cidade, especialidade, especialista } = this.dados_consulta;
+    const { cidade, especialidade, especialista } = this.dados;
     return chosen(cidade) && chosen(especialidade) && chosen(especialista);
   }
 
@@ -73,56 +73,56 @@ export class VitaliaRedeCredenciadaController {
   }
 
   /** A new city: the specialty, the doctor and both lists start over. */
-  async updateEspecialidade(): Promise<void> {
-    this.dados_consulta = { cidade: this.dados_consulta.cidade };
+  async carregarEspecialidades(): Promise<void> {
+    this.dados = { cidade: this.dados.cidade };
     this.especialidades = [];
     this.medicos = [];
-    const cidade = this.dados_consulta.cidade;
-    const form = { ...this.dados_consulta };
+    const cidade = this.dados.cidade;
+    const form = { ...this.dados };
     await this.lista<Especialidade>(
       () => this.service.getEspecialidade(form),
       (lista) => {
         // an answer for a city the user has since left is dropped
-        if (this.dados_consulta.cidade === cidade) this.especialidades = lista;
+        if (this.dados.cidade === cidade) this.especialidades = lista;
       },
     );
   }
 
   /** A new specialty: the doctor list starts over. */
-  async updateMedico(): Promise<void> {
-    this.dados_consulta = { ...this.dados_consulta, especialista: undefined };
+  async carregarMedicos(): Promise<void> {
+    this.dados = { ...this.dados, especialista: undefined };
     this.medicos = [];
-    const form = { ...this.dados_consulta };
+    const form = { ...this.dados };
     await this.lista<Medico>(
       () => this.service.getMedico(form),
       (lista) => {
-        const now = this.dados_consulta;
+        const now = this.dados;
         if (now.cidade === form.cidade && now.especialidade === form.especialidade) this.medicos = lista;
       },
     );
   }
 
   async consultar(): Promise<void> {
-    const form = { ...this.dados_consulta };
+    const form = { ...this.dados };
     await cicloConsulta<VitaliaAnswer<Credenciado>>(this.shell, {
       delayMs: SEM_ESPERA,
       request: () => this.service.detalheEspecialista(form),
       onSuccess: (answer) => {
         const primeiro = listaDe(answer)[0] ?? {};
         this.nomeMedico = this.medicos.find((m) => m.EspecId === form.especialista)?.EspecNome;
-        this.resultado_consulta = primeiro;
-        this.showForm = true;
+        this.credenciado = primeiro;
+        this.vista = 'resultado';
       },
     });
   }
 
-  novaPesquisa(): void {
-    this.dados_consulta = {};
-    this.resultado_consulta = undefined;
+  novaConsulta(): void {
+    this.dados = {};
+    this.credenciado = undefined;
     this.nomeMedico = undefined;
     this.especialidades = [];
     this.medicos = [];
-    this.showForm = false;
+    this.vista = 'formulario';
   }
 
   /** A list load: a refusal or a failure says so in red, a good one fills its drop-down. */

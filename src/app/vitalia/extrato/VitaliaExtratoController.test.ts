@@ -8,7 +8,7 @@ function setup(reply: () => Promise<Answer>) {
   const { shell, notices } = fakeShell();
   const service = { extrato: vi.fn((..._args: unknown[]) => reply()) };
   const vm = new VitaliaExtratoController(service, shell);
-  vm.dados_consulta = { cpf: '111.444.777-35', nascimento: '05/03/1980', mes: '03', ano: '2025', mesref: '' };
+  vm.dados = { cpf: '111.444.777-35', nascimento: '05/03/1980', mes: '03', ano: '2025', mesref: '' };
   return { vm, service, notices };
 }
 
@@ -34,9 +34,9 @@ describe('VitaliaExtratoController', () => {
     expect(MESES[2].text).toBe('Março');
     const { vm } = setup(async () => ({}));
     expect(vm.podeConsultar).toBe(true);
-    vm.dados_consulta.ano = '202';
+    vm.dados.ano = '202';
     expect(vm.podeConsultar).toBe(false);
-    vm.dados_consulta = { ...vm.dados_consulta, ano: '2025', mes: '' };
+    vm.dados = { ...vm.dados, ano: '2025', mes: '' };
     expect(vm.podeConsultar).toBe(false);
   });
 
@@ -49,7 +49,11 @@ describe('VitaliaExtratoController', () => {
       nascimento: '05/03/1980',
       mesref: '032025',
     });
-    expect([vm.mesrefConsultado, vm.beneficiarios, vm.showForm]).toEqual(['032025', answer.response, true]);
+    expect([vm.mesrefConsultado, vm.beneficiarios, vm.vista]).toEqual([
+      '032025',
+      answer.response,
+      'resultado',
+    ]);
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
   });
 
@@ -70,6 +74,6 @@ describe('VitaliaExtratoController', () => {
     const { vm, notices } = setup(reply as () => Promise<Answer>);
     await settle(vm.consultar(), 0);
     expect(notices).toEqual([[text, 'red']]);
-    expect([vm.showForm, vm.resultado_consulta]).toEqual([false, undefined]);
+    expect([vm.vista, vm.beneficiarios]).toEqual(['formulario', []]);
   });
 });

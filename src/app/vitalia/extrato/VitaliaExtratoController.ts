@@ -18,7 +18,7 @@ export const MESES = [
   'Dezembro',
 ].map((text, i) => ({ text, value: String(i + 1).padStart(2, '0') }));
 
-export interface ExtratoDados {
+interface ExtratoDados {
   cpf: string;
   nascimento: string;
   mes: string;
@@ -27,16 +27,16 @@ export interface ExtratoDados {
   mesref: string;
 }
 
-export interface Atendimento {
+interface Atendimento {
   ExtratoTipoAtendimento?: unknown;
   ExtratoValorCoparticipado?: unknown;
   ExtratoValorProcedimento?: unknown;
 }
-export interface Prestador {
+interface Prestador {
   ContPjNome?: unknown;
   sdtBuscaTipoAtendimento?: Atendimento[];
 }
-export interface ExtratoBeneficiario {
+interface ExtratoBeneficiario {
   ExtratoBeneficiarioNome?: unknown;
   ExtratoBeneficiarioTipo?: unknown;
   ExtratoValorTotal?: unknown;
@@ -47,11 +47,11 @@ const emptyDados = (): ExtratoDados => ({ ...emptyMembro(), mes: '', ano: '', me
 
 /** "Extrato de utilização": what each beneficiary used in a month. */
 export class VitaliaExtratoController {
-  dados_consulta: ExtratoDados = emptyDados();
-  resultado_consulta: VitaliaAnswer<ExtratoBeneficiario> | undefined = undefined;
+  dados: ExtratoDados = emptyDados();
+  beneficiarios: ExtratoBeneficiario[] = [];
   /** The month sent with the answer shown. */
   mesrefConsultado = '';
-  showForm = false;
+  vista: 'formulario' | 'resultado' = 'formulario';
 
   constructor(
     private readonly service: Pick<VitaliaService, 'extrato'>,
@@ -59,16 +59,12 @@ export class VitaliaExtratoController {
   ) {}
 
   get podeConsultar(): boolean {
-    const { mes, ano } = this.dados_consulta;
-    return membroCompleto(this.dados_consulta) && mes !== '' && /^\d{4}$/.test(ano);
-  }
-
-  get beneficiarios(): ExtratoBeneficiario[] {
-    return this.resultado_consulta?.response ?? [];
+    const { mes, ano } = this.dados;
+    return membroCompleto(this.dados) && mes !== '' && /^\d{4}$/.test(ano);
   }
 
   async consultar(): Promise<void> {
-    const dados = this.dados_consulta;
+    const dados = this.dados;
     dados.mesref = dados.mes + dados.ano;
     const mesref = dados.mesref;
     await cicloConsulta<VitaliaAnswer<ExtratoBeneficiario>>(this.shell, {
@@ -76,18 +72,17 @@ export class VitaliaExtratoController {
       request: () => this.service.extrato({ cpf: dados.cpf, nascimento: dados.nascimento, mesref }),
       refusal: recusaVitalia,
       onSuccess: (answer) => {
-        listaDe(answer);
-        this.resultado_consulta = answer;
+        this.beneficiarios = listaDe(answer);
         this.mesrefConsultado = mesref;
-        this.showForm = true;
+        this.vista = 'resultado';
       },
     });
   }
 
-  novaPesquisa(): void {
-    this.dados_consulta = emptyDados();
-    this.resultado_consulta = undefined;
+  novaConsulta(): void {
+    this.dados = emptyDados();
+    this.beneficiarios = [];
     this.mesrefConsultado = '';
-    this.showForm = false;
+    this.vista = 'formulario';
   }
 }

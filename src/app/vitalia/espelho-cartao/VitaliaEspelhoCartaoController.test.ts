@@ -14,7 +14,7 @@ function setup(reply: () => Promise<Answer>) {
   const { shell, notices } = fakeShell();
   const service = { espelhoCartao: vi.fn((..._args: unknown[]) => reply()) };
   const vm = new VitaliaEspelhoCartaoController(service, shell);
-  vm.dados_consulta = { cpf: '111.444.777-35', nascimento: '05/03/1980' };
+  vm.dados = { cpf: '111.444.777-35', nascimento: '05/03/1980' };
   return { vm, notices };
 }
 
@@ -32,10 +32,7 @@ describe('VitaliaEspelhoCartaoController', () => {
     expect(vm.abertos).toEqual([true, true]);
     vm.toggle(0);
     expect(vm.abertos).toEqual([false, true]);
-    expect(vm.resultado_consulta.map((c) => vm.imagem(c))).toEqual([
-      'data:image/png;base64,iVBOR',
-      undefined,
-    ]);
+    expect(vm.cartoes.map((c) => vm.imagem(c))).toEqual(['data:image/png;base64,iVBOR', undefined]);
   });
 
   it.each([
@@ -49,6 +46,6 @@ describe('VitaliaEspelhoCartaoController', () => {
     const { vm, notices } = setup(async () => answer);
     await settle(vm.consultar(), 0);
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('formulario');
   });
 });

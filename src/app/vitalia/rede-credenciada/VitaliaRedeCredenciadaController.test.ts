@@ -30,11 +30,11 @@ function setup() {
 
 async function escolherTudo(vm: VitaliaRedeCredenciadaController) {
   await settle(vm.carregarCidades(), 0);
-  vm.dados_consulta.cidade = 1;
-  await settle(vm.updateEspecialidade(), 0);
-  vm.dados_consulta.especialidade = 10;
-  await settle(vm.updateMedico(), 0);
-  vm.dados_consulta.especialista = 102;
+  vm.dados.cidade = 1;
+  await settle(vm.carregarEspecialidades(), 0);
+  vm.dados.especialidade = 10;
+  await settle(vm.carregarMedicos(), 0);
+  vm.dados.especialista = 102;
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -56,10 +56,10 @@ describe('VitaliaRedeCredenciadaController', () => {
       especialidade: 10,
       especialista: 102,
     });
-    expect([vm.nomeMedico, vm.resultado_consulta, vm.showForm]).toEqual([
+    expect([vm.nomeMedico, vm.credenciado, vm.vista]).toEqual([
       'Dra. Lúcia',
       { EspNome: 'Cardiologia' },
-      true,
+      'resultado',
     ]);
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
   });
@@ -67,13 +67,13 @@ describe('VitaliaRedeCredenciadaController', () => {
   it('another city clears specialty and doctor, so choosing the specialty again reloads its doctors', async () => {
     const { vm, service } = setup();
     await escolherTudo(vm);
-    vm.dados_consulta.cidade = 2;
-    await settle(vm.updateEspecialidade(), 0);
-    expect(vm.dados_consulta).toEqual({ cidade: 2 });
+    vm.dados.cidade = 2;
+    await settle(vm.carregarEspecialidades(), 0);
+    expect(vm.dados).toEqual({ cidade: 2 });
     expect([vm.medicos, vm.podeConsultar]).toEqual([[], false]);
     expect(service.getEspecialidade).toHaveBeenLastCalledWith({ cidade: 2 });
-    vm.dados_consulta.especialidade = 10;
-    await settle(vm.updateMedico(), 0);
+    vm.dados.especialidade = 10;
+    await settle(vm.carregarMedicos(), 0);
     expect(service.getMedico).toHaveBeenCalledTimes(2);
   });
 
@@ -81,11 +81,11 @@ describe('VitaliaRedeCredenciadaController', () => {
     const { vm, service } = setup();
     let answer!: (a: Answer) => void;
     service.getEspecialidade.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    vm.dados_consulta.cidade = 1;
-    const first = vm.updateEspecialidade();
+    vm.dados.cidade = 1;
+    const first = vm.carregarEspecialidades();
     await vi.advanceTimersByTimeAsync(0);
-    vm.dados_consulta.cidade = 2;
-    await settle(vm.updateEspecialidade(), 0);
+    vm.dados.cidade = 2;
+    await settle(vm.carregarEspecialidades(), 0);
     answer({ response: [{ EspId: 99, EspNome: 'Antiga' }] });
     await first;
     expect(vm.especialidades).toEqual([{ EspId: 10, EspNome: 'Cardiologia' }]);
@@ -102,20 +102,20 @@ describe('VitaliaRedeCredenciadaController', () => {
     await escolherTudo(vm);
     if (op === 'detalheEspecialista') await settle(vm.consultar(), 0);
     expect(notices).toEqual([['Problemas ao realizar consulta!', 'red']]);
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('formulario');
   });
 
   it('"Nova Pesquisa" keeps the cities and empties the rest', async () => {
     const { vm } = setup();
     await escolherTudo(vm);
     await settle(vm.consultar(), 0);
-    vm.novaPesquisa();
-    expect([vm.dados_consulta, vm.especialidades, vm.medicos, vm.resultado_consulta, vm.showForm]).toEqual([
+    vm.novaConsulta();
+    expect([vm.dados, vm.especialidades, vm.medicos, vm.credenciado, vm.vista]).toEqual([
       {},
       [],
       [],
       undefined,
-      false,
+      'formulario',
     ]);
     expect(vm.cidades).toHaveLength(1);
   });
