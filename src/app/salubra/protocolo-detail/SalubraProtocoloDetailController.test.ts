@@ -13,7 +13,7 @@ function setup(detail: () => Promise<Answer>) {
   };
   const ui = { confirm: vi.fn(async (..._args: unknown[]) => true) };
   const documents = { imprimir: vi.fn(async (..._args: unknown[]) => true) };
-  const vm = new SalubraProtocoloDetailController('7', service, { shell, ui, documents }, vi.fn());
+  const vm = new SalubraProtocoloDetailController('7', service, { shell, ui, documents });
   return { vm, service, ui, documents, notices };
 }
 
@@ -21,17 +21,14 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('protocols', () => {
-  it('the list opens a detail by its code', async () => {
+  it('the list holds the protocols of its answer', async () => {
     const { shell } = fakeShell();
-    const navigate = vi.fn();
     const list = new SalubraProtocoloController(
       { getProtocolos: async () => ({ listaProtocolo: [{ CODIGO: 7, NOME: 'Asma' }] }) },
       shell,
-      navigate,
     );
     await settle(list.carregar(), 0);
-    list.goto('salubra-protocolo-detail', list.protocolos[0].CODIGO);
-    expect(navigate).toHaveBeenCalledWith('salubra-protocolo-detail', '7');
+    expect([list.protocolos, list.carregado]).toEqual([[{ CODIGO: 7, NOME: 'Asma' }], true]);
   });
 
   it('the detail loads by its id; a protocol without files has none', async () => {
@@ -53,7 +50,7 @@ describe('protocols', () => {
 
   it('a file is asked for and printed as "SALUBRA_Protocolo_" and its code', async () => {
     const { vm, service, ui, documents } = setup(async () => ({ protocolo: {} }));
-    await settle(vm.faz_download(101), 0);
+    await settle(vm.baixar(101), 0);
     expect(ui.confirm).toHaveBeenCalledWith(
       'Você deseja fazer o download do Formulário?',
       'Download de protocolo',

@@ -1,3 +1,4 @@
+import { isRecord } from '@/shell/answers';
 import { consultar as cicloConsulta } from '@/shell/consulta';
 import { documentoDe, type Documents } from '@/shell/documents/documents';
 import type { Answer } from '@/shell/gateway/client';
@@ -5,8 +6,8 @@ import type { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
 import type { ShellUi } from '@/shell/ui';
 
-export const SIM = 'Sim';
-export const NAO = 'Não';
+const SIM = 'Sim';
+const NAO = 'Não';
 
 export interface DownloadDeps {
   shell: ShellScope;
@@ -14,7 +15,7 @@ export interface DownloadDeps {
   documents: Pick<Documents, 'imprimir'>;
 }
 
-export interface Download {
+interface Download {
   /** The confirm dialog's question and its name for screen readers. */
   pergunta: string;
   rotulo: string;
@@ -26,7 +27,7 @@ export interface Download {
 /**
  * A file of the health secretariat: asked first ("Não" sends nothing), then fetched and handed to
  * the print service. A refusal shows its text; a failed request or an answer without its file shows
- * the failure notice (the secretariat's own app showed nothing, leaving the tap without an answer).
+ * the failure notice, so that no tap is left without an answer.
  */
 export async function baixarArquivo(deps: DownloadDeps, guard: Guard, d: Download): Promise<void> {
   await guard.run(async () => {
@@ -61,6 +62,6 @@ export function listaEm<T>(answer: Answer, field: string): T[] {
 /** The record in an answer's field. */
 export function registroEm<T>(answer: Answer, field: string): T {
   const record = answer[field];
-  if (!record || typeof record !== 'object' || Array.isArray(record)) throw new Error(`no ${field}`);
+  if (!isRecord(record)) throw new Error(`no ${field}`);
   return record as T;
 }

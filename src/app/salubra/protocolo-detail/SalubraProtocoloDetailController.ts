@@ -1,6 +1,5 @@
 import { Guard } from '@/shell/guard';
-import type { StateName } from '@/shell/navigation/states';
-import { baixarArquivo, carregar, registroEm, type DownloadDeps } from '../salubra-download';
+import { baixarArquivo, carregar, registroEm, type DownloadDeps } from '../salubra-consulta';
 import type { Protocolo, SalubraService } from '../SalubraService';
 
 /** "Detalhe Protocolo": one protocol and its files, each printable after a confirmation. */
@@ -12,7 +11,6 @@ export class SalubraProtocoloDetailController {
     private readonly protocoloId: string,
     private readonly service: Pick<SalubraService, 'getProtocoloDetail' | 'getDownloadProtocolo'>,
     private readonly deps: DownloadDeps,
-    private readonly navigate: (state: StateName, param?: string) => void,
   ) {}
 
   get arquivos() {
@@ -29,16 +27,12 @@ export class SalubraProtocoloDetailController {
     );
   }
 
-  async faz_download(codigo: string | number | undefined): Promise<void> {
+  async baixar(codigo: string | number | undefined): Promise<void> {
     await baixarArquivo(this.deps, this.download, {
       pergunta: 'Você deseja fazer o download do Formulário?',
       rotulo: 'Download de protocolo',
       request: () => this.service.getDownloadProtocolo({ ID: codigo }),
       titulo: `SALUBRA_Protocolo_${codigo ?? ''}`,
     });
-  }
-
-  goto(state: StateName): void {
-    this.navigate(state);
   }
 }
