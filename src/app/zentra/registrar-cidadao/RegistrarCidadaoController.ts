@@ -1,6 +1,6 @@
 import type { ShellScope } from '@/shell/shell';
 import type { ZentraService } from '../ZentraService';
-import { ZentraFormController, type Retorno, type ZentraEnvio } from '../ZentraFormController';
+import { ZentraFormController, type Retorno, type ZentraForm } from '../ZentraFormController';
 
 /** "Cadastro do Cidadão": ties this phone's push registration to the citizen. */
 export class RegistrarCidadaoController extends ZentraFormController {
@@ -15,7 +15,7 @@ export class RegistrarCidadaoController extends ZentraFormController {
     super(shell);
   }
 
-  protected async enviar(envio: ZentraEnvio): Promise<Retorno> {
+  protected async enviar(envio: ZentraForm): Promise<Retorno> {
     const id = await this.registrationId().catch(() => null);
     return this.service.cadastrarAparelho(envio.documento, envio.apelido, envio.codigo, id || undefined);
   }

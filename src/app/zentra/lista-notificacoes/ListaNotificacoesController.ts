@@ -1,8 +1,9 @@
+import { isRecord } from '@/shell/answers';
 import type { ShellScope } from '@/shell/shell';
 import type { ZentraService } from '../ZentraService';
-import { ZentraFormController, type Retorno, type ZentraEnvio } from '../ZentraFormController';
+import { ZentraFormController, type Retorno, type ZentraForm } from '../ZentraFormController';
 
-export interface Notificacao {
+interface Notificacao {
   titulo?: string;
   corpo?: string;
   dataEnvio?: string;
@@ -20,19 +21,15 @@ export class ListaNotificacoesController extends ZentraFormController {
     super(shell);
   }
 
-  protected enviar(envio: ZentraEnvio): Promise<Retorno> {
+  protected enviar(envio: ZentraForm): Promise<Retorno> {
     return this.service.listaNotificacoes(envio.documento, envio.codigo);
   }
 
   protected override aceitar(retorno: Retorno): void {
     const lista = retorno.notificacoes;
     // a lone notice may come as an object; no list at all is an answer the screen cannot read
-    const itens = Array.isArray(lista)
-      ? lista
-      : typeof lista === 'object' && lista !== null
-        ? [lista]
-        : undefined;
+    const itens: unknown[] | undefined = Array.isArray(lista) ? lista : isRecord(lista) ? [lista] : undefined;
     if (!itens) throw new Error('no notices list');
-    this.notificacoes = itens.filter((n): n is Notificacao => typeof n === 'object' && n !== null);
+    this.notificacoes = itens.filter(isRecord);
   }
 }
