@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
 import { fakeShell, settle } from '@/shell/testing';
-import { SalubraProtocoloController } from '../protocolo/SalubraProtocoloController';
 import { SalubraProtocoloDetailController } from './SalubraProtocoloDetailController';
 
 function setup(detail: () => Promise<Answer>) {
@@ -20,17 +19,7 @@ function setup(detail: () => Promise<Answer>) {
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-describe('protocols', () => {
-  it('the list holds the protocols of its answer', async () => {
-    const { shell } = fakeShell();
-    const list = new SalubraProtocoloController(
-      { getProtocolos: async () => ({ listaProtocolo: [{ CODIGO: 7, NOME: 'Asma' }] }) },
-      shell,
-    );
-    await settle(list.carregar(), 0);
-    expect([list.protocolos, list.carregado]).toEqual([[{ CODIGO: 7, NOME: 'Asma' }], true]);
-  });
-
+describe('SalubraProtocoloDetailController', () => {
   it('the detail loads by its id; a protocol without files has none', async () => {
     const { vm, service } = setup(async () => ({ protocolo: { NOME: 'Asma', DESCRICAO: 'Grave' } }));
     await settle(vm.carregar(), 0);
