@@ -11,14 +11,14 @@ export const FISCORA_OPERATIONS = {
   getValidarTransmissao: { path: '/fiscora/validarTransmissao', keys: ['email', 'codigo'] },
 } as const;
 
-export interface TipoGuia {
+interface TipoGuia {
   domnValr?: unknown;
   valorCorrente?: unknown;
   textoCorrente?: unknown;
 }
 
 /** One vehicle-tax guide of a chassis. */
-export interface GuiaIpva {
+interface GuiaIpva {
   anoExercicio?: unknown;
   dataVencimento?: unknown;
   valorIpva?: unknown;

@@ -10,11 +10,11 @@ export default defineAgency({
       title: 'Consultar DAR Quitação',
       page: 'arrecadacao/fiscora-arrecadacao-consultar-dar-quitacao',
     },
-    { name: 'fiscora-consultar-ipva', title: 'Consultar IPVA', page: 'ipva/fiscora-ipva-consultar' },
+    { name: 'fiscora-consultar-ipva', title: 'Consultar IPVA', page: 'ipva/fiscora-consultar-ipva' },
     {
       name: 'fiscora-emissao-guia-pagamento',
       title: 'Guia Pagamento IPVA',
-      page: 'ipva/fiscora-ipva-emissao-guia-pagamento',
+      page: 'ipva/fiscora-emissao-guia-pagamento',
     },
     {
       name: 'fiscora-eprocess-consultar-andamento-processo',

@@ -1,5 +1,5 @@
 import { gateway } from '@/shell/gateway';
-import type { Answer, GatewayClient } from '@/shell/gateway/client';
+import type { GatewayClient } from '@/shell/gateway/client';
 import { defineService } from '@/shell/gateway/service';
 
 const porId = (path: string) => ({ method: 'POST', path, body: 'json', fields: ['ID'] }) as const;
@@ -26,7 +26,7 @@ export interface ProtocoloItem {
   CODIGO?: string | number;
   NOME?: string;
 }
-export interface ArquivoProtocolo {
+interface ArquivoProtocolo {
   CODIGO?: string | number;
   NOME?: string;
   DESCRICAO?: string;
@@ -45,8 +45,6 @@ export interface PrincipioAtivo {
   ESTRATEGICO?: string;
   UNIDADE_BASICA?: string;
 }
-
-export type SalubraAnswer = Answer;
 
 export function createSalubraService(client: () => GatewayClient) {
   return defineService(client, SALUBRA_OPERATIONS);

@@ -17,7 +17,7 @@ export default defineAgency({
       param: 'protocoloId',
       title: 'Detalhe Protocolo',
       changeColor: '1',
-      page: 'salubra-protocolo-detail/salubra-protocolo-detail',
+      page: 'protocolo-detail/salubra-protocolo-detail',
     },
     {
       name: 'salubra-medicamento',
@@ -30,7 +30,7 @@ export default defineAgency({
       param: 'medId',
       title: 'Detalhes',
       changeColor: '1',
-      page: 'medicamento-detalhes/salubramedicamentodetalhes',
+      page: 'medicamento-detalhes/salubra-medicamento-detalhes',
     },
   ],
   home: {

@@ -22,7 +22,7 @@ export interface MembroForm {
   nascimento: string;
 }
 
-export interface ExtratoForm extends MembroForm {
+interface ExtratoForm extends MembroForm {
   mesref: string;
 }
 
@@ -39,7 +39,7 @@ export interface VitaliaAnswer<T = Record<string, unknown>> extends Answer {
 }
 
 /** dd/mm/yyyy as yyyy-mm-dd. */
-export function nascimentoIso(nascimento: string): string {
+function nascimentoIso(nascimento: string): string {
   return `${nascimento.slice(6, 10)}-${nascimento.slice(3, 5)}-${nascimento.slice(0, 2)}`;
 }
 
@@ -47,26 +47,18 @@ const hasValue = (value: ParamValue) => value !== undefined && value !== null &&
 
 export function createVitaliaService(client: () => GatewayClient) {
   const raw = defineService(client, VITALIA_OPERATIONS);
-  const rede = (form: RedeForm) => REDE.map((key) => (hasValue(form[key]) ? form[key] : undefined));
-  const [c, e, m] = [0, 1, 2];
+  // city, specialty and doctor in the keys' order; a choice not made is left out
+  const rede = (form: RedeForm) =>
+    REDE.map((key) => (hasValue(form[key]) ? form[key] : undefined)) as [ParamValue, ParamValue, ParamValue];
   return {
     segundaVia: (form: MembroForm) => raw.segundaVia(digits(form.cpf), nascimentoIso(form.nascimento)),
     extrato: (form: ExtratoForm) =>
       raw.extrato(digits(form.cpf), nascimentoIso(form.nascimento), form.mesref),
     espelhoCartao: (form: MembroForm) => raw.espelhoCartao(digits(form.cpf), nascimentoIso(form.nascimento)),
     getCidades: () => raw.getCidades(),
-    getEspecialidade: (form: RedeForm) => {
-      const v = rede(form);
-      return raw.getEspecialidade(v[c], v[e], v[m]);
-    },
-    getMedico: (form: RedeForm) => {
-      const v = rede(form);
-      return raw.getMedico(v[c], v[e], v[m]);
-    },
-    detalheEspecialista: (form: RedeForm) => {
-      const v = rede(form);
-      return raw.detalheEspecialista(v[c], v[e], v[m]);
-    },
+    getEspecialidade: (form: RedeForm) => raw.getEspecialidade(...rede(form)),
+    getMedico: (form: RedeForm) => raw.getMedico(...rede(form)),
+    detalheEspecialista: (form: RedeForm) => raw.detalheEspecialista(...rede(form)),
   };
 }
 

@@ -1,3 +1,4 @@
+import { isRecord } from '@/shell/answers';
 import { errorText, FAILURE_TEXT } from '@/shell/consulta';
 import { MASKS } from '@/shell/forms/masks';
 import type { MembroForm, VitaliaAnswer } from './VitaliaService';
@@ -18,9 +19,8 @@ export function membroCompleto(form: MembroForm): boolean {
 export function recusaVitalia<T>(answer: VitaliaAnswer<T>): string | undefined {
   const error = errorText(answer);
   if (error) return error;
-  const first = Array.isArray(answer.response) ? answer.response[0] : undefined;
-  const entry = first as Record<string, unknown> | undefined;
-  if (entry && typeof entry === 'object' && String(entry['CodigoRetorno']) === '1') {
+  const entry: unknown = Array.isArray(answer.response) ? answer.response[0] : undefined;
+  if (isRecord(entry) && String(entry['CodigoRetorno']) === '1') {
     const msg = entry['MsgRetorno'];
     return typeof msg === 'string' && msg.trim() !== '' ? msg : FAILURE_TEXT;
   }

@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
 import { fakeShell } from '@/shell/testing';
-import { ListaNotificacoesController } from './listaNotificacoes/ListaNotificacoesController';
-import { RegistrarCidadaoController } from './registrarCidadao/RegistrarCidadaoController';
-import { ResetarAparelhoController } from './resetarAparelho/ResetarAparelhoController';
-import { ResetarCodigoController } from './resetarCodigo/ResetarCodigoController';
+import { ListaNotificacoesController } from './lista-notificacoes/ListaNotificacoesController';
+import { RegistrarCidadaoController } from './registrar-cidadao/RegistrarCidadaoController';
+import { ResetarAparelhoController } from './resetar-aparelho/ResetarAparelhoController';
+import { ResetarCodigoController } from './resetar-codigo/ResetarCodigoController';
 
 type Reply = () => Promise<Answer>;
 
@@ -61,7 +61,7 @@ describe('ZENTRA screens', () => {
     }));
     const vm = build(which);
     await vm.consultar();
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('resultado');
     expect(vm.retorno?.mensagem).toBe('Operação realizada.');
     expect(notices).toEqual([]);
   });
@@ -73,7 +73,7 @@ describe('ZENTRA screens', () => {
       const vm = build(which);
       await vm.consultar();
       expect(notices).toEqual([['Código inválido.', 'red']]);
-      expect(vm.showForm).toBe(true);
+      expect(vm.vista).toBe('formulario');
       expect(vm.form.codigo).toBe('ab12');
     },
   );
@@ -86,7 +86,7 @@ describe('ZENTRA screens', () => {
     const vm = build('resetarCodigo');
     await vm.consultar();
     expect(notices).toEqual([['Problemas ao realizar consulta!', 'red']]);
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('formulario');
   });
 
   it('lists the notices, a lone one as a list of one; no list is a failure', async () => {

@@ -1,19 +1,13 @@
-import { FAILURE_TEXT } from '@/shell/consulta';
+import { consultar as cicloConsulta, FAILURE_TEXT } from '@/shell/consulta';
 import { digits } from '@/shell/forms/masks';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
 
 /** The fields a ZENTRA screen may ask for. */
-export type ZentraCampo = 'documento' | 'codigo' | 'apelido';
+type ZentraCampo = 'documento' | 'codigo' | 'apelido';
 
+/** The form; what it sends has the document's digits, the code in capitals, the nickname as typed. */
 export interface ZentraForm {
-  documento: string;
-  codigo: string;
-  apelido: string;
-}
-
-/** What the form sends: the document's digits, the code in capitals, the nickname as typed. */
-export interface ZentraEnvio {
   documento: string;
   codigo: string;
   apelido: string;
@@ -26,9 +20,11 @@ export interface Retorno extends Answer {
   notificacoes?: unknown;
 }
 
-/** `erro` 1, as a number or as text, is a refusal. */
-export function recusado(retorno: Retorno): boolean {
-  return String(retorno.erro ?? '').trim() === '1';
+/** `erro` 1, as a number or as text, is a refusal; its text is the message, never an empty notice. */
+function recusa(retorno: Retorno): string | undefined {
+  if (String(retorno.erro ?? '').trim() !== '1') return undefined;
+  const mensagem = retorno.mensagem;
+  return typeof mensagem === 'string' && mensagem.trim() !== '' ? mensagem : FAILURE_TEXT;
 }
 
 /**
@@ -37,7 +33,7 @@ export function recusado(retorno: Retorno): boolean {
  */
 export abstract class ZentraFormController {
   form: ZentraForm = { documento: '', codigo: '', apelido: '' };
-  showForm = true;
+  vista: 'formulario' | 'resultado' = 'formulario';
   retorno: Retorno | undefined = undefined;
 
   protected abstract readonly campos: readonly ZentraCampo[];
@@ -45,7 +41,7 @@ export abstract class ZentraFormController {
   constructor(protected readonly shell: ShellScope) {}
 
   /** The operation of the screen. */
-  protected abstract enviar(envio: ZentraEnvio): Promise<Retorno>;
+  protected abstract enviar(envio: ZentraForm): Promise<Retorno>;
 
   /** Reads what the screen shows of a good answer; throws when the answer cannot be read. */
   protected aceitar(retorno: Retorno): void {
@@ -72,30 +68,21 @@ export abstract class ZentraFormController {
 
   /** The screen's button: at once, without a wait. */
   async consultar(): Promise<void> {
-    const envio: ZentraEnvio = {
+    const envio: ZentraForm = {
       documento: digits(this.form.documento),
       codigo: this.form.codigo.toUpperCase(),
       apelido: this.form.apelido,
     };
-    let retorno: Retorno;
-    try {
-      retorno = await this.enviar(envio);
-    } catch {
-      return this.shell.notification(FAILURE_TEXT, 'red');
-    }
-    if (recusado(retorno)) {
-      const mensagem = retorno.mensagem;
-      return this.shell.notification(
-        typeof mensagem === 'string' && mensagem.trim() !== '' ? mensagem : FAILURE_TEXT,
-        'red',
-      );
-    }
-    try {
-      this.aceitar(retorno);
-    } catch {
-      return this.shell.notification(FAILURE_TEXT, 'red');
-    }
-    this.retorno = retorno;
-    this.showForm = false;
+    await cicloConsulta<Retorno>(this.shell, {
+      delayMs: 0,
+      request: () => this.enviar(envio),
+      refusal: recusa,
+      successText: null,
+      onSuccess: (retorno) => {
+        this.aceitar(retorno);
+        this.retorno = retorno;
+        this.vista = 'resultado';
+      },
+    });
   }
 }

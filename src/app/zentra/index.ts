@@ -7,14 +7,18 @@ export default defineAgency({
     {
       name: 'zentra-registar-cidadao',
       title: 'Cadastro do Cidadão',
-      page: 'registrarCidadao/registrarCidadao',
+      page: 'registrar-cidadao/zentra-registar-cidadao',
     },
-    { name: 'zentra-resetar-codigo', title: 'Resetar Código', page: 'resetarCodigo/resetarCodigo' },
-    { name: 'zentra-resetar-aparelho', title: 'Resetar Aparelhos', page: 'resetarAparelho/resetarAparelho' },
+    { name: 'zentra-resetar-codigo', title: 'Resetar Código', page: 'resetar-codigo/zentra-resetar-codigo' },
+    {
+      name: 'zentra-resetar-aparelho',
+      title: 'Resetar Aparelhos',
+      page: 'resetar-aparelho/zentra-resetar-aparelho',
+    },
     {
       name: 'zentra-lista-notificacoes',
       title: 'Lista de Notificações',
-      page: 'listaNotificacoes/listaNotificacoes',
+      page: 'lista-notificacoes/zentra-lista-notificacoes',
     },
   ],
 });

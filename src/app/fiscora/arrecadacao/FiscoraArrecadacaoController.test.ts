@@ -25,9 +25,9 @@ describe('FiscoraArrecadacaoController', () => {
     const dar = { situacao: 'QUITADO', numrDar: '12345678901', valorTotal: 10 };
     const { vm, service, notices } = setup(async () => dar);
     vm.numero = '12345678901';
-    await settle(vm.consultarDarArrecadacao());
+    await settle(vm.consultar());
     expect(service.getDarArrecadacao).toHaveBeenCalledWith('12345678901');
-    expect([vm.darArrecadacao, vm.showForm]).toEqual([dar, false]);
+    expect([vm.darArrecadacao, vm.vista]).toEqual([dar, 'resultado']);
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
   });
 
@@ -41,9 +41,9 @@ describe('FiscoraArrecadacaoController', () => {
   ])('keeps the form on %s', async (_, reply, text) => {
     const { vm, notices } = setup(reply);
     vm.numero = '1';
-    await settle(vm.consultarDarArrecadacao());
+    await settle(vm.consultar());
     expect(notices).toEqual([[text, 'red']]);
-    expect([vm.showForm, vm.numero]).toEqual([true, '1']);
+    expect([vm.vista, vm.numero]).toEqual(['formulario', '1']);
   });
 
   it.each([
@@ -96,9 +96,9 @@ describe('FiscoraArrecadacaoController', () => {
   it('"Nova Consulta" empties the number after 250 ms', async () => {
     const { vm } = setup(async () => ({ situacao: 'QUITADO' }));
     vm.numero = '1';
-    await settle(vm.consultarDarArrecadacao());
+    await settle(vm.consultar());
     await settle(vm.novaConsulta());
-    expect([vm.numero, vm.showForm, vm.darArrecadacao]).toEqual(['', true, undefined]);
+    expect([vm.numero, vm.vista, vm.darArrecadacao]).toEqual(['', 'formulario', undefined]);
     expect(vm.scrollTop).toHaveBeenCalledOnce();
   });
 });

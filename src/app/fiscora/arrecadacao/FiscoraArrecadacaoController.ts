@@ -5,15 +5,14 @@ import type { ShellScope } from '@/shell/shell';
 import type { DarAnswer, FiscoraService } from '../FiscoraService';
 
 /** A DAR number is the last 11 characters of its bar code. */
-export const DAR_DIGITS = 11;
-export const SCAN_FAILURE_TEXT = 'Não foi possível ler o código de barras.';
+const DAR_DIGITS = 11;
+const SCAN_FAILURE_TEXT = 'Não foi possível ler o código de barras.';
 
 /** "Consultar DAR Quitação": whether a DAR is paid, by its number or its bar code. */
 export class FiscoraArrecadacaoController {
   numero = '';
   darArrecadacao: DarAnswer | undefined = undefined;
-  /** True while the form is shown, false while the answer is. */
-  showForm = true;
+  vista: 'formulario' | 'resultado' = 'formulario';
   /** Whether this device can scan; unknown until checked. */
   podeLerCodigo: boolean | undefined = undefined;
   /** One scanner at a time: a second tap would open a second camera view. */
@@ -54,12 +53,12 @@ export class FiscoraArrecadacaoController {
     this.numero = lido.slice(-DAR_DIGITS);
   }
 
-  async consultarDarArrecadacao(): Promise<void> {
+  async consultar(): Promise<void> {
     await cicloConsulta<DarAnswer>(this.shell, {
       request: () => this.service.getDarArrecadacao(this.numero),
       onSuccess: (answer) => {
         this.darArrecadacao = answer;
-        this.showForm = false;
+        this.vista = 'resultado';
       },
     });
   }
@@ -69,7 +68,7 @@ export class FiscoraArrecadacaoController {
       () => {
         this.numero = '';
         this.darArrecadacao = undefined;
-        this.showForm = true;
+        this.vista = 'formulario';
       },
       () => this.scrollTop?.(),
     );

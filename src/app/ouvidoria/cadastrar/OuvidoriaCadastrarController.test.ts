@@ -48,7 +48,7 @@ async function anexar(vm: OuvidoriaCadastrarController, ...names: string[]): Pro
   for (const name of names) {
     const entry = vm.entradas.find((e) => e.name === name)!;
     vm.mostrarDiretorio();
-    await vm.getInfoFile(entry);
+    await vm.anexar(entry);
   }
 }
 
@@ -79,13 +79,13 @@ describe('the file browser', () => {
   it('opens on the form, and clears the last error when the browser opens', async () => {
     const { vm } = setup();
     await vm.iniciar();
-    expect(vm.vista).toBe('form');
+    expect(vm.vista).toBe('formulario');
     await anexar(vm, 'notas.txt');
     expect(vm.mensagemErro).toBe('Só serão aceitos arquivos de imagem e pdf');
     vm.mostrarDiretorio();
     expect([vm.vista, vm.mensagemErro]).toEqual(['diretorio', '']);
     vm.ocultarDiretorio();
-    expect(vm.vista).toBe('form');
+    expect(vm.vista).toBe('formulario');
   });
 });
 
@@ -111,10 +111,10 @@ describe('attachments', () => {
     const { vm } = setup();
     await vm.iniciar();
     await anexar(vm, ...picked);
-    expect(vm.listafiles.map((f) => f.name)).toEqual(kept);
+    expect(vm.anexos.map((f) => f.name)).toEqual(kept);
     expect(vm.tamanhoTotal).toBe(total);
     expect(vm.mensagemErro).toBe(error);
-    expect(vm.vista).toBe('form');
+    expect(vm.vista).toBe('formulario');
   });
 
   it('removing a file frees its size in the total', async () => {
@@ -122,13 +122,13 @@ describe('attachments', () => {
     await vm.iniciar();
     await anexar(vm, 'foto.png', 'laudo.pdf');
     vm.excluirArquivo(0);
-    expect(vm.listafiles.map((f) => f.name)).toEqual(['laudo.pdf']);
+    expect(vm.anexos.map((f) => f.name)).toEqual(['laudo.pdf']);
     expect(vm.tamanhoTotal).toBe(2_000);
     await anexar(vm, 'quase.jpg');
     expect(vm.mensagemErro).toBe('O limite de anexo é de 10 Mb');
     vm.excluirArquivo(0);
     await anexar(vm, 'quase.jpg');
-    expect(vm.listafiles.map((f) => f.name)).toEqual(['quase.jpg']);
+    expect(vm.anexos.map((f) => f.name)).toEqual(['quase.jpg']);
   });
 });
 
@@ -150,7 +150,7 @@ describe('registering', () => {
   it('without attachments: the demand, a green notice and its protocol and password', async () => {
     const { vm, service, upload, notices } = setup();
     vm.demanda.natureza = '8';
-    await vm.cadastrarNativo();
+    await vm.cadastrar();
     expect(service.cadastrarDemandaNativo).toHaveBeenCalledWith({
       dadosIdentificacao: 'normal',
       nome: 'Ana Souza',
@@ -169,7 +169,7 @@ describe('registering', () => {
     const { vm, upload, notices } = setup();
     await vm.iniciar();
     await anexar(vm, 'foto.png', 'laudo.pdf');
-    await vm.cadastrarNativo();
+    await vm.cadastrar();
     expect(
       upload.mock.calls.map(([p, s, body]) => [
         p,
@@ -195,7 +195,7 @@ describe('registering', () => {
       .mockRejectedValueOnce(new GatewayError(500, undefined, 'HTTP 500'))
       .mockResolvedValueOnce({ error: 'Arquivo corrompido.' })
       .mockResolvedValueOnce({});
-    await vm.cadastrarNativo();
+    await vm.cadastrar();
     expect(notices).toEqual([
       ['Problemas ao enviar sua imagem', 'red'],
       ['Arquivo corrompido.', 'red'],
@@ -217,16 +217,16 @@ describe('registering', () => {
     const { vm, upload, notices } = setup(cadastro);
     await vm.iniciar();
     await anexar(vm, 'laudo.pdf');
-    await vm.cadastrarNativo();
+    await vm.cadastrar();
     expect(notices).toEqual([[text, 'red']]);
     expect(upload).not.toHaveBeenCalled();
-    expect(vm.vista).toBe('form');
-    expect(vm.listafiles).toHaveLength(1);
+    expect(vm.vista).toBe('formulario');
+    expect(vm.anexos).toHaveLength(1);
   });
 
   it('sends one demand however often "Cadastrar" is tapped', async () => {
     const { vm, service } = setup();
-    await Promise.all([vm.cadastrarNativo(), vm.cadastrarNativo()]);
+    await Promise.all([vm.cadastrar(), vm.cadastrar()]);
     expect(service.cadastrarDemandaNativo).toHaveBeenCalledOnce();
   });
 
@@ -235,8 +235,8 @@ describe('registering', () => {
     await vm.iniciar();
     vm.demanda = { ...vm.demanda, dadosIdentificacao: 'sigilo', natureza: '4' };
     await anexar(vm, 'laudo.pdf');
-    await vm.cadastrarNativo();
-    const done = vm.searchAgain();
+    await vm.cadastrar();
+    const done = vm.novoCadastro();
     await vi.advanceTimersByTimeAsync(249);
     expect(vm.vista).toBe('resultado');
     await settle(done, 1);
@@ -248,10 +248,10 @@ describe('registering', () => {
       assunto: '',
       mensagem: '',
     });
-    expect([vm.listafiles, vm.tamanhoTotal, vm.vista]).toEqual([[], 0, 'form']);
+    expect([vm.anexos, vm.tamanhoTotal, vm.vista]).toEqual([[], 0, 'formulario']);
 
     vm.demanda = { ...vm.demanda, nome: 'Bia', email: 'bia@exemplo.test', assunto: 'x', mensagem: 'y' };
-    await vm.cadastrarNativo();
+    await vm.cadastrar();
     expect(service.cadastrarDemandaNativo).toHaveBeenCalledTimes(2);
     expect(upload).toHaveBeenCalledOnce(); // only the first demand's file
   });

@@ -3,27 +3,28 @@ import { errorText, novaConsulta } from '@/shell/consulta';
 import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
 import type { Arquivos, DemandaEnvio, OuvidoriaService, ProtoSenha } from '../OuvidoriaService';
+import { texto } from '../ouvidoria-texto';
 
 /** The attachments together must stay below this many bytes (10 MiB). */
 export const LIMITE_ANEXOS = 10_485_760;
-export const LIMITE_TEXT = 'O limite de anexo é de 10 Mb';
-export const TIPO_TEXT = 'Só serão aceitos arquivos de imagem e pdf';
-export const LEITURA_TEXT = 'Não foi possível ler o arquivo escolhido.';
-export const PASTA_TEXT = 'Não foi possível abrir a pasta.';
-export const DEMANDA_FALHOU = 'Problemas ao enviar sua demanda';
-export const DEMANDA_OK = 'Demanda cadastrada com sucesso';
-export const IMAGEM_FALHOU = 'Problemas ao enviar sua imagem';
-export const IMAGEM_OK = 'Demanda e imagem cadastrada com sucesso';
+const LIMITE_TEXT = 'O limite de anexo é de 10 Mb';
+const TIPO_TEXT = 'Só serão aceitos arquivos de imagem e pdf';
+const LEITURA_TEXT = 'Não foi possível ler o arquivo escolhido.';
+const PASTA_TEXT = 'Não foi possível abrir a pasta.';
+const DEMANDA_FALHOU = 'Problemas ao enviar sua demanda';
+const DEMANDA_OK = 'Demanda cadastrada com sucesso';
+const IMAGEM_FALHOU = 'Problemas ao enviar sua imagem';
+const IMAGEM_OK = 'Demanda e imagem cadastrada com sucesso';
 export const VOLTAR_PASTA = '[Voltar para a pasta acima]';
 
 const TIPOS_ACEITOS = ['image/png', 'image/jpeg', 'image/jpg', 'pdf'];
 
-export const IDENTIFICACOES = [
+const IDENTIFICACOES = [
   { nome: 'Normal', valor: 'normal' },
   { nome: 'Sigiloso', valor: 'sigilo' },
 ] as const;
 
-export const NATUREZAS = [
+const NATUREZAS = [
   { nome: 'Elogio', valor: '1' },
   { nome: 'Sugestão', valor: '2' },
   { nome: 'Reclamação', valor: '3' },
@@ -34,14 +35,14 @@ export const NATUREZAS = [
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-export interface Anexo {
+interface Anexo {
   name: string;
   uri: string;
   size: number;
   type: string;
 }
 
-export type Vista = 'form' | 'diretorio' | 'resultado';
+type Vista = 'formulario' | 'diretorio' | 'resultado';
 
 const novaDemanda = (): DemandaEnvio => ({
   dadosIdentificacao: IDENTIFICACOES[0].valor,
@@ -57,12 +58,12 @@ export class OuvidoriaCadastrarController {
   demanda: DemandaEnvio = novaDemanda();
   readonly identificacoes = IDENTIFICACOES;
   readonly naturezas = NATUREZAS;
-  vista: Vista = 'form';
+  vista: Vista = 'formulario';
   /** The entries the file browser shows. */
   entradas: FileEntry[] = [];
   /** The folder the browser shows; the root while undefined. */
   pastaAtual: string | undefined = undefined;
-  listafiles: Anexo[] = [];
+  anexos: Anexo[] = [];
   /** Bytes of the attached files together. */
   tamanhoTotal = 0;
   mensagemErro = '';
@@ -114,7 +115,7 @@ export class OuvidoriaCadastrarController {
   }
 
   ocultarDiretorio(): void {
-    this.vista = 'form';
+    this.vista = 'formulario';
   }
 
   private async listar(read: () => Promise<FileEntry[]>, pasta: string | undefined): Promise<void> {
@@ -145,8 +146,8 @@ export class OuvidoriaCadastrarController {
   }
 
   /** A file tapped: back to the form at once; attached once its size and type are known. */
-  async getInfoFile(arquivo: FileEntry): Promise<void> {
-    this.vista = 'form';
+  async anexar(arquivo: FileEntry): Promise<void> {
+    this.vista = 'formulario';
     this.scrollBottom?.();
     let info;
     try {
@@ -158,7 +159,7 @@ export class OuvidoriaCadastrarController {
     if (this.tamanhoTotal + info.size >= LIMITE_ANEXOS) {
       this.mensagemErro = LIMITE_TEXT;
     } else if (TIPOS_ACEITOS.some((tipo) => info.type.includes(tipo))) {
-      this.listafiles.push({ name: arquivo.name, uri: arquivo.uri, size: info.size, type: info.type });
+      this.anexos.push({ name: arquivo.name, uri: arquivo.uri, size: info.size, type: info.type });
       this.tamanhoTotal += info.size;
     } else {
       this.mensagemErro = TIPO_TEXT;
@@ -166,17 +167,17 @@ export class OuvidoriaCadastrarController {
   }
 
   excluirArquivo(index: number): void {
-    const [removido] = this.listafiles.splice(index, 1);
+    const [removido] = this.anexos.splice(index, 1);
     if (removido) this.tamanhoTotal -= removido.size;
     this.scrollBottom?.();
   }
 
   /** "Cadastrar": one demand per tap, then each attachment on its own. */
-  async cadastrarNativo(): Promise<void> {
-    await this.envio.run(() => this.cadastrar());
+  async cadastrar(): Promise<void> {
+    await this.envio.run(() => this.enviarDemanda());
   }
 
-  private async cadastrar(): Promise<void> {
+  private async enviarDemanda(): Promise<void> {
     if (!this.podeCadastrar) return;
     let answer: ProtoSenha;
     try {
@@ -190,12 +191,12 @@ export class OuvidoriaCadastrarController {
       return this.shell.notification(DEMANDA_FALHOU, 'red');
     this.protoSenha = answer;
     this.anexosFalhos = [];
-    if (this.listafiles.length === 0) {
+    if (this.anexos.length === 0) {
       this.shell.notification(DEMANDA_OK, 'green');
     } else {
       const protocolo = texto(answer.protocolo);
       const senha = texto(answer.senha);
-      await Promise.all(this.listafiles.map((anexo) => this.enviarAnexo(anexo, protocolo, senha)));
+      await Promise.all(this.anexos.map((anexo) => this.enviarAnexo(anexo, protocolo, senha)));
     }
     // the demand is registered whatever became of its attachments: never a form inviting a second one
     this.vista = 'resultado';
@@ -220,22 +221,18 @@ export class OuvidoriaCadastrarController {
   }
 
   /** "Novo Cadastro": after 250 ms, an empty form with the first choice of each drop-down. */
-  async searchAgain(): Promise<void> {
+  async novoCadastro(): Promise<void> {
     await novaConsulta(
       () => {
         this.demanda = novaDemanda();
-        this.listafiles = [];
+        this.anexos = [];
         this.tamanhoTotal = 0;
         this.mensagemErro = '';
         this.protoSenha = undefined;
         this.anexosFalhos = [];
-        this.vista = 'form';
+        this.vista = 'formulario';
       },
       () => this.scrollTop?.(),
     );
   }
-}
-
-function texto(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value).trim();
 }

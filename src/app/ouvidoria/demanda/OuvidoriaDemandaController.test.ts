@@ -28,7 +28,7 @@ describe('OuvidoriaDemandaController', () => {
     await settle(done, 1);
     expect(service.getDemanda).toHaveBeenCalledWith('2025000123', 'X7+k 2');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('resultado');
     expect(vm.respostas).toEqual(['Resolvido.']);
   });
 
@@ -53,7 +53,7 @@ describe('OuvidoriaDemandaController', () => {
     const { vm, notices } = setup(reply);
     await settle(vm.consultar());
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('formulario');
   });
 
   it.each([
@@ -69,11 +69,11 @@ describe('OuvidoriaDemandaController', () => {
   it('"Nova Consulta" empties both fields after 400 ms', async () => {
     const { vm } = setup(async () => ({ assunto: 'Fila' }));
     await settle(vm.consultar());
-    const done = vm.searchAgain();
+    const done = vm.novaConsulta();
     await vi.advanceTimersByTimeAsync(399);
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('resultado');
     await settle(done, 1);
     expect(vm.demanda).toEqual({ protocolo: '', senha: '' });
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('formulario');
   });
 });

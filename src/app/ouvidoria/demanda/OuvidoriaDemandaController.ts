@@ -1,11 +1,13 @@
 import { consultar as cicloConsulta, errorText, novaConsulta } from '@/shell/consulta';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
+import { isRecord } from '@/shell/answers';
 import type { OuvidoriaService } from '../OuvidoriaService';
+import { vazio } from '../ouvidoria-texto';
 
-export const NAO_ENCONTRADA = 'Não foi possível encontrar a sua solicitação.';
+const NAO_ENCONTRADA = 'Não foi possível encontrar a sua solicitação.';
 /** The wait before "Nova Consulta" shows the form again. */
-export const NOVA_CONSULTA_MS = 400;
+const NOVA_CONSULTA_MS = 400;
 
 /** A registered demand as the gateway answers it. */
 export interface DemandaAnswer extends Answer {
@@ -18,16 +20,12 @@ export interface DemandaAnswer extends Answer {
   dataResposta?: string;
 }
 
-function vazio(value: unknown): boolean {
-  return value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
-}
-
 /** The ombudsman's reply texts: `resposta.item` may be one reply or a list; only replies with a text count. */
 export function respostas(demanda: DemandaAnswer | undefined): string[] {
   const item = demanda?.resposta?.item;
   const itens = Array.isArray(item) ? item : item === undefined || item === null ? [] : [item];
   return itens
-    .map((entry) => (typeof entry === 'object' && entry !== null ? (entry as Answer)['mensagem'] : undefined))
+    .map((entry: unknown) => (isRecord(entry) ? entry['mensagem'] : undefined))
     .filter((mensagem): mensagem is string | number => !vazio(mensagem) && typeof mensagem !== 'object')
     .map(String);
 }
@@ -36,7 +34,7 @@ export function respostas(demanda: DemandaAnswer | undefined): string[] {
 export class OuvidoriaDemandaController {
   demanda: { protocolo: string; senha: string } = { protocolo: '', senha: '' };
   resultado: DemandaAnswer | undefined = undefined;
-  showForm = true;
+  vista: 'formulario' | 'resultado' = 'formulario';
   scrollTop: (() => void) | undefined = undefined;
 
   constructor(
@@ -58,18 +56,18 @@ export class OuvidoriaDemandaController {
       refusal: (answer) => (Object.values(answer).every(vazio) ? NAO_ENCONTRADA : errorText(answer)),
       onSuccess: (answer) => {
         this.resultado = answer;
-        this.showForm = false;
+        this.vista = 'resultado';
       },
     });
   }
 
   /** "Nova Consulta": protocol and password emptied, the form again after 400 ms. */
-  async searchAgain(): Promise<void> {
+  async novaConsulta(): Promise<void> {
     await novaConsulta(
       () => {
         this.demanda = { protocolo: '', senha: '' };
         this.resultado = undefined;
-        this.showForm = true;
+        this.vista = 'formulario';
       },
       () => this.scrollTop?.(),
       NOVA_CONSULTA_MS,

@@ -18,7 +18,7 @@ function setup(
   };
   const ui = { confirm: vi.fn(async (..._args: unknown[]) => confirmed) };
   const documents = { imprimir: vi.fn(async (..._args: unknown[]) => true) };
-  const vm = new SalubraFormularioController(service, { shell, ui, documents }, vi.fn());
+  const vm = new SalubraFormularioController(service, { shell, ui, documents });
   return { vm, service, ui, documents, notices };
 }
 
@@ -41,7 +41,7 @@ describe('SalubraFormularioController', () => {
 
   it('asks, then prints form 12 as "SALUBRA_Formulario_12" with no notice', async () => {
     const { vm, service, ui, documents, notices } = setup(async () => ({ arquivo: 'JVBERi0x' }));
-    await settle(vm.faz_download(12), 0);
+    await settle(vm.baixar(12), 0);
     expect(ui.confirm).toHaveBeenCalledWith(
       'Você deseja fazer o download do Formulário?',
       'Download de formulário',
@@ -55,7 +55,7 @@ describe('SalubraFormularioController', () => {
 
   it('"Não" sends nothing', async () => {
     const { vm, service, documents } = setup(async () => ({ arquivo: 'JVBERi0x' }), false);
-    await settle(vm.faz_download(12), 0);
+    await settle(vm.baixar(12), 0);
     expect(service.getDownloadFormularios).not.toHaveBeenCalled();
     expect(documents.imprimir).not.toHaveBeenCalled();
   });
@@ -66,15 +66,15 @@ describe('SalubraFormularioController', () => {
     ['a failed request', FAIL, 'Problemas ao realizar consulta!'],
   ])('prints nothing on %s', async (_, download, text) => {
     const { vm, documents, notices } = setup(download as () => Promise<Answer>);
-    await settle(vm.faz_download(12), 0);
+    await settle(vm.baixar(12), 0);
     expect(documents.imprimir).not.toHaveBeenCalled();
     expect(notices).toEqual([[text, 'red']]);
   });
 
   it('takes one download at a time', async () => {
     const { vm, ui } = setup(async () => ({ arquivo: 'JVBERi0x' }));
-    const first = vm.faz_download(12);
-    await vm.faz_download(15);
+    const first = vm.baixar(12);
+    await vm.baixar(15);
     await settle(first, 0);
     expect(ui.confirm).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,5 @@
 import { Guard } from '@/shell/guard';
-import type { StateName } from '@/shell/navigation/states';
-import { baixarArquivo, carregar, listaEm, type DownloadDeps } from '../salubra-download';
+import { baixarArquivo, carregar, listaEm, type DownloadDeps } from '../salubra-consulta';
 import type { Formulario, SalubraService } from '../SalubraService';
 
 /** "Formulário": the secretariat's forms, each printable after a confirmation. */
@@ -13,7 +12,6 @@ export class SalubraFormularioController {
   constructor(
     private readonly service: Pick<SalubraService, 'getFormularios' | 'getDownloadFormularios'>,
     private readonly deps: DownloadDeps,
-    private readonly navigate: (state: StateName, param?: string) => void,
   ) {}
 
   async carregar(): Promise<void> {
@@ -27,16 +25,12 @@ export class SalubraFormularioController {
     );
   }
 
-  async faz_download(codigo: string | number | undefined): Promise<void> {
+  async baixar(codigo: string | number | undefined): Promise<void> {
     await baixarArquivo(this.deps, this.download, {
       pergunta: 'Você deseja fazer o download do Formulário?',
       rotulo: 'Download de formulário',
       request: () => this.service.getDownloadFormularios({ ID: codigo }),
       titulo: `SALUBRA_Formulario_${codigo ?? ''}`,
     });
-  }
-
-  goto(state: StateName): void {
-    this.navigate(state);
   }
 }

@@ -1,6 +1,5 @@
 import type { ShellScope } from '@/shell/shell';
-import type { StateName } from '@/shell/navigation/states';
-import { carregar, listaEm } from '../salubra-download';
+import { carregar, listaEm } from '../salubra-consulta';
 import type { ProtocoloItem, SalubraService } from '../SalubraService';
 
 /** "Protocolo": the list of protocols, each opening its detail. */
@@ -11,7 +10,6 @@ export class SalubraProtocoloController {
   constructor(
     private readonly service: Pick<SalubraService, 'getProtocolos'>,
     private readonly shell: ShellScope,
-    private readonly navigate: (state: StateName, param?: string) => void,
   ) {}
 
   async carregar(): Promise<void> {
@@ -23,9 +21,5 @@ export class SalubraProtocoloController {
         this.carregado = true;
       },
     );
-  }
-
-  goto(state: StateName, param?: string | number): void {
-    this.navigate(state, param === undefined ? undefined : String(param));
   }
 }

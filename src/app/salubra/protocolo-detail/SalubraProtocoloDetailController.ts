@@ -1,0 +1,38 @@
+import { Guard } from '@/shell/guard';
+import { baixarArquivo, carregar, registroEm, type DownloadDeps } from '../salubra-consulta';
+import type { Protocolo, SalubraService } from '../SalubraService';
+
+/** "Detalhe Protocolo": one protocol and its files, each printable after a confirmation. */
+export class SalubraProtocoloDetailController {
+  protocolo: Protocolo | undefined = undefined;
+  readonly download = new Guard();
+
+  constructor(
+    private readonly protocoloId: string,
+    private readonly service: Pick<SalubraService, 'getProtocoloDetail' | 'getDownloadProtocolo'>,
+    private readonly deps: DownloadDeps,
+  ) {}
+
+  get arquivos() {
+    return Array.isArray(this.protocolo?.Arquivo) ? this.protocolo.Arquivo : [];
+  }
+
+  async carregar(): Promise<void> {
+    await carregar(
+      this.deps.shell,
+      () => this.service.getProtocoloDetail({ ID: this.protocoloId }),
+      (answer) => {
+        this.protocolo = registroEm<Protocolo>(answer, 'protocolo');
+      },
+    );
+  }
+
+  async baixar(codigo: string | number | undefined): Promise<void> {
+    await baixarArquivo(this.deps, this.download, {
+      pergunta: 'Você deseja fazer o download do Formulário?',
+      rotulo: 'Download de protocolo',
+      request: () => this.service.getDownloadProtocolo({ ID: codigo }),
+      titulo: `SALUBRA_Protocolo_${codigo ?? ''}`,
+    });
+  }
+}

@@ -1,0 +1,18 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeShell, settle } from '@/shell/testing';
+import { SalubraProtocoloController } from './SalubraProtocoloController';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('SalubraProtocoloController', () => {
+  it('the list holds the protocols of its answer', async () => {
+    const { shell } = fakeShell();
+    const list = new SalubraProtocoloController(
+      { getProtocolos: async () => ({ listaProtocolo: [{ CODIGO: 7, NOME: 'Asma' }] }) },
+      shell,
+    );
+    await settle(list.carregar(), 0);
+    expect([list.protocolos, list.carregado]).toEqual([[{ CODIGO: 7, NOME: 'Asma' }], true]);
+  });
+});

@@ -1,0 +1,67 @@
+import { isRecord } from '@/shell/answers';
+import { consultar as cicloConsulta } from '@/shell/consulta';
+import { documentoDe, type Documents } from '@/shell/documents/documents';
+import type { Answer } from '@/shell/gateway/client';
+import type { Guard } from '@/shell/guard';
+import type { ShellScope } from '@/shell/shell';
+import type { ShellUi } from '@/shell/ui';
+
+const SIM = 'Sim';
+const NAO = 'Não';
+
+export interface DownloadDeps {
+  shell: ShellScope;
+  ui: Pick<ShellUi, 'confirm'>;
+  documents: Pick<Documents, 'imprimir'>;
+}
+
+interface Download {
+  /** The confirm dialog's question and its name for screen readers. */
+  pergunta: string;
+  rotulo: string;
+  request: () => Promise<Answer>;
+  /** The print job's title. */
+  titulo: string;
+}
+
+/**
+ * A file of the health secretariat: asked first ("Não" sends nothing), then fetched and handed to
+ * the print service. A refusal shows its text; a failed request or an answer without its file shows
+ * the failure notice, so that no tap is left without an answer.
+ */
+export async function baixarArquivo(deps: DownloadDeps, guard: Guard, d: Download): Promise<void> {
+  await guard.run(async () => {
+    if (!(await deps.ui.confirm(d.pergunta, d.rotulo, SIM, NAO))) return;
+    let pdf = '';
+    const outcome = await cicloConsulta(deps.shell, {
+      delayMs: 0,
+      request: d.request,
+      successText: null,
+      onSuccess: (answer) => (pdf = documentoDe(answer, 'arquivo')),
+    });
+    if (outcome === 'success') await deps.documents.imprimir(pdf, d.titulo);
+  });
+}
+
+/** A list or detail load when its screen opens; a failure says so instead of leaving the screen empty. */
+export async function carregar<A extends Answer>(
+  shell: ShellScope,
+  request: () => Promise<A>,
+  fill: (a: A) => void,
+) {
+  return cicloConsulta<A>(shell, { delayMs: 0, request, successText: null, onSuccess: fill });
+}
+
+/** The list in an answer's field; an answer without it cannot be shown. */
+export function listaEm<T>(answer: Answer, field: string): T[] {
+  const list = answer[field];
+  if (!Array.isArray(list)) throw new Error(`no ${field} list`);
+  return list as T[];
+}
+
+/** The record in an answer's field. */
+export function registroEm<T>(answer: Answer, field: string): T {
+  const record = answer[field];
+  if (!isRecord(record)) throw new Error(`no ${field}`);
+  return record as T;
+}

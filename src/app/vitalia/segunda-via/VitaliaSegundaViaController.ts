@@ -1,0 +1,81 @@
+import { consultar as cicloConsulta } from '@/shell/consulta';
+import type { Documents } from '@/shell/documents/documents';
+import { Guard } from '@/shell/guard';
+import type { ShellScope } from '@/shell/shell';
+import type { ShellUi } from '@/shell/ui';
+import { emptyMembro, listaDe, membroCompleto, recusaVitalia, SEM_ESPERA } from '../vitalia-membro';
+import type { MembroForm, VitaliaAnswer, VitaliaService } from '../VitaliaService';
+
+const PRINT_TITLE = 'Vitalia';
+const SEM_PDF_TITLE = 'ATENÇÃO';
+const SEM_PDF_TEXT = 'Não foi possível gerar o boleto. Entre em contato com o Vitalia.';
+
+interface Fatura {
+  CodigoRetorno?: unknown;
+  MsgRetorno?: unknown;
+  FaturaReferencia?: unknown;
+  FaturaDtaVencAtual?: unknown;
+  FaturaStatus?: unknown;
+  FaturaValor?: unknown;
+  FaturaMulta?: unknown;
+  FaturaJuros?: unknown;
+  FaturaValorAtual?: unknown;
+  FaturaPdf?: unknown;
+  FaturaBoletoPdf?: unknown;
+}
+
+/** yyyy-mm-dd as dd/mm/yyyy; any other text gives no value (slicing it would give a wrong date). */
+export function diaMesAno(value: unknown): string | undefined {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return undefined;
+  return `${value.slice(8, 10)}/${value.slice(5, 7)}/${value.slice(0, 4)}`;
+}
+
+/** "Segunda Via de Boleto": a member's invoices, each printable with its boleto. */
+export class VitaliaSegundaViaController {
+  dados: MembroForm = emptyMembro();
+  faturas: Fatura[] = [];
+  vista: 'formulario' | 'resultado' = 'formulario';
+  /** One print at a time. */
+  readonly impressao = new Guard();
+
+  constructor(
+    private readonly service: Pick<VitaliaService, 'segundaVia'>,
+    private readonly shell: ShellScope,
+    private readonly ui: Pick<ShellUi, 'alert'>,
+    private readonly documents: Pick<Documents, 'imprimir'>,
+  ) {}
+
+  get podeConsultar(): boolean {
+    return membroCompleto(this.dados);
+  }
+
+  async consultar(): Promise<void> {
+    await cicloConsulta<VitaliaAnswer<Fatura>>(this.shell, {
+      delayMs: SEM_ESPERA,
+      request: () => this.service.segundaVia(this.dados),
+      refusal: recusaVitalia,
+      onSuccess: (answer) => {
+        this.faturas = listaDe(answer);
+        this.vista = 'resultado';
+      },
+    });
+  }
+
+  /** Prints an invoice or its boleto; without its PDF the member is told to contact the plan. */
+  async imprimir(base64: unknown): Promise<void> {
+    await this.impressao.run(async () => {
+      if (typeof base64 !== 'string' || base64.trim() === '') {
+        await this.ui.alert(SEM_PDF_TITLE, SEM_PDF_TEXT);
+        return;
+      }
+      await this.shell.whenReady();
+      await this.documents.imprimir(base64, PRINT_TITLE);
+    });
+  }
+
+  novaConsulta(): void {
+    this.dados = emptyMembro();
+    this.faturas = [];
+    this.vista = 'formulario';
+  }
+}
