@@ -32,10 +32,6 @@ export class CulturaDetalheController<T extends { id?: unknown }> {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
-  get headings(): boolean {
-    return this.config.panel;
-  }
-
   /** "Tentar novamente" after a failed lookup. */
   async reload(): Promise<void> {
     const id = this.entityId;

@@ -29,7 +29,9 @@ export abstract class CulturaListController<T> {
   }
 
   /** Keys the list adds to every page's query. */
-  protected abstract extraQuery(): MapasQuery;
+  protected extraQuery(): MapasQuery {
+    return {};
+  }
 
   moreDataCanBeLoaded(): boolean {
     return !this.allLoaded && !this.notFound;

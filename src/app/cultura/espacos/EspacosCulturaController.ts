@@ -10,7 +10,7 @@ export class EspacosCulturaController extends CulturaListController<Space> {
     super('filterSpaces', (query) => services.space.find(query), services, now);
   }
 
-  protected extraQuery(): MapasQuery {
+  protected override extraQuery(): MapasQuery {
     return { '@select': `${this.services.space._select},endereco` };
   }
 }

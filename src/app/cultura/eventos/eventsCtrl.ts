@@ -24,7 +24,7 @@ export interface ShownGroup {
   events: Occurrence[];
 }
 
-export interface EventListOptions {
+interface EventListOptions {
   /** With an entity: the event service's operation that finds that entity's occurrences. */
   findFunction?: FindFunction;
   findEntityId?: number | string;
@@ -151,10 +151,6 @@ export class eventsCtrl {
       : format(group.date, "PPPP 'às' HH:mm", { locale: ptBR });
   }
 
-  classificacao(rating: string | undefined): string {
-    return classificacao(rating);
-  }
-
   private request(pageNo: number): Promise<Occurrence[]> {
     const f = this.filters;
     const now = this.now();
@@ -194,7 +190,7 @@ export class eventsCtrl {
       }
     }
     const groups: ShownGroup[] = this.sources.event
-      .group('YYYY-MM-DD HH:mm', kept)
+      .group(kept)
       .map((g) => ({ key: groupKey(g.date), date: g.date, events: g.events }));
     if (happening.length > 0) groups.unshift({ key: 'agora', happening: true, events: happening });
     for (const group of groups) {

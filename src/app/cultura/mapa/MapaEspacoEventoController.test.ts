@@ -64,6 +64,6 @@ describe('MapaEspacoEventoController', () => {
   ])('leaves the map without markers on %s', async (_, answer) => {
     const { vm } = setup(answer);
     await vm.enter();
-    expect([vm.markers, vm.failed]).toEqual([[], true]);
+    expect(vm.markers).toEqual([]);
   });
 });

@@ -16,7 +16,7 @@ function coordinate(value: unknown, limit: number): number | undefined {
 }
 
 /** The map position of a space; none when its location is absent or unreadable. */
-export function positionOf(space: Space): { lat: number; lng: number } | undefined {
+function positionOf(space: Space): { lat: number; lng: number } | undefined {
   const lat = coordinate(space.location?.latitude, 90);
   const lng = coordinate(space.location?.longitude, 180);
   // 0,0 is what a record without a place carries
@@ -25,7 +25,7 @@ export function positionOf(space: Space): { lat: number; lng: number } | undefin
 }
 
 /** The information window's three lines. */
-export function snippetOf(space: Space): string {
+function snippetOf(space: Space): string {
   const areas = Array.isArray(space.terms?.area) ? space.terms.area.join(', ') : '';
   return [
     `endereço: ${space.endereco ?? ''}`,
@@ -37,8 +37,6 @@ export function snippetOf(space: Space): string {
 /** "Mapa": every space with events in the coming month as a marker. */
 export class MapaEspacoEventoController {
   spaces: Space[] = [];
-  loaded = false;
-  failed = false;
 
   constructor(
     private readonly space: Pick<Mapas['service']['space'], 'findByEvents'>,
@@ -52,11 +50,8 @@ export class MapaEspacoEventoController {
     const now = this.now();
     try {
       this.spaces = await this.space.findByEvents(now, addMonths(now, 1), { '@select': MAP_SELECT });
-      this.loaded = true;
-      this.failed = false;
     } catch {
       // no notice: the map stays without markers
-      this.failed = true;
     }
   }
 

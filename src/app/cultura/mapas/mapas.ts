@@ -1,13 +1,13 @@
-import { isRecord } from '@/shell/answers';
 /**
  * Our client of the state's culture platform. Every operation is one GET on
  * `{base}/api/{service}/{operation}` with its query in the address; an answer that is not JSON of the
  * expected shape rejects like a failed request, so no screen meets a half-read record.
  */
 import { formatISO } from 'date-fns';
+import { isRecord } from '@/shell/answers';
 import { settings } from '@/config';
 
-export const REQUEST_TIMEOUT_MS = 30_000;
+const REQUEST_TIMEOUT_MS = 30_000;
 
 /** Query keys and their values as the platform reads them; undefined leaves a key out. */
 export type MapasQuery = Record<string, string | number | boolean | undefined>;
@@ -22,12 +22,12 @@ export function $IN(...values: Array<string | number>): string {
   return `IN(${values.map(String).join(',')})`;
 }
 
-export interface Ref {
+interface Ref {
   id: number;
   name: string;
 }
 
-export interface MapasFiles {
+interface MapasFiles {
   avatarSmall?: { url?: string };
   avatarEvent?: { url?: string };
 }
@@ -78,20 +78,20 @@ export interface Project {
   $files?: MapasFiles;
 }
 
-export interface SpaceType {
+interface SpaceType {
   id: number;
   name: string;
 }
 
-export interface EventGroup {
+interface EventGroup {
   date: Date;
   events: Occurrence[];
 }
 
-export class MapasError extends Error {}
+class MapasError extends Error {}
 
 /** The platform's address; read on every call so a list opened by its address needs nothing set first. */
-export type BaseUrl = () => string;
+type BaseUrl = () => string;
 
 type Fetch = typeof globalThis.fetch;
 
@@ -126,7 +126,7 @@ function texts(answer: unknown): string[] {
 }
 
 /** A date range bound as the platform reads it: ISO 8601 with the local offset. */
-export function wireDate(date: Date | undefined): string | undefined {
+function wireDate(date: Date | undefined): string | undefined {
   return date ? formatISO(date) : undefined;
 }
 
@@ -172,11 +172,6 @@ export function createMapas(baseUrl: BaseUrl = () => settings.cultureUrl, fetchF
     }
   }
 
-  const util = {
-    /** Hands the screen's state to the service; nothing to wire in this client, no request. */
-    applyMe(_state: object): void {},
-  };
-
   const range = (from: Date | undefined, to: Date | undefined) => ({
     '@from': wireDate(from),
     '@to': wireDate(to),
@@ -188,13 +183,11 @@ export function createMapas(baseUrl: BaseUrl = () => settings.cultureUrl, fetchF
       occurrences(await get('event', operation, { '@entity': entity, ...range(from, to), ...query }));
 
   const entityService = <T>(service: string) => ({
-    util,
     find: async (query: MapasQuery = {}): Promise<T[]> => records<T>(await get(service, 'find', query)),
     findOne: async (query: MapasQuery): Promise<T> => oneRecord<T>(await get(service, 'findOne', query)),
   });
 
   const event = {
-    util,
     find: async (from: Date | undefined, to: Date | undefined, query: MapasQuery = {}) =>
       occurrences(await get('event', 'find', { ...range(from, to), ...query })),
     findByOwner: findBy('findByOwner'),
@@ -203,9 +196,8 @@ export function createMapas(baseUrl: BaseUrl = () => settings.cultureUrl, fetchF
     findByEvent: findBy('findByEvent'),
     findOne: async (query: MapasQuery): Promise<Occurrence> =>
       oneRecord<Occurrence>(await get('event', 'findOne', query)),
-    /** Groups by the key of each start, in the order of the occurrences given; local, no request. */
-    group(format: 'YYYY-MM-DD HH:mm', list: Occurrence[]): EventGroup[] {
-      void format; // the one format the screens use
+    /** Groups by the key of each start (to the minute), in the order of the occurrences given; local, no request. */
+    group(list: Occurrence[]): EventGroup[] {
       const groups = new Map<string, EventGroup>();
       for (const item of list) {
         const key = groupKey(item.start);
@@ -226,7 +218,6 @@ export function createMapas(baseUrl: BaseUrl = () => settings.cultureUrl, fetchF
   };
 
   const api = {
-    util,
     taxonomyTerms: async (taxonomy: 'linguagem' | 'area'): Promise<string[]> =>
       texts(await get('api', 'taxonomyTerms', { '@taxonomy': taxonomy })),
   };

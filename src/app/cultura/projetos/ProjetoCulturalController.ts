@@ -1,14 +1,10 @@
 import { CulturaListController } from '../CulturaListController';
-import type { Mapas, MapasQuery, Project } from '../mapas/mapas';
+import type { Mapas, Project } from '../mapas/mapas';
 
 /** "Projetos": the culture projects by name, with their registration period. */
 export class ProjetoCulturalController extends CulturaListController<Project> {
   constructor(services: Pick<Mapas['service'], 'api' | 'space' | 'project'>, now?: () => Date) {
     super('filterProjects', (query) => services.project.find(query), services, now);
-  }
-
-  protected extraQuery(): MapasQuery {
-    return {};
   }
 
   /** "Inscrições:": the period, or "Não há informações" when it has no start. */

@@ -1,4 +1,5 @@
 import { addMonths } from 'date-fns';
+import type { Choice as ShellChoice } from '@/shell/forms/choices';
 import type { Mapas } from '../mapas/mapas';
 
 /** The filter object a list and its panel share; the list reads it when it asks for a page. */
@@ -13,10 +14,7 @@ export interface CulturaFilters {
   type?: string | number;
 }
 
-export interface Choice {
-  value: string | number;
-  text: string;
-}
+type Choice = ShellChoice<string | number>;
 
 export type PanelKind = 'filterEvents' | 'filterSpaces' | 'filterAgents' | 'filterProjects';
 
@@ -32,7 +30,7 @@ interface PanelDef {
 
 const ART_FORM_DEFAULTS = (): CulturaFilters => ({ keyword: '', linguagem: '', verified: false });
 
-export const PANELS: Readonly<Record<PanelKind, PanelDef>> = {
+const PANELS: Readonly<Record<PanelKind, PanelDef>> = {
   filterEvents: {
     placeholder: 'Buscar Eventos',
     heading: 'Filtros',
