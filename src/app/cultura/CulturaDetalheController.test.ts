@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  AgenteCulturalDetalheController,
-  EspacoCulturalController,
-  EventoCulturaController,
-} from './EventoCulturaController';
+import { AgenteCulturalDetalheController } from './agentes/AgenteCulturalDetalheController';
+import { EspacoCulturalController } from './espacos/EspacoCulturalController';
+import { EventoCulturaController } from './eventos/EventoCulturaController';
+import { ProjetoCulturalDetalheController } from './projetos/ProjetoCulturalDetalheController';
 import { createMapas } from './mapas/mapas';
 
 function services() {
@@ -35,13 +34,13 @@ describe('the detail screens', () => {
   it.each([
     [
       'event',
-      (s: ReturnType<typeof services>) => new EventoCulturaController('event', s as never),
+      (s: ReturnType<typeof services>) => new EventoCulturaController(s as never),
       'event',
       'findByEvent',
     ],
     [
       'project',
-      (s: ReturnType<typeof services>) => new EventoCulturaController('project', s as never),
+      (s: ReturnType<typeof services>) => new ProjetoCulturalDetalheController(s as never),
       'project',
       'findByProject',
     ],
@@ -81,7 +80,7 @@ describe('the detail screens', () => {
 
   it('a kept controller opened with another id loads that record, never shows the previous one', async () => {
     const s = services();
-    const vm = new EventoCulturaController('project', s as never);
+    const vm = new ProjetoCulturalDetalheController(s as never);
     await vm.open('300');
     let release!: (r: unknown) => void;
     s.project.findOne.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)) as never);

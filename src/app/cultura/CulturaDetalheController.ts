@@ -1,4 +1,4 @@
-import { eventsCtrl } from './eventos/eventsCtrl';
+import { EventosCulturaisController } from './eventos/EventosCulturaisController';
 import { $EQ, type FindFunction, type Mapas, type MapasQuery } from './mapas/mapas';
 
 type Sources = Pick<Mapas['service'], 'api' | 'space' | 'event'>;
@@ -21,7 +21,7 @@ export class CulturaDetalheController<T extends { id?: unknown }> {
   entityId: string | undefined = undefined;
   entity: T | undefined = undefined;
   /** The record's occurrences; made once the record has arrived. */
-  events: eventsCtrl | undefined = undefined;
+  events: EventosCulturaisController | undefined = undefined;
   loading = false;
   failed = false;
   private generation = 0;
@@ -66,7 +66,7 @@ export class CulturaDetalheController<T extends { id?: unknown }> {
       return;
     }
     this.entity = record as T;
-    this.events = new eventsCtrl(
+    this.events = new EventosCulturaisController(
       this.sources,
       {
         findFunction: this.config.findFunction,

@@ -1,7 +1,7 @@
 import { $EQ, $IN, type MapasQuery } from './mapas/mapas';
 import { FilterPanel, type CulturaFilters, type PanelKind } from './templates/FilterPanel';
 import type { Mapas } from './mapas/mapas';
-import { PAGE_SIZE } from './eventos/eventsCtrl';
+import { PAGE_SIZE } from './eventos/EventosCulturaisController';
 
 type Sources = Pick<Mapas['service'], 'api' | 'space'>;
 

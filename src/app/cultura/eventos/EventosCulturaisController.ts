@@ -61,7 +61,7 @@ export function hourMinute(date: Date): string {
 }
 
 /** "Eventos" and the lists embedded in the detail screens: occurrences grouped by their start. */
-export class eventsCtrl {
+export class EventosCulturaisController {
   /** The next page to ask for. */
   page = 1;
   allLoaded = false;
