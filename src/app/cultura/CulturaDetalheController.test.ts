@@ -85,10 +85,10 @@ describe('the detail screens', () => {
     let release!: (r: unknown) => void;
     s.project.findOne.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)) as never);
     const next = vm.open('301');
-    expect(vm.entity).toBeUndefined();
+    expect([vm.entity, vm.vista]).toEqual([undefined, 'carregando']);
     release({ id: 301, name: 'outro' });
     await next;
-    expect(vm.entity).toMatchObject({ id: 301 });
+    expect([vm.entity, vm.vista]).toMatchObject([{ id: 301 }, 'registro']);
     await vm.open('301');
     expect(s.project.findOne).toHaveBeenCalledTimes(2);
   });
@@ -101,7 +101,7 @@ describe('the detail screens', () => {
     s.space.findOne.mockImplementationOnce(answer as never);
     const vm = new EspacoCulturalController(s as never);
     await vm.open('7');
-    expect([vm.entity, vm.events, vm.failed]).toEqual([undefined, undefined, true]);
+    expect([vm.entity, vm.events, vm.vista]).toEqual([undefined, undefined, 'falha']);
     await vm.reload();
     expect(vm.entity).toMatchObject({ id: 7 });
   });

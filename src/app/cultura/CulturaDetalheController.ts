@@ -22,8 +22,8 @@ export class CulturaDetalheController<T extends { id?: unknown }> {
   entity: T | undefined = undefined;
   /** The record's occurrences; made once the record has arrived. */
   events: EventosCulturaisController | undefined = undefined;
-  loading = false;
-  failed = false;
+  /** The spinner while the record comes, the record once it has, or the failure with its retry. */
+  vista: 'carregando' | 'registro' | 'falha' = 'carregando';
   private generation = 0;
 
   constructor(
@@ -41,7 +41,7 @@ export class CulturaDetalheController<T extends { id?: unknown }> {
   }
 
   async open(entityId: string): Promise<void> {
-    if (entityId === this.entityId && (this.loading || this.entity)) {
+    if (entityId === this.entityId && this.vista !== 'falha') {
       // same record: only a list whose first page failed asks again
       await this.events?.onShown();
       return;
@@ -50,8 +50,7 @@ export class CulturaDetalheController<T extends { id?: unknown }> {
     this.entityId = entityId;
     this.entity = undefined;
     this.events = undefined;
-    this.failed = false;
-    this.loading = true;
+    this.vista = 'carregando';
     let record: unknown;
     try {
       record = await this.config.findOne({ id: $EQ(entityId) });
@@ -59,13 +58,13 @@ export class CulturaDetalheController<T extends { id?: unknown }> {
       record = undefined;
     }
     if (generation !== this.generation) return;
-    this.loading = false;
     const id = (record as { id?: unknown } | undefined)?.id;
     if (id === undefined || id === null || id === '') {
-      this.failed = true;
+      this.vista = 'falha';
       return;
     }
     this.entity = record as T;
+    this.vista = 'registro';
     this.events = new EventosCulturaisController(
       this.sources,
       {
