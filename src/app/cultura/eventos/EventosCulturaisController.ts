@@ -9,10 +9,10 @@ import {
   type MapasQuery,
   type Occurrence,
 } from '../mapas/mapas';
-import { FilterPanel, type CulturaFilters } from '../templates/FilterPanel';
+import { PAGE_SIZE, PagedList } from '../PagedList';
+import { FilterPanel } from '../templates/FilterPanel';
 import type { Mapas } from '../mapas/mapas';
 
-export const PAGE_SIZE = 25;
 export const HAPPENING_TEXT = 'Acontecendo agora';
 
 /** A heading and its occurrences, as the list shows them. */
@@ -61,29 +61,22 @@ export function hourMinute(date: Date): string {
 }
 
 /** "Eventos" and the lists embedded in the detail screens: occurrences grouped by their start. */
-export class EventosCulturaisController {
-  /** The next page to ask for. */
-  page = 1;
-  allLoaded = false;
-  notFound = false;
-  loading = false;
+export class EventosCulturaisController extends PagedList<Occurrence> {
   groups: ShownGroup[] = [];
   /** The last group shown, into which the next page's first group may merge. */
   candidate: ShownGroup | undefined = undefined;
   /** Occurrences are sorted into running and coming against this time (to the second). */
   referenceTime: Date;
-  readonly filters: CulturaFilters = {};
   readonly panel: FilterPanel | undefined;
   readonly findFunction: FindFunction | undefined;
   readonly findEntityId: number | string | undefined;
-  /** Raised whenever the list starts again, so that an answer for the old list is dropped. */
-  private generation = 0;
 
   constructor(
     private readonly sources: Sources,
     options: EventListOptions = {},
     private readonly now: () => Date = () => new Date(),
   ) {
+    super();
     this.referenceTime = now();
     this.findFunction = options.findFunction;
     this.findEntityId = options.findEntityId;
@@ -91,55 +84,15 @@ export class EventosCulturaisController {
       options.panel === false ? undefined : new FilterPanel('filterEvents', this.filters, sources, now);
   }
 
-  moreDataCanBeLoaded(): boolean {
-    return !this.allLoaded && !this.notFound;
+  protected isEmpty(): boolean {
+    return this.groups.length === 0;
   }
 
-  /** Called each time the list is shown: an empty list (first visit, or a failed first page) asks itself. */
-  async onShown(): Promise<void> {
-    void this.panel?.loadChoices();
-    if (this.groups.length === 0 && !this.loading) await this.loadMore();
-  }
-
-  /** Fetches and appends the next page; never rejects, a failed page is asked again next time. */
-  async loadMore(): Promise<void> {
-    if (this.loading || !this.moreDataCanBeLoaded()) return;
-    const generation = this.generation;
-    const pageNo = this.page;
-    this.page += 1;
-    this.loading = true;
-    let list: Occurrence[];
-    try {
-      list = await this.request(pageNo);
-    } catch {
-      if (generation === this.generation) {
-        this.page = pageNo;
-        this.loading = false;
-      }
-      return;
-    }
-    if (generation !== this.generation) return;
-    this.loading = false;
-    this.receive(list, pageNo);
-    // a page whose occurrences are all over shows nothing: nothing to scroll, so ask on
-    if (this.groups.length === 0 && !this.notFound) {
-      if (this.allLoaded) this.notFound = true;
-      else await this.loadMore();
-    }
-  }
-
-  /** Empties the list and starts again from page 1, against the present time. */
-  async applyFilters(): Promise<void> {
-    this.generation += 1;
-    this.loading = false;
+  /** Starts again against the present time. */
+  protected clear(): void {
     this.groups = [];
-    this.notFound = false;
     this.candidate = undefined;
-    this.allLoaded = false;
-    this.page = 1;
     this.referenceTime = this.now();
-    (globalThis.document?.activeElement as HTMLElement | null | undefined)?.blur?.();
-    await this.loadMore();
   }
 
   dividerText(group: ShownGroup): string {
@@ -151,7 +104,7 @@ export class EventosCulturaisController {
       : format(group.date, "PPPP 'às' HH:mm", { locale: ptBR });
   }
 
-  private request(pageNo: number): Promise<Occurrence[]> {
+  protected fetchPage(pageNo: number): Promise<Occurrence[]> {
     const f = this.filters;
     const now = this.now();
     const from = f.from && (f.showPast || f.from > now) ? f.from : now;
@@ -171,12 +124,7 @@ export class EventosCulturaisController {
     return event.find(from, f.to, query);
   }
 
-  private receive(list: Occurrence[], pageNo: number): void {
-    if (list.length < PAGE_SIZE) this.allLoaded = true;
-    if (list.length === 0 && pageNo === 1) {
-      this.notFound = true;
-      return;
-    }
+  protected async append(list: Occurrence[]): Promise<void> {
     const ref = seconds(this.referenceTime);
     const happening: Occurrence[] = [];
     let kept = list;
@@ -205,6 +153,11 @@ export class EventosCulturaisController {
         this.groups.push(group);
         this.candidate = this.groups[this.groups.length - 1];
       }
+    }
+    // a page whose occurrences are all over shows nothing: nothing to scroll, so ask on
+    if (this.groups.length === 0) {
+      if (this.allLoaded) this.notFound = true;
+      else await this.loadMore();
     }
   }
 }
