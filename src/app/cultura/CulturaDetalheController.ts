@@ -1,7 +1,17 @@
 import { EventosCulturaisController } from './eventos/EventosCulturaisController';
-import { $EQ, type FindFunction, type Mapas, type MapasQuery } from './mapas/mapas';
+import { $EQ, type FindFunction, type Mapas, type MapasQuery, type Ref } from './mapas/mapas';
 
 type Sources = Pick<Mapas['service'], 'api' | 'space' | 'event'>;
+
+/** What every detail shows of its record: name, description, verification, owner, picture. */
+export interface DetalheRecord {
+  id?: unknown;
+  name?: string;
+  shortDescription?: string;
+  isVerified?: boolean;
+  owner?: Ref;
+  $files?: { avatarEvent?: { url?: string } };
+}
 
 interface DetalheConfig {
   /** Where the record comes from. */
@@ -17,7 +27,7 @@ interface DetalheConfig {
  * calls `open` with its address's id on every visit, so a kept controller opened with another id
  * loads that record, never shows the previous one.
  */
-export class CulturaDetalheController<T extends { id?: unknown }> {
+export class CulturaDetalheController<T extends DetalheRecord> {
   entityId: string | undefined = undefined;
   entity: T | undefined = undefined;
   /** The record's occurrences; made once the record has arrived. */

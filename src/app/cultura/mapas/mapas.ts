@@ -22,7 +22,7 @@ export function $IN(...values: Array<string | number>): string {
   return `IN(${values.map(String).join(',')})`;
 }
 
-interface Ref {
+export interface Ref {
   id: number;
   name: string;
 }
