@@ -52,12 +52,13 @@ export function classificacao(rating: string | undefined): string {
 }
 
 /** "quarta-feira, 24 de dezembro de 2026". */
-export function longDate(date: Date): string {
+function longDate(date: Date): string {
   return format(date, 'PPPP', { locale: ptBR });
 }
 
-export function hourMinute(date: Date): string {
-  return format(date, 'HH:mm');
+/** An occurrence's day and hours: "… de 2026 das 14:00 às 16:00". */
+export function periodo(item: Pick<Occurrence, 'start' | 'end'>): string {
+  return `${longDate(item.start)} das ${format(item.start, 'HH:mm')} às ${format(item.end, 'HH:mm')}`;
 }
 
 /** "Eventos" and the lists embedded in the detail screens: occurrences grouped by their start. */
