@@ -64,7 +64,7 @@ describe('the detail screens', () => {
       await vm.open('42');
       expect(s[service].findOne).toHaveBeenCalledWith({ id: 'EQ(42)' });
       expect(vm.entity).toMatchObject({ id: 42, name: `${service} EQ(42)` });
-      expect(vm.events?.findFunction).toBe(findFunction);
+      expect(vm.eventos?.findFunction).toBe(findFunction);
       expect(s.list).toHaveBeenCalledWith(
         42,
         expect.any(Date),
@@ -74,7 +74,7 @@ describe('the detail screens', () => {
           '@page': 1,
         },
       );
-      expect(Boolean(vm.events?.panel)).toBe(findFunction !== 'findByEvent');
+      expect(Boolean(vm.eventos?.panel)).toBe(findFunction !== 'findByEvent');
     },
   );
 
@@ -101,7 +101,7 @@ describe('the detail screens', () => {
     s.space.findOne.mockImplementationOnce(answer as never);
     const vm = new EspacoCulturalController(s as never);
     await vm.open('7');
-    expect([vm.entity, vm.events, vm.vista]).toEqual([undefined, undefined, 'falha']);
+    expect([vm.entity, vm.eventos, vm.vista]).toEqual([undefined, undefined, 'falha']);
     await vm.reload();
     expect(vm.entity).toMatchObject({ id: 7 });
   });

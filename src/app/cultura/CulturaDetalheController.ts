@@ -31,7 +31,7 @@ export class CulturaDetalheController<T extends DetalheRecord> {
   entityId: string | undefined = undefined;
   entity: T | undefined = undefined;
   /** The record's occurrences; made once the record has arrived. */
-  events: EventosCulturaisController | undefined = undefined;
+  eventos: EventosCulturaisController | undefined = undefined;
   /** The spinner while the record comes, the record once it has, or the failure with its retry. */
   vista: 'carregando' | 'registro' | 'falha' = 'carregando';
   private generation = 0;
@@ -53,13 +53,13 @@ export class CulturaDetalheController<T extends DetalheRecord> {
   async open(entityId: string): Promise<void> {
     if (entityId === this.entityId && this.vista !== 'falha') {
       // same record: only a list whose first page failed asks again
-      await this.events?.onShown();
+      await this.eventos?.onShown();
       return;
     }
     const generation = ++this.generation;
     this.entityId = entityId;
     this.entity = undefined;
-    this.events = undefined;
+    this.eventos = undefined;
     this.vista = 'carregando';
     let record: unknown;
     try {
@@ -75,7 +75,7 @@ export class CulturaDetalheController<T extends DetalheRecord> {
     }
     this.entity = record as T;
     this.vista = 'registro';
-    this.events = new EventosCulturaisController(
+    this.eventos = new EventosCulturaisController(
       this.sources,
       {
         findFunction: this.config.findFunction,
@@ -84,6 +84,6 @@ export class CulturaDetalheController<T extends DetalheRecord> {
       },
       this.now,
     );
-    await this.events.onShown();
+    await this.eventos.onShown();
   }
 }

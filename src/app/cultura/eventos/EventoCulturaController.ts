@@ -1,8 +1,8 @@
 import { CulturaDetalheController } from '../CulturaDetalheController';
-import type { Mapas, Occurrence } from '../mapas/mapas';
+import type { Mapas, Ocorrencia } from '../mapas/mapas';
 
 /** "Evento": its occurrences below, without panel or headings. */
-export class EventoCulturaController extends CulturaDetalheController<Occurrence> {
+export class EventoCulturaController extends CulturaDetalheController<Ocorrencia> {
   constructor(services: Pick<Mapas['service'], 'api' | 'space' | 'event'>, now?: () => Date) {
     super(
       { findOne: (q) => services.event.findOne(q), findFunction: 'findByEvent', panel: false },

@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMapas, type Occurrence } from '../mapas/mapas';
+import { createMapas, type Ocorrencia } from '../mapas/mapas';
 import {
   classificacao,
   EventosCulturaisController,
   HAPPENING_TEXT,
-  type ShownGroup,
+  type GrupoEventos,
 } from './EventosCulturaisController';
 
 const NOW = new Date(2026, 2, 10, 12, 0, 0);
 const minutes = (m: number) => new Date(NOW.getTime() + m * 60_000);
 
 let nextId = 1;
-function show(startMin: number, endMin: number, name = `e${nextId}`): Occurrence {
+function show(startMin: number, endMin: number, name = `e${nextId}`): Ocorrencia {
   return { id: nextId++, name, start: minutes(startMin), end: minutes(endMin) };
 }
 
 /** A list on a fake event service whose `find` answers from a queue of pages. */
-function setup(pages: Array<Occurrence[] | Error> = [], options = {}) {
+function setup(pages: Array<Ocorrencia[] | Error> = [], options = {}) {
   const real = createMapas(() => 'https://cultura.test');
   const queue = [...pages];
   const answer = async () => {
@@ -37,7 +37,7 @@ function setup(pages: Array<Occurrence[] | Error> = [], options = {}) {
   return { vm, event, api, queue };
 }
 
-const names = (groups: ShownGroup[]) => groups.map((g) => [g.key, g.events.map((e) => e.name)]);
+const names = (groups: GrupoEventos[]) => groups.map((g) => [g.key, g.events.map((e) => e.name)]);
 const page = (n: number, startMin = 60) =>
   Array.from({ length: n }, (_, i) => show(startMin + i, startMin + i + 60));
 
@@ -151,7 +151,7 @@ describe('EventosCulturaisController: paging', () => {
 
   it('drops the answer of a page asked before the filters were applied', async () => {
     const { vm, event } = setup();
-    let release!: (list: Occurrence[]) => void;
+    let release!: (list: Ocorrencia[]) => void;
     event.find.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
     const old = vm.loadMore();
     await vm.applyFilters();

@@ -7,7 +7,7 @@ import {
   type EventService,
   type FindFunction,
   type MapasQuery,
-  type Occurrence,
+  type Ocorrencia,
 } from '../mapas/mapas';
 import { PAGE_SIZE, PagedList } from '../PagedList';
 import { FilterPanel } from '../templates/FilterPanel';
@@ -16,12 +16,12 @@ import type { Mapas } from '../mapas/mapas';
 export const HAPPENING_TEXT = 'Acontecendo agora';
 
 /** A heading and its occurrences, as the list shows them. */
-export interface ShownGroup {
+export interface GrupoEventos {
   /** "YYYY-MM-DD HH:mm" of the group's date; "agora" for the happening group. */
   key: string;
   date?: Date;
   happening?: boolean;
-  events: Occurrence[];
+  events: Ocorrencia[];
 }
 
 interface EventListOptions {
@@ -57,15 +57,15 @@ function longDate(date: Date): string {
 }
 
 /** An occurrence's day and hours: "… de 2026 das 14:00 às 16:00". */
-export function periodo(item: Pick<Occurrence, 'start' | 'end'>): string {
+export function periodo(item: Pick<Ocorrencia, 'start' | 'end'>): string {
   return `${longDate(item.start)} das ${format(item.start, 'HH:mm')} às ${format(item.end, 'HH:mm')}`;
 }
 
 /** "Eventos" and the lists embedded in the detail screens: occurrences grouped by their start. */
-export class EventosCulturaisController extends PagedList<Occurrence> {
-  groups: ShownGroup[] = [];
+export class EventosCulturaisController extends PagedList<Ocorrencia> {
+  groups: GrupoEventos[] = [];
   /** The last group shown, into which the next page's first group may merge. */
-  candidate: ShownGroup | undefined = undefined;
+  candidate: GrupoEventos | undefined = undefined;
   /** Occurrences are sorted into running and coming against this time (to the second). */
   referenceTime: Date;
   readonly panel: FilterPanel | undefined;
@@ -96,7 +96,7 @@ export class EventosCulturaisController extends PagedList<Occurrence> {
     this.referenceTime = this.now();
   }
 
-  dividerText(group: ShownGroup): string {
+  dividerText(group: GrupoEventos): string {
     if (group.happening || !group.date) return HAPPENING_TEXT;
     const now = this.now();
     const near = group.date < addDays(now, 6) && group.date > addDays(now, -6);
@@ -105,7 +105,7 @@ export class EventosCulturaisController extends PagedList<Occurrence> {
       : format(group.date, "PPPP 'às' HH:mm", { locale: ptBR });
   }
 
-  protected fetchPage(pageNo: number): Promise<Occurrence[]> {
+  protected fetchPage(pageNo: number): Promise<Ocorrencia[]> {
     const f = this.filters;
     const now = this.now();
     const from = f.from && (f.showPast || f.from > now) ? f.from : now;
@@ -125,9 +125,9 @@ export class EventosCulturaisController extends PagedList<Occurrence> {
     return event.find(from, f.to, query);
   }
 
-  protected async append(list: Occurrence[]): Promise<void> {
+  protected async append(list: Ocorrencia[]): Promise<void> {
     const ref = seconds(this.referenceTime);
-    const happening: Occurrence[] = [];
+    const happening: Ocorrencia[] = [];
     let kept = list;
     if (!this.filters.showPast) {
       kept = [];
@@ -138,7 +138,7 @@ export class EventosCulturaisController extends PagedList<Occurrence> {
         else if (start >= ref) kept.push(item);
       }
     }
-    const groups: ShownGroup[] = this.sources.event
+    const groups: GrupoEventos[] = this.sources.event
       .group(kept)
       .map((g) => ({ key: groupKey(g.date), date: g.date, events: g.events }));
     if (happening.length > 0) groups.unshift({ key: 'agora', happening: true, events: happening });

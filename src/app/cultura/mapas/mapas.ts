@@ -33,7 +33,7 @@ interface MapasFiles {
 }
 
 /** One dated showing of an event. */
-export interface Occurrence {
+export interface Ocorrencia {
   id: number;
   name: string;
   subTitle?: string;
@@ -50,7 +50,7 @@ export interface Occurrence {
   $files?: MapasFiles;
 }
 
-export interface Space {
+export interface Espaco {
   id: number;
   name: string;
   shortDescription?: string;
@@ -63,9 +63,9 @@ export interface Space {
   $files?: MapasFiles;
 }
 
-export type Agent = Space;
+export type Agente = Espaco;
 
-export interface Project {
+export interface Projeto {
   id: number;
   name: string;
   shortDescription?: string;
@@ -78,14 +78,14 @@ export interface Project {
   $files?: MapasFiles;
 }
 
-interface SpaceType {
+interface TipoEspaco {
   id: number;
   name: string;
 }
 
-interface EventGroup {
+interface GrupoOcorrencias {
   date: Date;
-  events: Occurrence[];
+  events: Ocorrencia[];
 }
 
 class MapasError extends Error {}
@@ -107,9 +107,9 @@ function records<T>(answer: unknown): T[] {
   return answer as T[];
 }
 
-function occurrences(answer: unknown): Occurrence[] {
+function occurrences(answer: unknown): Ocorrencia[] {
   return records<Record<string, unknown>>(answer).map(
-    (item) => ({ ...item, start: readDate(item['start']), end: readDate(item['end']) }) as Occurrence,
+    (item) => ({ ...item, start: readDate(item['start']), end: readDate(item['end']) }) as Ocorrencia,
   );
 }
 
@@ -194,11 +194,11 @@ export function createMapas(baseUrl: BaseUrl = () => settings.cultureUrl, fetchF
     findByProject: findBy('findByProject'),
     findBySpace: findBy('findBySpace'),
     findByEvent: findBy('findByEvent'),
-    findOne: async (query: MapasQuery): Promise<Occurrence> =>
-      oneRecord<Occurrence>(await get('event', 'findOne', query)),
+    findOne: async (query: MapasQuery): Promise<Ocorrencia> =>
+      oneRecord<Ocorrencia>(await get('event', 'findOne', query)),
     /** Groups by the key of each start (to the minute), in the order of the occurrences given; local, no request. */
-    group(list: Occurrence[]): EventGroup[] {
-      const groups = new Map<string, EventGroup>();
+    group(list: Ocorrencia[]): GrupoOcorrencias[] {
+      const groups = new Map<string, GrupoOcorrencias>();
       for (const item of list) {
         const key = groupKey(item.start);
         let group = groups.get(key);
@@ -210,11 +210,11 @@ export function createMapas(baseUrl: BaseUrl = () => settings.cultureUrl, fetchF
   };
 
   const space = {
-    ...entityService<Space>('space'),
+    ...entityService<Espaco>('space'),
     _select: SPACE_SELECT,
     findByEvents: async (from: Date | undefined, to: Date | undefined, query: MapasQuery = {}) =>
-      records<Space>(await get('space', 'findByEvents', { ...range(from, to), ...query })),
-    getTypes: async (): Promise<SpaceType[]> => records<SpaceType>(await get('space', 'getTypes', {})),
+      records<Espaco>(await get('space', 'findByEvents', { ...range(from, to), ...query })),
+    getTypes: async (): Promise<TipoEspaco[]> => records<TipoEspaco>(await get('space', 'getTypes', {})),
   };
 
   const api = {
@@ -227,8 +227,8 @@ export function createMapas(baseUrl: BaseUrl = () => settings.cultureUrl, fetchF
       api,
       event,
       space,
-      agent: entityService<Agent>('agent'),
-      project: entityService<Project>('project'),
+      agent: entityService<Agente>('agent'),
+      project: entityService<Projeto>('project'),
     },
   };
 }

@@ -77,7 +77,7 @@ export class FilterPanel {
   open = false;
   linguagens: Choice[] = [];
   areas: Choice[] = [];
-  types: Choice[] = [];
+  tipos: Choice[] = [];
   private choicesAsked = false;
 
   constructor(
@@ -128,7 +128,7 @@ export class FilterPanel {
               { value: '', text: 'Todas' },
               ...(await this.source.api.taxonomyTerms('area')).map((t) => ({ value: t, text: t })),
             ]),
-            this.fill('types', async () => [
+            this.fill('tipos', async () => [
               { value: '', text: 'Todos' },
               ...(await this.source.space.getTypes())
                 .map((t) => ({ value: t.id, text: String(t.name) }))
@@ -146,7 +146,7 @@ export class FilterPanel {
   }
 
   private async fill(
-    field: 'linguagens' | 'areas' | 'types',
+    field: 'linguagens' | 'areas' | 'tipos',
     load: () => Promise<Choice[]>,
   ): Promise<boolean> {
     try {
