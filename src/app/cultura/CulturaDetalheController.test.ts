@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  AgenteCulturalDetalheController,
-  EspacoCulturalController,
-  EventoCulturaController,
-} from './EventoCulturaController';
+import { AgenteCulturalDetalheController } from './agentes/AgenteCulturalDetalheController';
+import { EspacoCulturalController } from './espacos/EspacoCulturalController';
+import { EventoCulturaController } from './eventos/EventoCulturaController';
+import { ProjetoCulturalDetalheController } from './projetos/ProjetoCulturalDetalheController';
 import { createMapas } from './mapas/mapas';
 
 function services() {
@@ -35,13 +34,13 @@ describe('the detail screens', () => {
   it.each([
     [
       'event',
-      (s: ReturnType<typeof services>) => new EventoCulturaController('event', s as never),
+      (s: ReturnType<typeof services>) => new EventoCulturaController(s as never),
       'event',
       'findByEvent',
     ],
     [
       'project',
-      (s: ReturnType<typeof services>) => new EventoCulturaController('project', s as never),
+      (s: ReturnType<typeof services>) => new ProjetoCulturalDetalheController(s as never),
       'project',
       'findByProject',
     ],
@@ -65,7 +64,7 @@ describe('the detail screens', () => {
       await vm.open('42');
       expect(s[service].findOne).toHaveBeenCalledWith({ id: 'EQ(42)' });
       expect(vm.entity).toMatchObject({ id: 42, name: `${service} EQ(42)` });
-      expect(vm.events?.findFunction).toBe(findFunction);
+      expect(vm.eventos?.findFunction).toBe(findFunction);
       expect(s.list).toHaveBeenCalledWith(
         42,
         expect.any(Date),
@@ -75,21 +74,21 @@ describe('the detail screens', () => {
           '@page': 1,
         },
       );
-      expect(Boolean(vm.events?.panel)).toBe(findFunction !== 'findByEvent');
+      expect(Boolean(vm.eventos?.panel)).toBe(findFunction !== 'findByEvent');
     },
   );
 
   it('a kept controller opened with another id loads that record, never shows the previous one', async () => {
     const s = services();
-    const vm = new EventoCulturaController('project', s as never);
+    const vm = new ProjetoCulturalDetalheController(s as never);
     await vm.open('300');
     let release!: (r: unknown) => void;
     s.project.findOne.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)) as never);
     const next = vm.open('301');
-    expect(vm.entity).toBeUndefined();
+    expect([vm.entity, vm.vista]).toEqual([undefined, 'carregando']);
     release({ id: 301, name: 'outro' });
     await next;
-    expect(vm.entity).toMatchObject({ id: 301 });
+    expect([vm.entity, vm.vista]).toMatchObject([{ id: 301 }, 'registro']);
     await vm.open('301');
     expect(s.project.findOne).toHaveBeenCalledTimes(2);
   });
@@ -102,7 +101,7 @@ describe('the detail screens', () => {
     s.space.findOne.mockImplementationOnce(answer as never);
     const vm = new EspacoCulturalController(s as never);
     await vm.open('7');
-    expect([vm.entity, vm.events, vm.failed]).toEqual([undefined, undefined, true]);
+    expect([vm.entity, vm.eventos, vm.vista]).toEqual([undefined, undefined, 'falha']);
     await vm.reload();
     expect(vm.entity).toMatchObject({ id: 7 });
   });

@@ -1,7 +1,17 @@
-import { eventsCtrl } from './eventos/eventsCtrl';
-import { $EQ, type FindFunction, type Mapas, type MapasQuery } from './mapas/mapas';
+import { EventosCulturaisController } from './eventos/EventosCulturaisController';
+import { $EQ, type FindFunction, type Mapas, type MapasQuery, type Ref } from './mapas/mapas';
 
 type Sources = Pick<Mapas['service'], 'api' | 'space' | 'event'>;
+
+/** What every detail shows of its record: name, description, verification, owner, picture. */
+export interface DetalheRecord {
+  id?: unknown;
+  name?: string;
+  shortDescription?: string;
+  isVerified?: boolean;
+  owner?: Ref;
+  $files?: { avatarEvent?: { url?: string } };
+}
 
 interface DetalheConfig {
   /** Where the record comes from. */
@@ -17,13 +27,13 @@ interface DetalheConfig {
  * calls `open` with its address's id on every visit, so a kept controller opened with another id
  * loads that record, never shows the previous one.
  */
-export class CulturaDetalheController<T extends { id?: unknown }> {
+export class CulturaDetalheController<T extends DetalheRecord> {
   entityId: string | undefined = undefined;
   entity: T | undefined = undefined;
   /** The record's occurrences; made once the record has arrived. */
-  events: eventsCtrl | undefined = undefined;
-  loading = false;
-  failed = false;
+  eventos: EventosCulturaisController | undefined = undefined;
+  /** The spinner while the record comes, the record once it has, or the failure with its retry. */
+  vista: 'carregando' | 'registro' | 'falha' = 'carregando';
   private generation = 0;
 
   constructor(
@@ -31,10 +41,6 @@ export class CulturaDetalheController<T extends { id?: unknown }> {
     private readonly sources: Sources,
     private readonly now: () => Date = () => new Date(),
   ) {}
-
-  get headings(): boolean {
-    return this.config.panel;
-  }
 
   /** "Tentar novamente" after a failed lookup. */
   async reload(): Promise<void> {
@@ -45,17 +51,16 @@ export class CulturaDetalheController<T extends { id?: unknown }> {
   }
 
   async open(entityId: string): Promise<void> {
-    if (entityId === this.entityId && (this.loading || this.entity)) {
+    if (entityId === this.entityId && this.vista !== 'falha') {
       // same record: only a list whose first page failed asks again
-      await this.events?.onShown();
+      await this.eventos?.onShown();
       return;
     }
     const generation = ++this.generation;
     this.entityId = entityId;
     this.entity = undefined;
-    this.events = undefined;
-    this.failed = false;
-    this.loading = true;
+    this.eventos = undefined;
+    this.vista = 'carregando';
     let record: unknown;
     try {
       record = await this.config.findOne({ id: $EQ(entityId) });
@@ -63,14 +68,14 @@ export class CulturaDetalheController<T extends { id?: unknown }> {
       record = undefined;
     }
     if (generation !== this.generation) return;
-    this.loading = false;
     const id = (record as { id?: unknown } | undefined)?.id;
     if (id === undefined || id === null || id === '') {
-      this.failed = true;
+      this.vista = 'falha';
       return;
     }
     this.entity = record as T;
-    this.events = new eventsCtrl(
+    this.vista = 'registro';
+    this.eventos = new EventosCulturaisController(
       this.sources,
       {
         findFunction: this.config.findFunction,
@@ -79,6 +84,6 @@ export class CulturaDetalheController<T extends { id?: unknown }> {
       },
       this.now,
     );
-    await this.events.onShown();
+    await this.eventos.onShown();
   }
 }

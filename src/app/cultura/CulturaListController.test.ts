@@ -93,8 +93,8 @@ describe('the space, agent and project lists', () => {
   it('sort the space types by name with "Todos" first, areas with "Todas" first', async () => {
     const vm = new EspacosCulturaController(services() as never);
     await vm.panel.loadChoices();
-    expect(vm.panel.types.map((c) => c.text)).toEqual(['Todos', 'Biblioteca Pública', 'Museu', 'Teatro']);
-    expect(vm.panel.types[1]!.value).toBe(20);
+    expect(vm.panel.tipos.map((c) => c.text)).toEqual(['Todos', 'Biblioteca Pública', 'Museu', 'Teatro']);
+    expect(vm.panel.tipos[1]!.value).toBe(20);
     expect(vm.panel.areas.map((c) => c.value)).toEqual(['', 'Teatro', 'Música']);
   });
 

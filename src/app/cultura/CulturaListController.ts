@@ -1,23 +1,13 @@
-import { $EQ, $IN, type MapasQuery } from './mapas/mapas';
-import { FilterPanel, type CulturaFilters, type PanelKind } from './templates/FilterPanel';
-import type { Mapas } from './mapas/mapas';
-import { PAGE_SIZE } from './eventos/eventsCtrl';
+import { $EQ, $IN, type Mapas, type MapasQuery } from './mapas/mapas';
+import { PAGE_SIZE, PagedList } from './PagedList';
+import { FilterPanel, type PanelKind } from './templates/FilterPanel';
 
 type Sources = Pick<Mapas['service'], 'api' | 'space'>;
 
-/**
- * The paged lists of spaces, agents and projects: 25 records a page by name, the panel's filters in
- * the query. A failed page goes back to its number, so the next scroll asks for it again.
- */
-export abstract class CulturaListController<T> {
-  page = 1;
-  allLoaded = false;
-  notFound = false;
-  loading = false;
+/** The paged lists of spaces, agents and projects: by name, the panel's filters in the query. */
+export abstract class CulturaListController<T> extends PagedList<T> {
   entities: T[] = [];
-  readonly filters: CulturaFilters = {};
   readonly panel: FilterPanel;
-  private generation = 0;
 
   protected constructor(
     kind: PanelKind,
@@ -25,54 +15,29 @@ export abstract class CulturaListController<T> {
     sources: Sources,
     now: () => Date = () => new Date(),
   ) {
+    super();
     this.panel = new FilterPanel(kind, this.filters, sources, now);
   }
 
   /** Keys the list adds to every page's query. */
-  protected abstract extraQuery(): MapasQuery;
-
-  moreDataCanBeLoaded(): boolean {
-    return !this.allLoaded && !this.notFound;
+  protected extraQuery(): MapasQuery {
+    return {};
   }
 
-  /** Called each time the list is shown: an empty list (first visit, or a failed first page) asks itself. */
-  async onShown(): Promise<void> {
-    void this.panel.loadChoices();
-    if (this.entities.length === 0 && !this.loading) await this.loadMore();
+  protected fetchPage(pageNo: number): Promise<T[]> {
+    return this.find(this.query(pageNo));
   }
 
-  async loadMore(): Promise<void> {
-    if (this.loading || !this.moreDataCanBeLoaded()) return;
-    const generation = this.generation;
-    const pageNo = this.page;
-    this.page += 1;
-    this.loading = true;
-    let list: T[];
-    try {
-      list = await this.find(this.query(pageNo));
-    } catch {
-      if (generation === this.generation) {
-        this.page = pageNo;
-        this.loading = false;
-      }
-      return;
-    }
-    if (generation !== this.generation) return;
-    this.loading = false;
-    if (list.length < PAGE_SIZE) this.allLoaded = true;
-    if (list.length === 0 && pageNo === 1) this.notFound = true;
-    else this.entities.push(...list);
+  protected append(list: T[]): void {
+    this.entities.push(...list);
   }
 
-  async applyFilters(): Promise<void> {
-    this.generation += 1;
-    this.loading = false;
+  protected isEmpty(): boolean {
+    return this.entities.length === 0;
+  }
+
+  protected clear(): void {
     this.entities = [];
-    this.notFound = false;
-    this.allLoaded = false;
-    this.page = 1;
-    (globalThis.document?.activeElement as HTMLElement | null | undefined)?.blur?.();
-    await this.loadMore();
   }
 
   private query(pageNo: number): MapasQuery {

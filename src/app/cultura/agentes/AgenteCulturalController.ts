@@ -1,13 +1,9 @@
 import { CulturaListController } from '../CulturaListController';
-import type { Agent, Mapas, MapasQuery } from '../mapas/mapas';
+import type { Agente, Mapas } from '../mapas/mapas';
 
 /** "Agentes": people and groups active in culture, by name. */
-export class AgenteCulturalController extends CulturaListController<Agent> {
+export class AgenteCulturalController extends CulturaListController<Agente> {
   constructor(services: Pick<Mapas['service'], 'api' | 'space' | 'agent'>, now?: () => Date) {
     super('filterAgents', (query) => services.agent.find(query), services, now);
-  }
-
-  protected extraQuery(): MapasQuery {
-    return {};
   }
 }

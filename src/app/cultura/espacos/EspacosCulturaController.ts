@@ -1,8 +1,8 @@
 import { CulturaListController } from '../CulturaListController';
-import type { Mapas, MapasQuery, Space } from '../mapas/mapas';
+import type { Mapas, MapasQuery, Espaco } from '../mapas/mapas';
 
 /** "Espaços": the spaces by name, filtered by type, area and verification. */
-export class EspacosCulturaController extends CulturaListController<Space> {
+export class EspacosCulturaController extends CulturaListController<Espaco> {
   constructor(
     private readonly services: Pick<Mapas['service'], 'api' | 'space'>,
     now?: () => Date,
@@ -10,7 +10,7 @@ export class EspacosCulturaController extends CulturaListController<Space> {
     super('filterSpaces', (query) => services.space.find(query), services, now);
   }
 
-  protected extraQuery(): MapasQuery {
+  protected override extraQuery(): MapasQuery {
     return { '@select': `${this.services.space._select},endereco` };
   }
 }

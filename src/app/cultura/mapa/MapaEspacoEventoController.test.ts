@@ -1,17 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Space } from '../mapas/mapas';
+import type { Espaco } from '../mapas/mapas';
 import { MAP_SELECT, MapaEspacoEventoController } from './MapaEspacoEventoController';
 
 const NOW = new Date(2026, 0, 31, 10, 0);
 
-function setup(answer: () => Promise<Space[]>) {
+function setup(answer: () => Promise<Espaco[]>) {
   const findByEvents = vi.fn((_from?: Date, _to?: Date, _q?: object) => answer());
   const menu = { closeMenu: vi.fn() };
   const vm = new MapaEspacoEventoController({ findByEvents }, menu, () => NOW);
   return { vm, findByEvents, menu };
 }
 
-const space = (id: number, extra: Partial<Space>): Space => ({
+const espaco = (id: number, extra: Partial<Espaco>): Espaco => ({
   id,
   name: `Espaço ${id}`,
   endereco: `Rua ${id}`,
@@ -31,13 +31,13 @@ describe('MapaEspacoEventoController', () => {
 
   it('makes one marker per space with a usable place, with its three lines', async () => {
     const { vm } = setup(async () => [
-      space(1, { terms: { area: ['Teatro', 'Música'] } }),
-      space(2, { location: null, terms: { area: ['Dança'] } }),
-      space(3, { location: { latitude: '-16.25', longitude: '-48.1' }, terms: {} }),
-      space(4, { location: { latitude: 'norte', longitude: -47 } }),
-      space(5, { location: { latitude: 0, longitude: 0 } }),
-      space(6, { location: { latitude: -95, longitude: -47 } }),
-      space(7, { location: undefined }),
+      espaco(1, { terms: { area: ['Teatro', 'Música'] } }),
+      espaco(2, { location: null, terms: { area: ['Dança'] } }),
+      espaco(3, { location: { latitude: '-16.25', longitude: '-48.1' }, terms: {} }),
+      espaco(4, { location: { latitude: 'norte', longitude: -47 } }),
+      espaco(5, { location: { latitude: 0, longitude: 0 } }),
+      espaco(6, { location: { latitude: -95, longitude: -47 } }),
+      espaco(7, { location: undefined }),
     ]);
     await vm.enter();
     expect(vm.markers).toEqual([
@@ -64,6 +64,6 @@ describe('MapaEspacoEventoController', () => {
   ])('leaves the map without markers on %s', async (_, answer) => {
     const { vm } = setup(answer);
     await vm.enter();
-    expect([vm.markers, vm.failed]).toEqual([[], true]);
+    expect(vm.markers).toEqual([]);
   });
 });

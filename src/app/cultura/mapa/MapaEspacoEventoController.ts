@@ -1,6 +1,6 @@
 import { addMonths } from 'date-fns';
 import type { MapMarker } from '@/platform/map/definitions';
-import type { Mapas, Space } from '../mapas/mapas';
+import type { Espaco, Mapas } from '../mapas/mapas';
 
 export const MAP_SELECT = 'id,name,location,endereco,type,terms';
 export const MAP_ZOOM = 5;
@@ -16,29 +16,27 @@ function coordinate(value: unknown, limit: number): number | undefined {
 }
 
 /** The map position of a space; none when its location is absent or unreadable. */
-export function positionOf(space: Space): { lat: number; lng: number } | undefined {
-  const lat = coordinate(space.location?.latitude, 90);
-  const lng = coordinate(space.location?.longitude, 180);
+function positionOf(espaco: Espaco): { lat: number; lng: number } | undefined {
+  const lat = coordinate(espaco.location?.latitude, 90);
+  const lng = coordinate(espaco.location?.longitude, 180);
   // 0,0 is what a record without a place carries
   if (lat === undefined || lng === undefined || (lat === 0 && lng === 0)) return undefined;
   return { lat, lng };
 }
 
 /** The information window's three lines. */
-export function snippetOf(space: Space): string {
-  const areas = Array.isArray(space.terms?.area) ? space.terms.area.join(', ') : '';
+function snippetOf(espaco: Espaco): string {
+  const areas = Array.isArray(espaco.terms?.area) ? espaco.terms.area.join(', ') : '';
   return [
-    `endereço: ${space.endereco ?? ''}`,
-    `tipo: ${space.type?.name ?? ''}`,
+    `endereço: ${espaco.endereco ?? ''}`,
+    `tipo: ${espaco.type?.name ?? ''}`,
     `área de atuação: ${areas}`,
   ].join('\n');
 }
 
 /** "Mapa": every space with events in the coming month as a marker. */
 export class MapaEspacoEventoController {
-  spaces: Space[] = [];
-  loaded = false;
-  failed = false;
+  espacos: Espaco[] = [];
 
   constructor(
     private readonly space: Pick<Mapas['service']['space'], 'findByEvents'>,
@@ -51,24 +49,21 @@ export class MapaEspacoEventoController {
     this.menu.closeMenu();
     const now = this.now();
     try {
-      this.spaces = await this.space.findByEvents(now, addMonths(now, 1), { '@select': MAP_SELECT });
-      this.loaded = true;
-      this.failed = false;
+      this.espacos = await this.space.findByEvents(now, addMonths(now, 1), { '@select': MAP_SELECT });
     } catch {
       // no notice: the map stays without markers
-      this.failed = true;
     }
   }
 
   get markers(): MapMarker[] {
-    return this.spaces.flatMap((space) => {
-      const position = positionOf(space);
+    return this.espacos.flatMap((espaco) => {
+      const position = positionOf(espaco);
       return position
         ? [
             {
               position,
-              title: String(space.name ?? ''),
-              snippet: snippetOf(space),
+              title: String(espaco.name ?? ''),
+              snippet: snippetOf(espaco),
               visible: true,
               infoMaxShare: 0.9,
             },

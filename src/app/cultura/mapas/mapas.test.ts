@@ -114,18 +114,16 @@ describe('culture platform client', () => {
       end: new Date(2026, 2, 10, 23),
     });
     const list = [at(9, 0), at(9, 0, 40), at(10, 30), at(9, 0, 5)];
-    const groups = mapas.service.event.group('YYYY-MM-DD HH:mm', list);
+    const groups = mapas.service.event.group(list);
     expect(groups.map((g) => [g.date.getHours(), g.date.getMinutes(), g.events.length])).toEqual([
       [9, 0, 3],
       [10, 30, 1],
     ]);
   });
 
-  it('offers the builders, the default field list and a local applyMe', () => {
-    const { mapas, fetch } = client();
+  it('offers the builders and the default field list', () => {
+    const { mapas } = client();
     expect([$EQ(5), $IN('a'), $IN(1, 2)]).toEqual(['EQ(5)', 'IN(a)', 'IN(1,2)']);
     expect(mapas.service.space._select.split(',')).toContain('name');
-    mapas.service.event.util.applyMe({});
-    expect(fetch).not.toHaveBeenCalled();
   });
 });

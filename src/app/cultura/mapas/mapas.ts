@@ -1,13 +1,13 @@
-import { isRecord } from '@/shell/answers';
 /**
  * Our client of the state's culture platform. Every operation is one GET on
  * `{base}/api/{service}/{operation}` with its query in the address; an answer that is not JSON of the
  * expected shape rejects like a failed request, so no screen meets a half-read record.
  */
 import { formatISO } from 'date-fns';
+import { isRecord } from '@/shell/answers';
 import { settings } from '@/config';
 
-export const REQUEST_TIMEOUT_MS = 30_000;
+const REQUEST_TIMEOUT_MS = 30_000;
 
 /** Query keys and their values as the platform reads them; undefined leaves a key out. */
 export type MapasQuery = Record<string, string | number | boolean | undefined>;
@@ -27,13 +27,13 @@ export interface Ref {
   name: string;
 }
 
-export interface MapasFiles {
+interface MapasFiles {
   avatarSmall?: { url?: string };
   avatarEvent?: { url?: string };
 }
 
 /** One dated showing of an event. */
-export interface Occurrence {
+export interface Ocorrencia {
   id: number;
   name: string;
   subTitle?: string;
@@ -50,7 +50,7 @@ export interface Occurrence {
   $files?: MapasFiles;
 }
 
-export interface Space {
+export interface Espaco {
   id: number;
   name: string;
   shortDescription?: string;
@@ -63,9 +63,9 @@ export interface Space {
   $files?: MapasFiles;
 }
 
-export type Agent = Space;
+export type Agente = Espaco;
 
-export interface Project {
+export interface Projeto {
   id: number;
   name: string;
   shortDescription?: string;
@@ -78,20 +78,20 @@ export interface Project {
   $files?: MapasFiles;
 }
 
-export interface SpaceType {
+interface TipoEspaco {
   id: number;
   name: string;
 }
 
-export interface EventGroup {
+interface GrupoOcorrencias {
   date: Date;
-  events: Occurrence[];
+  events: Ocorrencia[];
 }
 
-export class MapasError extends Error {}
+class MapasError extends Error {}
 
 /** The platform's address; read on every call so a list opened by its address needs nothing set first. */
-export type BaseUrl = () => string;
+type BaseUrl = () => string;
 
 type Fetch = typeof globalThis.fetch;
 
@@ -107,9 +107,9 @@ function records<T>(answer: unknown): T[] {
   return answer as T[];
 }
 
-function occurrences(answer: unknown): Occurrence[] {
+function occurrences(answer: unknown): Ocorrencia[] {
   return records<Record<string, unknown>>(answer).map(
-    (item) => ({ ...item, start: readDate(item['start']), end: readDate(item['end']) }) as Occurrence,
+    (item) => ({ ...item, start: readDate(item['start']), end: readDate(item['end']) }) as Ocorrencia,
   );
 }
 
@@ -126,7 +126,7 @@ function texts(answer: unknown): string[] {
 }
 
 /** A date range bound as the platform reads it: ISO 8601 with the local offset. */
-export function wireDate(date: Date | undefined): string | undefined {
+function wireDate(date: Date | undefined): string | undefined {
   return date ? formatISO(date) : undefined;
 }
 
@@ -172,11 +172,6 @@ export function createMapas(baseUrl: BaseUrl = () => settings.cultureUrl, fetchF
     }
   }
 
-  const util = {
-    /** Hands the screen's state to the service; nothing to wire in this client, no request. */
-    applyMe(_state: object): void {},
-  };
-
   const range = (from: Date | undefined, to: Date | undefined) => ({
     '@from': wireDate(from),
     '@to': wireDate(to),
@@ -188,25 +183,22 @@ export function createMapas(baseUrl: BaseUrl = () => settings.cultureUrl, fetchF
       occurrences(await get('event', operation, { '@entity': entity, ...range(from, to), ...query }));
 
   const entityService = <T>(service: string) => ({
-    util,
     find: async (query: MapasQuery = {}): Promise<T[]> => records<T>(await get(service, 'find', query)),
     findOne: async (query: MapasQuery): Promise<T> => oneRecord<T>(await get(service, 'findOne', query)),
   });
 
   const event = {
-    util,
     find: async (from: Date | undefined, to: Date | undefined, query: MapasQuery = {}) =>
       occurrences(await get('event', 'find', { ...range(from, to), ...query })),
     findByOwner: findBy('findByOwner'),
     findByProject: findBy('findByProject'),
     findBySpace: findBy('findBySpace'),
     findByEvent: findBy('findByEvent'),
-    findOne: async (query: MapasQuery): Promise<Occurrence> =>
-      oneRecord<Occurrence>(await get('event', 'findOne', query)),
-    /** Groups by the key of each start, in the order of the occurrences given; local, no request. */
-    group(format: 'YYYY-MM-DD HH:mm', list: Occurrence[]): EventGroup[] {
-      void format; // the one format the screens use
-      const groups = new Map<string, EventGroup>();
+    findOne: async (query: MapasQuery): Promise<Ocorrencia> =>
+      oneRecord<Ocorrencia>(await get('event', 'findOne', query)),
+    /** Groups by the key of each start (to the minute), in the order of the occurrences given; local, no request. */
+    group(list: Ocorrencia[]): GrupoOcorrencias[] {
+      const groups = new Map<string, GrupoOcorrencias>();
       for (const item of list) {
         const key = groupKey(item.start);
         let group = groups.get(key);
@@ -218,15 +210,14 @@ export function createMapas(baseUrl: BaseUrl = () => settings.cultureUrl, fetchF
   };
 
   const space = {
-    ...entityService<Space>('space'),
+    ...entityService<Espaco>('space'),
     _select: SPACE_SELECT,
     findByEvents: async (from: Date | undefined, to: Date | undefined, query: MapasQuery = {}) =>
-      records<Space>(await get('space', 'findByEvents', { ...range(from, to), ...query })),
-    getTypes: async (): Promise<SpaceType[]> => records<SpaceType>(await get('space', 'getTypes', {})),
+      records<Espaco>(await get('space', 'findByEvents', { ...range(from, to), ...query })),
+    getTypes: async (): Promise<TipoEspaco[]> => records<TipoEspaco>(await get('space', 'getTypes', {})),
   };
 
   const api = {
-    util,
     taxonomyTerms: async (taxonomy: 'linguagem' | 'area'): Promise<string[]> =>
       texts(await get('api', 'taxonomyTerms', { '@taxonomy': taxonomy })),
   };
@@ -236,8 +227,8 @@ export function createMapas(baseUrl: BaseUrl = () => settings.cultureUrl, fetchF
       api,
       event,
       space,
-      agent: entityService<Agent>('agent'),
-      project: entityService<Project>('project'),
+      agent: entityService<Agente>('agent'),
+      project: entityService<Projeto>('project'),
     },
   };
 }

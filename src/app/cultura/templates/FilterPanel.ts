@@ -1,4 +1,5 @@
 import { addMonths } from 'date-fns';
+import type { Choice as ShellChoice } from '@/shell/forms/choices';
 import type { Mapas } from '../mapas/mapas';
 
 /** The filter object a list and its panel share; the list reads it when it asks for a page. */
@@ -13,10 +14,7 @@ export interface CulturaFilters {
   type?: string | number;
 }
 
-export interface Choice {
-  value: string | number;
-  text: string;
-}
+type Choice = ShellChoice<string | number>;
 
 export type PanelKind = 'filterEvents' | 'filterSpaces' | 'filterAgents' | 'filterProjects';
 
@@ -32,7 +30,7 @@ interface PanelDef {
 
 const ART_FORM_DEFAULTS = (): CulturaFilters => ({ keyword: '', linguagem: '', verified: false });
 
-export const PANELS: Readonly<Record<PanelKind, PanelDef>> = {
+const PANELS: Readonly<Record<PanelKind, PanelDef>> = {
   filterEvents: {
     placeholder: 'Buscar Eventos',
     heading: 'Filtros',
@@ -79,7 +77,7 @@ export class FilterPanel {
   open = false;
   linguagens: Choice[] = [];
   areas: Choice[] = [];
-  types: Choice[] = [];
+  tipos: Choice[] = [];
   private choicesAsked = false;
 
   constructor(
@@ -130,7 +128,7 @@ export class FilterPanel {
               { value: '', text: 'Todas' },
               ...(await this.source.api.taxonomyTerms('area')).map((t) => ({ value: t, text: t })),
             ]),
-            this.fill('types', async () => [
+            this.fill('tipos', async () => [
               { value: '', text: 'Todos' },
               ...(await this.source.space.getTypes())
                 .map((t) => ({ value: t.id, text: String(t.name) }))
@@ -148,7 +146,7 @@ export class FilterPanel {
   }
 
   private async fill(
-    field: 'linguagens' | 'areas' | 'types',
+    field: 'linguagens' | 'areas' | 'tipos',
     load: () => Promise<Choice[]>,
   ): Promise<boolean> {
     try {

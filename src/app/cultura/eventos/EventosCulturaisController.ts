@@ -7,24 +7,24 @@ import {
   type EventService,
   type FindFunction,
   type MapasQuery,
-  type Occurrence,
+  type Ocorrencia,
 } from '../mapas/mapas';
-import { FilterPanel, type CulturaFilters } from '../templates/FilterPanel';
+import { PAGE_SIZE, PagedList } from '../PagedList';
+import { FilterPanel } from '../templates/FilterPanel';
 import type { Mapas } from '../mapas/mapas';
 
-export const PAGE_SIZE = 25;
 export const HAPPENING_TEXT = 'Acontecendo agora';
 
 /** A heading and its occurrences, as the list shows them. */
-export interface ShownGroup {
+export interface GrupoEventos {
   /** "YYYY-MM-DD HH:mm" of the group's date; "agora" for the happening group. */
   key: string;
   date?: Date;
   happening?: boolean;
-  events: Occurrence[];
+  events: Ocorrencia[];
 }
 
-export interface EventListOptions {
+interface EventListOptions {
   /** With an entity: the event service's operation that finds that entity's occurrences. */
   findFunction?: FindFunction;
   findEntityId?: number | string;
@@ -52,38 +52,32 @@ export function classificacao(rating: string | undefined): string {
 }
 
 /** "quarta-feira, 24 de dezembro de 2026". */
-export function longDate(date: Date): string {
+function longDate(date: Date): string {
   return format(date, 'PPPP', { locale: ptBR });
 }
 
-export function hourMinute(date: Date): string {
-  return format(date, 'HH:mm');
+/** An occurrence's day and hours: "… de 2026 das 14:00 às 16:00". */
+export function periodo(item: Pick<Ocorrencia, 'start' | 'end'>): string {
+  return `${longDate(item.start)} das ${format(item.start, 'HH:mm')} às ${format(item.end, 'HH:mm')}`;
 }
 
 /** "Eventos" and the lists embedded in the detail screens: occurrences grouped by their start. */
-export class eventsCtrl {
-  /** The next page to ask for. */
-  page = 1;
-  allLoaded = false;
-  notFound = false;
-  loading = false;
-  groups: ShownGroup[] = [];
+export class EventosCulturaisController extends PagedList<Ocorrencia> {
+  groups: GrupoEventos[] = [];
   /** The last group shown, into which the next page's first group may merge. */
-  candidate: ShownGroup | undefined = undefined;
+  candidate: GrupoEventos | undefined = undefined;
   /** Occurrences are sorted into running and coming against this time (to the second). */
   referenceTime: Date;
-  readonly filters: CulturaFilters = {};
   readonly panel: FilterPanel | undefined;
   readonly findFunction: FindFunction | undefined;
   readonly findEntityId: number | string | undefined;
-  /** Raised whenever the list starts again, so that an answer for the old list is dropped. */
-  private generation = 0;
 
   constructor(
     private readonly sources: Sources,
     options: EventListOptions = {},
     private readonly now: () => Date = () => new Date(),
   ) {
+    super();
     this.referenceTime = now();
     this.findFunction = options.findFunction;
     this.findEntityId = options.findEntityId;
@@ -91,58 +85,18 @@ export class eventsCtrl {
       options.panel === false ? undefined : new FilterPanel('filterEvents', this.filters, sources, now);
   }
 
-  moreDataCanBeLoaded(): boolean {
-    return !this.allLoaded && !this.notFound;
+  protected isEmpty(): boolean {
+    return this.groups.length === 0;
   }
 
-  /** Called each time the list is shown: an empty list (first visit, or a failed first page) asks itself. */
-  async onShown(): Promise<void> {
-    void this.panel?.loadChoices();
-    if (this.groups.length === 0 && !this.loading) await this.loadMore();
-  }
-
-  /** Fetches and appends the next page; never rejects, a failed page is asked again next time. */
-  async loadMore(): Promise<void> {
-    if (this.loading || !this.moreDataCanBeLoaded()) return;
-    const generation = this.generation;
-    const pageNo = this.page;
-    this.page += 1;
-    this.loading = true;
-    let list: Occurrence[];
-    try {
-      list = await this.request(pageNo);
-    } catch {
-      if (generation === this.generation) {
-        this.page = pageNo;
-        this.loading = false;
-      }
-      return;
-    }
-    if (generation !== this.generation) return;
-    this.loading = false;
-    this.receive(list, pageNo);
-    // a page whose occurrences are all over shows nothing: nothing to scroll, so ask on
-    if (this.groups.length === 0 && !this.notFound) {
-      if (this.allLoaded) this.notFound = true;
-      else await this.loadMore();
-    }
-  }
-
-  /** Empties the list and starts again from page 1, against the present time. */
-  async applyFilters(): Promise<void> {
-    this.generation += 1;
-    this.loading = false;
+  /** Starts again against the present time. */
+  protected clear(): void {
     this.groups = [];
-    this.notFound = false;
     this.candidate = undefined;
-    this.allLoaded = false;
-    this.page = 1;
     this.referenceTime = this.now();
-    (globalThis.document?.activeElement as HTMLElement | null | undefined)?.blur?.();
-    await this.loadMore();
   }
 
-  dividerText(group: ShownGroup): string {
+  dividerText(group: GrupoEventos): string {
     if (group.happening || !group.date) return HAPPENING_TEXT;
     const now = this.now();
     const near = group.date < addDays(now, 6) && group.date > addDays(now, -6);
@@ -151,11 +105,7 @@ export class eventsCtrl {
       : format(group.date, "PPPP 'às' HH:mm", { locale: ptBR });
   }
 
-  classificacao(rating: string | undefined): string {
-    return classificacao(rating);
-  }
-
-  private request(pageNo: number): Promise<Occurrence[]> {
+  protected fetchPage(pageNo: number): Promise<Ocorrencia[]> {
     const f = this.filters;
     const now = this.now();
     const from = f.from && (f.showPast || f.from > now) ? f.from : now;
@@ -175,14 +125,9 @@ export class eventsCtrl {
     return event.find(from, f.to, query);
   }
 
-  private receive(list: Occurrence[], pageNo: number): void {
-    if (list.length < PAGE_SIZE) this.allLoaded = true;
-    if (list.length === 0 && pageNo === 1) {
-      this.notFound = true;
-      return;
-    }
+  protected async append(list: Ocorrencia[]): Promise<void> {
     const ref = seconds(this.referenceTime);
-    const happening: Occurrence[] = [];
+    const happening: Ocorrencia[] = [];
     let kept = list;
     if (!this.filters.showPast) {
       kept = [];
@@ -193,8 +138,8 @@ export class eventsCtrl {
         else if (start >= ref) kept.push(item);
       }
     }
-    const groups: ShownGroup[] = this.sources.event
-      .group('YYYY-MM-DD HH:mm', kept)
+    const groups: GrupoEventos[] = this.sources.event
+      .group(kept)
       .map((g) => ({ key: groupKey(g.date), date: g.date, events: g.events }));
     if (happening.length > 0) groups.unshift({ key: 'agora', happening: true, events: happening });
     for (const group of groups) {
@@ -209,6 +154,11 @@ export class eventsCtrl {
         this.groups.push(group);
         this.candidate = this.groups[this.groups.length - 1];
       }
+    }
+    // a page whose occurrences are all over shows nothing: nothing to scroll, so ask on
+    if (this.groups.length === 0) {
+      if (this.allLoaded) this.notFound = true;
+      else await this.loadMore();
     }
   }
 }

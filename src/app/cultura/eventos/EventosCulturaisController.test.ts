@@ -1,17 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMapas, type Occurrence } from '../mapas/mapas';
-import { classificacao, eventsCtrl, HAPPENING_TEXT, type ShownGroup } from './eventsCtrl';
+import { createMapas, type Ocorrencia } from '../mapas/mapas';
+import {
+  classificacao,
+  EventosCulturaisController,
+  HAPPENING_TEXT,
+  type GrupoEventos,
+} from './EventosCulturaisController';
 
 const NOW = new Date(2026, 2, 10, 12, 0, 0);
 const minutes = (m: number) => new Date(NOW.getTime() + m * 60_000);
 
 let nextId = 1;
-function show(startMin: number, endMin: number, name = `e${nextId}`): Occurrence {
+function show(startMin: number, endMin: number, name = `e${nextId}`): Ocorrencia {
   return { id: nextId++, name, start: minutes(startMin), end: minutes(endMin) };
 }
 
 /** A list on a fake event service whose `find` answers from a queue of pages. */
-function setup(pages: Array<Occurrence[] | Error> = [], options = {}) {
+function setup(pages: Array<Ocorrencia[] | Error> = [], options = {}) {
   const real = createMapas(() => 'https://cultura.test');
   const queue = [...pages];
   const answer = async () => {
@@ -28,11 +33,11 @@ function setup(pages: Array<Occurrence[] | Error> = [], options = {}) {
     group: real.service.event.group,
   };
   const api = { ...real.service.api, taxonomyTerms: vi.fn(async () => ['Música', 'Teatro']) };
-  const vm = new eventsCtrl({ event, api, space: real.service.space } as never, options);
+  const vm = new EventosCulturaisController({ event, api, space: real.service.space } as never, options);
   return { vm, event, api, queue };
 }
 
-const names = (groups: ShownGroup[]) => groups.map((g) => [g.key, g.events.map((e) => e.name)]);
+const names = (groups: GrupoEventos[]) => groups.map((g) => [g.key, g.events.map((e) => e.name)]);
 const page = (n: number, startMin = 60) =>
   Array.from({ length: n }, (_, i) => show(startMin + i, startMin + i + 60));
 
@@ -42,7 +47,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe('eventsCtrl: sorting occurrences against the reference time', () => {
+describe('EventosCulturaisController: sorting occurrences against the reference time', () => {
   it('puts running ones first, keeps one starting at the reference second, drops ended ones', async () => {
     const { vm } = setup([
       [
@@ -98,7 +103,7 @@ describe('eventsCtrl: sorting occurrences against the reference time', () => {
   });
 });
 
-describe('eventsCtrl: paging', () => {
+describe('EventosCulturaisController: paging', () => {
   it('asks again after a full page and stops after a short one', async () => {
     const { vm, event } = setup([page(25), page(3, 200)]);
     await vm.onShown();
@@ -146,7 +151,7 @@ describe('eventsCtrl: paging', () => {
 
   it('drops the answer of a page asked before the filters were applied', async () => {
     const { vm, event } = setup();
-    let release!: (list: Occurrence[]) => void;
+    let release!: (list: Ocorrencia[]) => void;
     event.find.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
     const old = vm.loadMore();
     await vm.applyFilters();
@@ -157,7 +162,7 @@ describe('eventsCtrl: paging', () => {
   });
 });
 
-describe('eventsCtrl: the query', () => {
+describe('EventosCulturaisController: the query', () => {
   it('sends the panel choices and starts the range at the present time unless asked for the past', async () => {
     const { vm, event } = setup();
     const from = minutes(-3 * 24 * 60);
@@ -200,7 +205,7 @@ describe('eventsCtrl: the query', () => {
   });
 });
 
-describe('eventsCtrl: headings and ratings', () => {
+describe('EventosCulturaisController: headings and ratings', () => {
   it('writes near dates in the relative form and later ones in full', () => {
     const { vm } = setup();
     const text = (d: Date) => vm.dividerText({ key: '', date: d, events: [] });
