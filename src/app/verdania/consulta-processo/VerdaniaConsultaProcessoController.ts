@@ -1,21 +1,20 @@
-import { consultar as cicloConsulta, novaConsulta } from '@/shell/consulta';
+import { isRecord } from '@/shell/answers';
+import { consultar as cicloConsulta, novaConsulta as cicloNovaConsulta } from '@/shell/consulta';
 import type { Answer } from '@/shell/gateway/client';
 import { createMask, MASKS } from '@/shell/forms/masks';
-import type { Navigator } from '@/shell/navigation/navigator';
-import type { StateName } from '@/shell/navigation/states';
 import type { ShellScope } from '@/shell/shell';
 import type { VerdaniaService } from '../VerdaniaService';
 
 export const NUMERO_PROCESSO = createMask('9999999');
 
 /** One move of a process between units. */
-export interface Tramite {
+interface Tramite {
   dataHoraTramite?: unknown;
   descricaoUnidadeFiscora?: string;
   statusProcesso?: string;
 }
 
-export interface Processo extends Answer {
+interface Processo extends Answer {
   numeroProcesso?: unknown;
   anoProcesso?: unknown;
   descricaoAssunto?: string;
@@ -24,7 +23,7 @@ export interface Processo extends Answer {
   descricaoSituacaoAtual?: string;
 }
 
-export interface ProcessoForm {
+interface ProcessoForm {
   numero: string;
   ano: string;
 }
@@ -33,11 +32,11 @@ export interface ProcessoForm {
 function tramitesDe(answer: Answer): Tramite[] {
   const historico = answer['historicoTramite'];
   if (historico === undefined || historico === null || historico === '') return [];
-  if (typeof historico !== 'object' || Array.isArray(historico)) throw new Error('historicoTramite');
-  const itens = (historico as Answer)['historicoTramiteItem'];
+  if (!isRecord(historico)) throw new Error('historicoTramite');
+  const itens = historico['historicoTramiteItem'];
   if (itens === undefined || itens === null) return [];
   if (!Array.isArray(itens)) throw new Error('historicoTramiteItem is not a list');
-  return itens.filter((item) => item && typeof item === 'object') as Tramite[];
+  return itens.filter(isRecord) as Tramite[];
 }
 
 /** "Consultar Processo": an environmental process by number and year, with its moves. */
@@ -45,13 +44,12 @@ export class VerdaniaConsultaProcessoController {
   form: ProcessoForm = { numero: '', ano: '' };
   processo: Processo | undefined = undefined;
   tramites: Tramite[] = [];
-  showForm = true;
+  vista: 'formulario' | 'resultado' = 'formulario';
   scrollTop: (() => void) | undefined = undefined;
 
   constructor(
     private readonly service: Pick<VerdaniaService, 'getConsultaProcesso'>,
     private readonly shell: ShellScope,
-    private readonly navigator?: Navigator,
   ) {}
 
   get podeConsultar(): boolean {
@@ -64,23 +62,19 @@ export class VerdaniaConsultaProcessoController {
       onSuccess: (answer) => {
         this.tramites = tramitesDe(answer);
         this.processo = answer;
-        this.showForm = false;
+        this.vista = 'resultado';
       },
     });
   }
 
   /** "Nova Consulta": after the pause, an empty form. */
-  async searchAgain(): Promise<void> {
-    await novaConsulta(
+  async novaConsulta(): Promise<void> {
+    await cicloNovaConsulta(
       () => {
         this.form = { numero: '', ano: '' };
-        this.showForm = true;
+        this.vista = 'formulario';
       },
       () => this.scrollTop?.(),
     );
-  }
-
-  goto(state: StateName): void {
-    this.navigator?.goto(state);
   }
 }

@@ -59,7 +59,7 @@ describe('VerdaniaConsultaCarController', () => {
     const good = setup();
     await settle(good.vm.consultar(good.vm.codigo));
     expect(good.service.getConsultaCAR).toHaveBeenCalledWith('QZ-9100108-4F2A9C1B7E3D4A5B8C6D2E1F0A9B8C7D');
-    expect([good.vm.showForm, good.vm.registro]).toEqual([false, REGISTRO]);
+    expect([good.vm.vista, good.vm.registro]).toEqual(['resultado', REGISTRO]);
     expect(good.notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
 
     for (const [reply, text] of [
@@ -69,7 +69,7 @@ describe('VerdaniaConsultaCarController', () => {
       const bad = setup(reply);
       await settle(bad.vm.consultar(bad.vm.codigo));
       expect(bad.notices).toEqual([[text, 'red']]);
-      expect(bad.vm.showForm).toBe(true);
+      expect(bad.vm.vista).toBe('formulario');
     }
   });
 
@@ -77,7 +77,7 @@ describe('VerdaniaConsultaCarController', () => {
     const { vm, map } = setup();
     await settle(vm.consultar(vm.codigo));
     await vm.gerarMapa(area);
-    expect(vm.showMapa).toBe(true);
+    expect(vm.vista).toBe('mapa');
     expect(map.views[0].options).toMatchObject({
       center: { lat: -15.91, lng: -47.65 },
       zoom: 5,
@@ -87,7 +87,7 @@ describe('VerdaniaConsultaCarController', () => {
     expect(map.views[0].markers).toMatchObject([{ title: 'Fazenda Boa Esperança', openInfo: true }]);
 
     await vm.voltar();
-    expect(vm.showMapa).toBe(false);
+    expect(vm.vista).toBe('resultado');
     expect(map.views[0]).toMatchObject({ markers: [], destroyed: true });
 
     await vm.gerarMapa(area);
@@ -108,7 +108,7 @@ describe('VerdaniaConsultaCarController', () => {
     await settle(vm.consultar(vm.codigo));
     await vm.gerarMapa(area);
     expect(map.views).toEqual([]);
-    expect(vm.showMapa).toBe(false);
+    expect(vm.vista).toBe('resultado');
     expect(vm.registro).toEqual(registro);
     expect(notices.at(-1)).toEqual([COORDENADAS_INVALIDAS, 'red']);
   });
@@ -124,14 +124,14 @@ describe('VerdaniaConsultaCarController', () => {
     ready();
     await building;
     expect(map.views[0]).toMatchObject({ markers: [], destroyed: true });
-    expect(vm.showMapa).toBe(false);
+    expect(vm.vista).toBe('resultado');
   });
 
   it('a map that cannot be built brings the record back with a red notice', async () => {
     const { vm, notices } = setup();
     await settle(vm.consultar(vm.codigo));
     await vm.gerarMapa(async () => undefined);
-    expect(vm.showMapa).toBe(false);
+    expect(vm.vista).toBe('resultado');
     expect(notices.at(-1)).toEqual(['Não foi possível abrir o mapa.', 'red']);
   });
 
@@ -139,8 +139,8 @@ describe('VerdaniaConsultaCarController', () => {
     const { vm, map } = setup();
     await settle(vm.consultar(vm.codigo));
     await vm.gerarMapa(area);
-    await vm.searchAgain();
-    expect([vm.showForm, vm.showMapa, vm.codigo]).toEqual([true, false, CODIGO]);
+    await vm.novaConsulta();
+    expect([vm.vista, vm.codigo]).toEqual(['formulario', CODIGO]);
     expect(map.views[0].destroyed).toBe(true);
   });
 });

@@ -3,8 +3,6 @@ import { consultar as cicloConsulta } from '@/shell/consulta';
 import type { Answer } from '@/shell/gateway/client';
 import type { Mask } from '@/shell/forms/masks';
 import { digits } from '@/shell/forms/masks';
-import type { Navigator } from '@/shell/navigation/navigator';
-import type { StateName } from '@/shell/navigation/states';
 import type { ShellScope } from '@/shell/shell';
 import type { VerdaniaService } from '../VerdaniaService';
 
@@ -34,11 +32,11 @@ export const NUMERO_CAR: Mask = (() => {
   };
 })();
 
-export const MAPA_ZOOM = 5;
+const MAPA_ZOOM = 5;
 export const COORDENADAS_INVALIDAS = 'Não foi possível mostrar o imóvel no mapa: coordenadas inválidas.';
-export const MAPA_FALHOU = 'Não foi possível abrir o mapa.';
+const MAPA_FALHOU = 'Não foi possível abrir o mapa.';
 
-export interface RegistroCar extends Answer {
+interface RegistroCar extends Answer {
   nomeImovel?: string;
   area?: unknown;
   municipio?: string;
@@ -51,7 +49,7 @@ export interface RegistroCar extends Answer {
 }
 
 /** Decimal degrees from a number or a text ("-15.79" or "-15,79"); undefined when unreadable. */
-export function grau(value: unknown, limite: number): number | undefined {
+function grau(value: unknown, limite: number): number | undefined {
   let n: number;
   if (typeof value === 'number') n = value;
   else if (typeof value === 'string' && /^\s*-?\d+([.,]\d+)?\s*$/.test(value))
@@ -60,7 +58,7 @@ export function grau(value: unknown, limite: number): number | undefined {
   return Number.isFinite(n) && Math.abs(n) <= limite ? n : undefined;
 }
 
-export function posicaoDe(registro: RegistroCar | undefined): LatLng | undefined {
+function posicaoDe(registro: RegistroCar | undefined): LatLng | undefined {
   const lat = grau(registro?.latitude, 90);
   const lng = grau(registro?.longitude, 180);
   return lat === undefined || lng === undefined ? undefined : { lat, lng };
@@ -70,9 +68,8 @@ export function posicaoDe(registro: RegistroCar | undefined): LatLng | undefined
 export class VerdaniaConsultaCarController {
   codigo = '';
   registro: RegistroCar | undefined = undefined;
-  showForm = true;
   /** The map is shown in place of the record. */
-  showMapa = false;
+  vista: 'formulario' | 'resultado' | 'mapa' = 'formulario';
   scrollTop: (() => void) | undefined = undefined;
   private view: MapView | undefined = undefined;
   // a map still being built when the user leaves it is destroyed as soon as it is ready
@@ -82,7 +79,6 @@ export class VerdaniaConsultaCarController {
     private readonly service: Pick<VerdaniaService, 'getConsultaCAR'>,
     private readonly shell: ShellScope,
     private readonly map: MapPort,
-    private readonly navigator?: Navigator,
   ) {}
 
   get podeConsultar(): boolean {
@@ -94,7 +90,7 @@ export class VerdaniaConsultaCarController {
       request: () => this.service.getConsultaCAR(codigo.toUpperCase()),
       onSuccess: (answer) => {
         this.registro = answer;
-        this.showForm = false;
+        this.vista = 'resultado';
       },
     });
   }
@@ -111,7 +107,7 @@ export class VerdaniaConsultaCarController {
     }
     await this.fecharMapa();
     const pedido = ++this.mapaPedido;
-    this.showMapa = true;
+    this.vista = 'mapa';
     try {
       const element = await area();
       if (!element) throw new Error('no map area');
@@ -152,7 +148,7 @@ export class VerdaniaConsultaCarController {
   /** Takes the map down (also when the screen is left). */
   async fecharMapa(): Promise<void> {
     this.mapaPedido++;
-    this.showMapa = false;
+    if (this.vista === 'mapa') this.vista = 'resultado';
     const view = this.view;
     this.view = undefined;
     if (!view) return;
@@ -161,13 +157,9 @@ export class VerdaniaConsultaCarController {
   }
 
   /** "Nova Consulta": the form again, with the last number in it. */
-  async searchAgain(): Promise<void> {
+  async novaConsulta(): Promise<void> {
     await this.fecharMapa();
-    this.showForm = true;
+    this.vista = 'formulario';
     this.scrollTop?.();
-  }
-
-  goto(state: StateName): void {
-    this.navigator?.goto(state);
   }
 }

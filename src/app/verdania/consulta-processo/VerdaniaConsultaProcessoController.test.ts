@@ -42,7 +42,7 @@ describe('VerdaniaConsultaProcessoController', () => {
     await settle(vm.consultar(vm.form));
     expect(service.getConsultaProcesso).toHaveBeenCalledWith('1234567', '2024');
     expect(vm.tramites).toEqual(MOVES);
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('resultado');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
   });
 
@@ -53,7 +53,7 @@ describe('VerdaniaConsultaProcessoController', () => {
   ])('a process with %s has no moves', async (_, answer) => {
     const { vm } = setup(async () => answer);
     await settle(vm.consultar(vm.form));
-    expect([vm.showForm, vm.tramites]).toEqual([false, []]);
+    expect([vm.vista, vm.tramites]).toEqual(['resultado', []]);
   });
 
   it.each([
@@ -64,17 +64,17 @@ describe('VerdaniaConsultaProcessoController', () => {
     const { vm, notices } = setup(reply);
     await settle(vm.consultar(vm.form));
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('formulario');
     expect(vm.form).toEqual({ numero: '1234567', ano: '2024' });
   });
 
   it('"Nova Consulta" empties number and year only once 250 ms have passed', async () => {
     const { vm } = setup(async () => ({ historicoTramite: {} }));
     await settle(vm.consultar(vm.form));
-    const done = vm.searchAgain();
+    const done = vm.novaConsulta();
     await vi.advanceTimersByTimeAsync(249);
     expect(vm.form).toEqual({ numero: '1234567', ano: '2024' });
     await settle(done, 1);
-    expect([vm.form, vm.showForm]).toEqual([{ numero: '', ano: '' }, true]);
+    expect([vm.form, vm.vista]).toEqual([{ numero: '', ano: '' }, 'formulario']);
   });
 });
