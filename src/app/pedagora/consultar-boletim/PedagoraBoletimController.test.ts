@@ -58,25 +58,25 @@ describe('PedagoraBoletimController', () => {
       async () => ({ hashAutenticado: ALUNO }),
       async () => ({ hashDadosLancamento: BOLETIM }),
     );
-    const done = vm.autenticar(vm.aluno);
+    const done = vm.consultar(vm.aluno);
     await vi.advanceTimersByTimeAsync(249);
     expect(service.getAutenticarAluno).not.toHaveBeenCalled();
     await settle(done);
     expect(service.getAutenticarAluno).toHaveBeenCalledWith('20230001', '15/03/2012');
     expect(vm.alunoAutenticado?.NomeCompletoAluno).toBe('ANA CLARA RODRIGUES');
-    expect([vm.showForm, vm.showInfoAluno, vm.showBoletim]).toEqual([true, true, false]);
+    expect(vm.vista).toBe('aluno');
 
-    await settle(vm.consultar('20230001', '2', '103'));
+    await settle(vm.consultarBoletim('20230001', '2', '103'));
     expect(service.getConsultaBoletim).toHaveBeenCalledWith('20230001', '2', '103');
     expect(vm.boletimAluno).toMatchObject({ NotaConceito: '8,5', Faltas: '2' });
-    expect([vm.showInfoAluno, vm.showBoletim]).toEqual([false, true]);
+    expect(vm.vista).toBe('boletim');
     expect(notices).toEqual([
       [SUCCESS, 'green'],
       [SUCCESS, 'green'],
     ]);
 
     vm.voltar();
-    expect([vm.showInfoAluno, vm.showBoletim]).toEqual([true, false]);
+    expect(vm.vista).toBe('aluno');
     expect(service.getConsultaBoletim).toHaveBeenCalledOnce();
   });
 
@@ -86,9 +86,9 @@ describe('PedagoraBoletimController', () => {
     ['a refusal without text', { Permitido: 0, MsgErro: '' }, FAILURE],
   ])('%s keeps the form and shows its text in red', async (_, hash, text) => {
     const { vm, notices } = setup(async () => ({ hashAutenticado: hash }));
-    await settle(vm.autenticar(vm.aluno));
+    await settle(vm.consultar(vm.aluno));
     expect(notices).toEqual([[text, 'red']]);
-    expect([vm.showForm, vm.showInfoAluno]).toEqual([false, false]);
+    expect(vm.vista).toBe('formulario');
     expect(vm.alunoAutenticado).toBeUndefined();
   });
 
@@ -98,14 +98,14 @@ describe('PedagoraBoletimController', () => {
     ['periods that are no list', async () => ({ hashAutenticado: { ...ALUNO, PeriodoAvaliacao: 'x' } })],
   ])('%s is a failure, never an acceptance', async (_, reply) => {
     const { vm, notices } = setup(reply);
-    await settle(vm.autenticar(vm.aluno));
+    await settle(vm.consultar(vm.aluno));
     expect(notices).toEqual([[FAILURE, 'red']]);
-    expect(vm.showInfoAluno).toBe(false);
+    expect(vm.vista).toBe('formulario');
   });
 
   it('takes an answer without Permitido and without periods as accepted, with no buttons', async () => {
     const { vm, notices } = setup(async () => ({ hashAutenticado: { NomeCompletoAluno: 'PEDRO' } }));
-    await settle(vm.autenticar(vm.aluno));
+    await settle(vm.consultar(vm.aluno));
     expect(notices).toEqual([[SUCCESS, 'green']]);
     expect(vm.alunoAutenticado?.PeriodoAvaliacao).toEqual([]);
     expect(vm.alunoAutenticado?.ComponenteCurricular).toEqual([]);
@@ -122,10 +122,10 @@ describe('PedagoraBoletimController', () => {
     ['a failed request', failed, FAILURE],
   ])('a report met by %s keeps the student panel', async (_, reply, text) => {
     const { vm, notices } = setup(async () => ({ hashAutenticado: ALUNO }), reply);
-    await settle(vm.autenticar(vm.aluno));
-    await settle(vm.consultar('20230001', '1', '102'));
+    await settle(vm.consultar(vm.aluno));
+    await settle(vm.consultarBoletim('20230001', '1', '102'));
     expect(notices[1]).toEqual([text, 'red']);
-    expect([vm.showInfoAluno, vm.showBoletim]).toEqual([true, false]);
+    expect(vm.vista).toBe('aluno');
     expect(vm.boletimAluno).toBeUndefined();
   });
 
@@ -134,20 +134,20 @@ describe('PedagoraBoletimController', () => {
       async () => ({ hashAutenticado: ALUNO }),
       async () => ({ hashDadosLancamento: BOLETIM }),
     );
-    await settle(vm.autenticar(vm.aluno));
-    const first = vm.consultar('20230001', '1', '102');
-    await vm.consultar('20230001', '1', '103');
+    await settle(vm.consultar(vm.aluno));
+    const first = vm.consultarBoletim('20230001', '1', '102');
+    await vm.consultarBoletim('20230001', '1', '103');
     await settle(first);
     expect(service.getConsultaBoletim).toHaveBeenCalledOnce();
   });
 
   it('"Nova Consulta" shows the form with what was typed, and sends it again as it is', async () => {
     const { vm, service } = setup(async () => ({ hashAutenticado: ALUNO }));
-    await settle(vm.autenticar(vm.aluno));
-    vm.searchAgain();
-    expect([vm.showForm, vm.showInfoAluno, vm.showBoletim]).toEqual([false, false, false]);
+    await settle(vm.consultar(vm.aluno));
+    vm.novaConsulta();
+    expect(vm.vista).toBe('formulario');
     expect(vm.aluno).toEqual({ matriculaAluno: '20230001', dataNascimento: '15/03/2012' });
-    await settle(vm.autenticar(vm.aluno));
+    await settle(vm.consultar(vm.aluno));
     expect(service.getAutenticarAluno).toHaveBeenNthCalledWith(2, '20230001', '15/03/2012');
   });
 });

@@ -30,7 +30,7 @@ describe('PedagoraEscolasEstaduaisController', () => {
     const { vm, service, notices } = setup(async () => ESCOLAS);
     vm.escola = { codigoIbge: '910090', nome: '' };
     await settle(vm.consultar(vm.escola));
-    vm.searchAgain();
+    vm.novaConsulta();
     await settle(vm.consultar(vm.escola));
     expect(service.getConsultaEscolasEstaduais.mock.calls).toEqual([
       ['9100900', ''],
@@ -45,7 +45,7 @@ describe('PedagoraEscolasEstaduaisController', () => {
     const { vm, notices } = setup(async () => ({ retorno: [] }));
     vm.escola = { codigoIbge: '910030', nome: 'Dom' };
     await settle(vm.consultar(vm.escola));
-    expect(vm.showResult).toBe(true);
+    expect(vm.vista).toBe('resultado');
     expect(vm.escolas).toEqual([]);
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
   });
@@ -60,7 +60,7 @@ describe('PedagoraEscolasEstaduaisController', () => {
     vm.escola = { codigoIbge: '910010', nome: 'Dom' };
     await settle(vm.consultar(vm.escola));
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showResult).toBe(false);
+    expect(vm.vista).toBe('formulario');
     expect(vm.escola).toEqual({ codigoIbge: '910010', nome: 'Dom' });
   });
 
@@ -68,14 +68,14 @@ describe('PedagoraEscolasEstaduaisController', () => {
     const { vm } = setup(async () => ESCOLAS);
     vm.escola = { codigoIbge: '910010', nome: '' };
     await settle(vm.consultar(vm.escola));
-    vm.showFilterBar();
-    vm.filtro = 'JARDIM';
+    vm.filtro.alternar();
+    vm.filtro.texto = 'JARDIM';
     expect(vm.escolasFiltradas.map((e) => e.CodEscola)).toEqual(['51002']);
-    vm.filtro = '';
+    vm.filtro.texto = '';
     expect(vm.escolasFiltradas).toHaveLength(2);
-    vm.filtro = 'helena';
-    vm.searchAgain();
-    expect(vm.filtro).toBe('');
-    expect(vm.showFilter).toBe(false);
+    vm.filtro.texto = 'helena';
+    vm.novaConsulta();
+    expect(vm.filtro.texto).toBe('');
+    expect(vm.filtro.aberto).toBe(false);
   });
 });

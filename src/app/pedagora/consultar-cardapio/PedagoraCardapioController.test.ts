@@ -92,10 +92,10 @@ describe('PedagoraCardapioController', () => {
     await settle(vm.consultar(vm.cardapio));
     expect(service.getConsultaPlanejCardapio).toHaveBeenCalledWith('51001', 1, '10/03/2025');
     expect(vm.dias).toEqual([dia]);
-    expect(vm.showResult).toBe(true);
+    expect(vm.vista).toBe('resultado');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
-    vm.searchAgain();
-    expect(vm.showResult).toBe(false);
+    vm.novaConsulta();
+    expect(vm.vista).toBe('formulario');
     expect(vm.cardapio.dataCardapio).toBe('10/03/2025');
   });
 
@@ -108,7 +108,7 @@ describe('PedagoraCardapioController', () => {
     vm.cardapio = { tipoPlanej: 2, codLotacao: '51001', dataCardapio: '10/03/2025' };
     await settle(vm.consultar(vm.cardapio));
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showResult).toBe(false);
+    expect(vm.vista).toBe('formulario');
   });
 
   it('needs type, municipality, school and a complete date', () => {

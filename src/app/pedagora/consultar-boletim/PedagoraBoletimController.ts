@@ -1,8 +1,7 @@
+import { isRecord } from '@/shell/answers';
 import { consultar as cicloConsulta } from '@/shell/consulta';
 import { MASKS } from '@/shell/forms/masks';
 import { Guard } from '@/shell/guard';
-import type { Navigator } from '@/shell/navigation/navigator';
-import type { StateName } from '@/shell/navigation/states';
 import type { ShellScope } from '@/shell/shell';
 import { listaDe, objetoDe, recusado, textoRecusa } from '../pedagora-answers';
 import type {
@@ -14,7 +13,7 @@ import type {
 } from '../PedagoraService';
 
 /** The identification form: the date keeps its slashes. */
-export interface AlunoForm {
+interface AlunoForm {
   matriculaAluno: string;
   dataNascimento: string;
 }
@@ -24,10 +23,8 @@ export class PedagoraBoletimController {
   aluno: AlunoForm = { matriculaAluno: '', dataNascimento: '' };
   alunoAutenticado: AlunoAutenticado | undefined = undefined;
   boletimAluno: BoletimAluno | undefined = undefined;
-  /** True hides the identification form. */
-  showForm = false;
-  showInfoAluno = false;
-  showBoletim = false;
+  /** The identification form, the student with the report buttons, or one report. */
+  vista: 'formulario' | 'aluno' | 'boletim' = 'formulario';
   /** A report request is on its way: the component buttons take no second tap. */
   readonly boletim = new Guard();
   /** Set by the page: scrolls it back to the top. */
@@ -36,21 +33,19 @@ export class PedagoraBoletimController {
   constructor(
     private readonly service: Pick<PedagoraService, 'getAutenticarAluno' | 'getConsultaBoletim'>,
     private readonly shell: ShellScope,
-    private readonly navigator?: Navigator,
   ) {}
 
   get podeConsultar(): boolean {
     return this.aluno.matriculaAluno.trim() !== '' && MASKS.data.isComplete(this.aluno.dataNascimento);
   }
 
-  async autenticar(aluno: AlunoForm): Promise<void> {
+  /** "Consultar": identifies the student. */
+  async consultar(aluno: AlunoForm): Promise<void> {
     await cicloConsulta(this.shell, {
       request: () => this.service.getAutenticarAluno(aluno.matriculaAluno, aluno.dataNascimento),
       refusal: (answer) => {
         const hash = answer['hashAutenticado'];
-        return hash && typeof hash === 'object' && recusado((hash as AlunoAutenticado).Permitido)
-          ? textoRecusa((hash as AlunoAutenticado).MsgErro)
-          : undefined;
+        return isRecord(hash) && recusado(hash['Permitido']) ? textoRecusa(hash['MsgErro']) : undefined;
       },
       onSuccess: (answer) => {
         const hash = objetoDe(answer, 'hashAutenticado');
@@ -59,29 +54,24 @@ export class PedagoraBoletimController {
           PeriodoAvaliacao: listaDe<Periodo>(hash, 'PeriodoAvaliacao'),
           ComponenteCurricular: listaDe<Componente>(hash, 'ComponenteCurricular'),
         };
-        this.showForm = true;
-        this.showBoletim = false;
-        this.showInfoAluno = true;
+        this.vista = 'aluno';
       },
     });
   }
 
   /** A component button: the report of that component in the period the button stands under. */
-  async consultar(matricula: string, codPeriodo: unknown, codComponente: unknown): Promise<void> {
+  async consultarBoletim(matricula: string, codPeriodo: unknown, codComponente: unknown): Promise<void> {
     await this.boletim.run(() =>
       cicloConsulta(this.shell, {
         request: () =>
           this.service.getConsultaBoletim(matricula, asParam(codPeriodo), asParam(codComponente)),
         refusal: (answer) => {
           const hash = answer['hashDadosLancamento'];
-          return hash && typeof hash === 'object' && recusado((hash as BoletimAluno).Permitido)
-            ? textoRecusa((hash as BoletimAluno).Msg)
-            : undefined;
+          return isRecord(hash) && recusado(hash['Permitido']) ? textoRecusa(hash['Msg']) : undefined;
         },
         onSuccess: (answer) => {
           this.boletimAluno = objetoDe(answer, 'hashDadosLancamento') as BoletimAluno;
-          this.showInfoAluno = false;
-          this.showBoletim = true;
+          this.vista = 'boletim';
           this.scrollTop?.();
         },
       }),
@@ -89,22 +79,15 @@ export class PedagoraBoletimController {
   }
 
   /** "Nova Consulta": the identification form again, with what was typed still in it. */
-  searchAgain(): void {
-    this.showInfoAluno = false;
-    this.showBoletim = false;
-    this.showForm = false;
+  novaConsulta(): void {
+    this.vista = 'formulario';
     this.scrollTop?.();
   }
 
   /** "Voltar" from the report: the student panel again, with no new request. */
   voltar(): void {
-    this.showBoletim = false;
-    this.showInfoAluno = true;
+    this.vista = 'aluno';
     this.scrollTop?.();
-  }
-
-  goto(state: StateName): void {
-    this.navigator?.goto(state);
   }
 }
 

@@ -1,13 +1,11 @@
 import { consultar as cicloConsulta } from '@/shell/consulta';
 import { MASKS } from '@/shell/forms/masks';
-import type { Navigator } from '@/shell/navigation/navigator';
-import type { StateName } from '@/shell/navigation/states';
 import type { ShellScope } from '@/shell/shell';
 import { carregarMunicipios } from '../municipios';
-import { codigoIbgeCompleto, gerarCodVerifIbge, recusaDaLista, retornoLista } from '../pedagora-answers';
+import { codigoIbgeCompleto, recusaDaLista, retornoLista } from '../pedagora-answers';
 import type { DiaCardapio, Escola, Municipio, PedagoraService } from '../PedagoraService';
 
-export interface CardapioForm {
+interface CardapioForm {
   tipoPlanej: number | undefined;
   codLotacao: string | number | undefined;
   /** Day/month/year with its slashes. */
@@ -33,7 +31,7 @@ export class PedagoraCardapioController {
   escolas: Escola[] = [];
   cardapio: CardapioForm = { tipoPlanej: undefined, codLotacao: undefined, dataCardapio: '' };
   dias: DiaCardapio[] = [];
-  showResult = false;
+  vista: 'formulario' | 'resultado' = 'formulario';
   scrollTop: (() => void) | undefined = undefined;
   // only the answer for the last chosen municipality may fill the list
   private escolasPedidas = 0;
@@ -44,7 +42,6 @@ export class PedagoraCardapioController {
       'getMunicipiosQZ' | 'getConsultaEscolasEstaduais' | 'getConsultaPlanejCardapio'
     >,
     private readonly shell: ShellScope,
-    private readonly navigator?: Navigator,
   ) {}
 
   get podeConsultar(): boolean {
@@ -59,10 +56,6 @@ export class PedagoraCardapioController {
 
   async getMunicipios(): Promise<void> {
     this.municipios = (await carregarMunicipios(this.service, this.shell)) ?? [];
-  }
-
-  gerarCodVerifIbge(codigo: string): number {
-    return gerarCodVerifIbge(codigo);
   }
 
   /** A municipality was chosen: its schools fill "Lotação". */
@@ -97,17 +90,14 @@ export class PedagoraCardapioController {
       refusal: (answer) => recusaDaLista(answer, 'Erro'),
       onSuccess: (answer) => {
         this.dias = retornoLista<DiaCardapio>(answer);
-        this.showResult = true;
+        this.vista = 'resultado';
       },
     });
   }
 
-  searchAgain(): void {
-    this.showResult = false;
+  /** "Nova Consulta": the form again, with its values. */
+  novaConsulta(): void {
+    this.vista = 'formulario';
     this.scrollTop?.();
-  }
-
-  goto(state: StateName): void {
-    this.navigator?.goto(state);
   }
 }

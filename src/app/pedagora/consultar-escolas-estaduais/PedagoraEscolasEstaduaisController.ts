@@ -1,18 +1,11 @@
 import { consultar as cicloConsulta } from '@/shell/consulta';
-import type { Navigator } from '@/shell/navigation/navigator';
-import type { StateName } from '@/shell/navigation/states';
 import type { ShellScope } from '@/shell/shell';
 import { carregarMunicipios } from '../municipios';
-import {
-  codigoIbgeCompleto,
-  filtrar,
-  gerarCodVerifIbge,
-  recusaDaLista,
-  retornoLista,
-} from '../pedagora-answers';
+import { Filtro } from '../filtro';
+import { codigoIbgeCompleto, recusaDaLista, retornoLista } from '../pedagora-answers';
 import type { Escola, Municipio, PedagoraService } from '../PedagoraService';
 
-export interface EscolaForm {
+interface EscolaForm {
   /** The chosen six-digit code; the check digit goes into the request only. */
   codigoIbge: string;
   nome: string;
@@ -23,15 +16,13 @@ export class PedagoraEscolasEstaduaisController {
   municipios: Municipio[] = [];
   escola: EscolaForm = { codigoIbge: '', nome: '' };
   escolas: Escola[] = [];
-  showResult = false;
-  showFilter = false;
-  filtro = '';
+  vista: 'formulario' | 'resultado' = 'formulario';
+  readonly filtro = new Filtro();
   scrollTop: (() => void) | undefined = undefined;
 
   constructor(
     private readonly service: Pick<PedagoraService, 'getMunicipiosQZ' | 'getConsultaEscolasEstaduais'>,
     private readonly shell: ShellScope,
-    private readonly navigator?: Navigator,
   ) {}
 
   get podeConsultar(): boolean {
@@ -40,15 +31,11 @@ export class PedagoraEscolasEstaduaisController {
 
   /** The schools the filter leaves. */
   get escolasFiltradas(): Escola[] {
-    return filtrar(this.escolas, this.filtro);
+    return this.filtro.aplicar(this.escolas);
   }
 
   async getMunicipios(): Promise<void> {
     this.municipios = (await carregarMunicipios(this.service, this.shell)) ?? [];
-  }
-
-  gerarCodVerifIbge(codigo: string): number {
-    return gerarCodVerifIbge(codigo);
   }
 
   async consultar(escola: EscolaForm): Promise<void> {
@@ -58,26 +45,16 @@ export class PedagoraEscolasEstaduaisController {
       refusal: (answer) => recusaDaLista(answer, 'IsErro'),
       onSuccess: (answer) => {
         this.escolas = retornoLista<Escola>(answer);
-        this.filtro = '';
-        this.showFilter = false;
-        this.showResult = true;
+        this.filtro.fechar();
+        this.vista = 'resultado';
       },
     });
   }
 
-  showFilterBar(): void {
-    this.showFilter = !this.showFilter;
-    if (!this.showFilter) this.filtro = '';
-  }
-
-  searchAgain(): void {
-    this.showResult = false;
-    this.showFilter = false;
-    this.filtro = '';
+  /** "Nova Consulta": the form again, with its values. */
+  novaConsulta(): void {
+    this.vista = 'formulario';
+    this.filtro.fechar();
     this.scrollTop?.();
-  }
-
-  goto(state: StateName): void {
-    this.navigator?.goto(state);
   }
 }

@@ -1,12 +1,12 @@
+import { isRecord } from '@/shell/answers';
 import { consultar as cicloConsulta } from '@/shell/consulta';
-import type { Navigator } from '@/shell/navigation/navigator';
-import type { StateName } from '@/shell/navigation/states';
 import type { ShellScope } from '@/shell/shell';
+import { Filtro } from '../filtro';
 import { carregarMunicipios } from '../municipios';
-import { filtrar, listaDe, objetoDe, sinalizado, textoRecusa } from '../pedagora-answers';
+import { listaDe, objetoDe, sinalizado, textoRecusa } from '../pedagora-answers';
 import type { Municipio, PedagoraService, Rota, RotasRetorno } from '../PedagoraService';
 
-export interface RotaForm {
+interface RotaForm {
   exercicio: string;
   /** The six-digit code, sent without its check digit. */
   codCidade: string;
@@ -26,17 +26,14 @@ export class PedagoraRotasController {
   municipios: Municipio[] = [];
   rota: RotaForm = { exercicio: '', codCidade: '', tipoOperacao: undefined, descRota: '' };
   resultado: RotasRetorno | undefined = undefined;
-  /** True while the result view is shown. */
-  showResult = false;
+  vista: 'formulario' | 'resultado' = 'formulario';
   /** The filter bar over the shown routes. */
-  showFilter = false;
-  filtro = '';
+  readonly filtro = new Filtro();
   scrollTop: (() => void) | undefined = undefined;
 
   constructor(
     private readonly service: Pick<PedagoraService, 'getMunicipiosQZ' | 'getConsultaRotas'>,
     private readonly shell: ShellScope,
-    private readonly navigator?: Navigator,
   ) {}
 
   get podeConsultar(): boolean {
@@ -49,7 +46,7 @@ export class PedagoraRotasController {
 
   /** The routes the filter leaves. */
   get rotas(): Rota[] {
-    return filtrar(this.resultado?.SDTRotaDescricao ?? [], this.filtro);
+    return this.filtro.aplicar(this.resultado?.SDTRotaDescricao ?? []);
   }
 
   async getMunicipios(): Promise<void> {
@@ -70,36 +67,22 @@ export class PedagoraRotasController {
         ),
       refusal: (answer) => {
         const retorno = answer['retorno'];
-        return retorno && typeof retorno === 'object' && sinalizado((retorno as RotasRetorno)['Erro'])
-          ? textoRecusa((retorno as RotasRetorno)['MsgErro'])
-          : undefined;
+        return isRecord(retorno) && sinalizado(retorno['Erro']) ? textoRecusa(retorno['MsgErro']) : undefined;
       },
       onSuccess: (answer) => {
         const retorno = objetoDe(answer, 'retorno');
         if (!Array.isArray(retorno['SDTRotaDescricao'])) throw new Error('no route list');
         this.resultado = { ...retorno, SDTRotaDescricao: listaDe<Rota>(retorno, 'SDTRotaDescricao') };
-        this.filtro = '';
-        this.showFilter = false;
-        this.showResult = true;
+        this.filtro.fechar();
+        this.vista = 'resultado';
       },
     });
   }
 
-  /** The magnifier: opens the filter bar, or closes it and brings the whole list back. */
-  showFilterBar(): void {
-    this.showFilter = !this.showFilter;
-    if (!this.showFilter) this.filtro = '';
-  }
-
   /** "Nova Consulta": the form again, with its values. */
-  searchAgain(): void {
-    this.showResult = false;
-    this.showFilter = false;
-    this.filtro = '';
+  novaConsulta(): void {
+    this.vista = 'formulario';
+    this.filtro.fechar();
     this.scrollTop?.();
-  }
-
-  goto(state: StateName): void {
-    this.navigator?.goto(state);
   }
 }

@@ -69,7 +69,7 @@ describe('PedagoraRotasController', () => {
     vm.rota.descRota = undefined as unknown as string;
     await settle(vm.consultar(vm.rota));
     expect(service.getConsultaRotas).toHaveBeenCalledWith('2025', '910010', 0, '');
-    expect(vm.showResult).toBe(true);
+    expect(vm.vista).toBe('resultado');
     expect(vm.rotas).toHaveLength(2);
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
   });
@@ -84,28 +84,28 @@ describe('PedagoraRotasController', () => {
     const { vm, notices } = setup(async () => answer);
     await settle(vm.consultar(vm.rota));
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showResult).toBe(false);
+    expect(vm.vista).toBe('formulario');
     expect(vm.rota.exercicio).toBe('2025');
   });
 
   it('filters the shown routes by any field, ignoring case, and brings all back on close', async () => {
     const { vm } = setup(async () => ROTAS);
     await settle(vm.consultar(vm.rota));
-    vm.showFilterBar();
-    vm.filtro = 'córrego';
+    vm.filtro.alternar();
+    vm.filtro.texto = 'córrego';
     expect(vm.rotas.map((r) => r.DescricaoRota)).toEqual(['Linha 02 - Córrego Fundo']);
-    vm.filtro = '32';
+    vm.filtro.texto = '32';
     expect(vm.rotas.map((r) => r.TotalAlunoRota)).toEqual([32]);
-    vm.showFilterBar();
-    expect(vm.filtro).toBe('');
+    vm.filtro.alternar();
+    expect(vm.filtro.texto).toBe('');
     expect(vm.rotas).toHaveLength(2);
   });
 
   it('"Nova Consulta" shows the form with its values, and a new query repeats them', async () => {
     const { vm, service } = setup(async () => ROTAS);
     await settle(vm.consultar(vm.rota));
-    vm.searchAgain();
-    expect(vm.showResult).toBe(false);
+    vm.novaConsulta();
+    expect(vm.vista).toBe('formulario');
     await settle(vm.consultar(vm.rota));
     expect(service.getConsultaRotas.mock.calls).toEqual([
       ['2025', '910010', 0, ''],
