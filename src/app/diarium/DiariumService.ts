@@ -37,6 +37,8 @@ export function enderecoEdicao(download: string, edicao: string, pagina?: string
   return page === undefined ? undefined : `${download}${id}/${page}`;
 }
 
+export const ABERTURA_FALHOU = 'Não foi possível abrir o Diário Oficial.';
+
 /** Opens gazette editions in the system browser. */
 export interface Edicoes {
   /** Resolves false when there is no such address or the browser would not open it. */

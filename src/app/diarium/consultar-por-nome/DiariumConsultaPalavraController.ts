@@ -1,17 +1,18 @@
-import { errorText, FAILURE_TEXT, SUCCESS_TEXT } from '@/shell/consulta';
+import { isRecord } from '@/shell/answers';
+import { SUCCESS_TEXT } from '@/shell/consulta';
 import { htmlToPlaintext } from '@/shell/filters/filters';
+import { Accordion } from '@/shell/forms/accordion';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
-import type { DiariumService, Edicoes } from '../DiariumService';
-import { diaDaEdicao, primeiro, texto } from '../diarium-answers';
+import { ABERTURA_FALHOU, type DiariumService, type Edicoes } from '../DiariumService';
+import { diaDaEdicao, pedir, primeiro, texto } from '../diarium-answers';
 
-export const SEM_RESULTADOS = 'Não houve resultados para a palavra chave pesquisada';
-export const ABERTURA_FALHOU = 'Não foi possível abrir o Diário Oficial.';
+const SEM_RESULTADOS = 'Não houve resultados para a palavra chave pesquisada';
 /** Results a page holds. */
-export const POR_PAGINA = 10;
+const POR_PAGINA = 10;
 
 /** One hit as the screen shows it. */
-export interface Resultado {
+interface Resultado {
   data: string;
   diarioId: string;
   pagina: string;
@@ -24,7 +25,7 @@ interface Hits {
 }
 
 function lerResultado(hit: unknown): Resultado {
-  const record = (typeof hit === 'object' && hit !== null ? hit : {}) as Answer;
+  const record = isRecord(hit) ? hit : {};
   const fields = (record['fields'] ?? {}) as Answer;
   const highlight = (record['highlight'] ?? {}) as Answer;
   const conteudo = highlight['conteudo'];
@@ -59,10 +60,12 @@ export class DiariumConsultaPalavraController {
   palavraChave = '';
   /** The page shown, from 0. */
   pagina = 0;
-  disablebotaoAnt = true;
-  disablebotaoPro = false;
-  showForm = true;
+  anteriorDisabled = true;
+  proximoDisabled = false;
+  vista: 'formulario' | 'resultado' = 'formulario';
   resultados: Resultado[] = [];
+  /** The hit whose excerpts are open. */
+  readonly trechos = new Accordion<Resultado>();
   total = 0;
   scrollTop: (() => void) | undefined = undefined;
 
@@ -77,19 +80,12 @@ export class DiariumConsultaPalavraController {
   }
 
   /** One page of results, or undefined after the failure notice. */
-  private async pedir(pagina: number): Promise<Hits | undefined> {
-    try {
-      const answer = await this.service.getConsultarPorPalavraChave(this.palavraChave, pagina);
-      const refused = errorText(answer);
-      if (refused) {
-        this.shell.notification(refused, 'red');
-        return undefined;
-      }
-      return lerHits(answer);
-    } catch {
-      this.shell.notification(FAILURE_TEXT, 'red');
-      return undefined;
-    }
+  private pedir(pagina: number): Promise<Hits | undefined> {
+    return pedir(
+      this.shell,
+      () => this.service.getConsultarPorPalavraChave(this.palavraChave, pagina),
+      lerHits,
+    );
   }
 
   private mostrar(pagina: number, hits: Hits): void {
@@ -104,7 +100,7 @@ export class DiariumConsultaPalavraController {
     if (hits.total === 0) return this.shell.notification(SEM_RESULTADOS, 'red');
     this.mostrar(this.pagina, hits);
     this.shell.notification(SUCCESS_TEXT, 'green');
-    this.showForm = false;
+    this.vista = 'resultado';
   }
 
   async consultarProximo(): Promise<void> {
@@ -112,11 +108,11 @@ export class DiariumConsultaPalavraController {
     const hits = await this.pedir(proxima);
     if (!hits) return;
     if (proxima * POR_PAGINA >= hits.total || hits.hits.length === 0) {
-      this.disablebotaoPro = true;
+      this.proximoDisabled = true;
       return;
     }
     this.mostrar(proxima, hits);
-    this.disablebotaoAnt = false;
+    this.anteriorDisabled = false;
     this.scrollTop?.();
   }
 
@@ -126,18 +122,18 @@ export class DiariumConsultaPalavraController {
     const hits = await this.pedir(anterior);
     if (!hits) return;
     this.mostrar(anterior, hits);
-    this.disablebotaoPro = false;
-    this.disablebotaoAnt = anterior === 0;
+    this.proximoDisabled = false;
+    this.anteriorDisabled = anterior === 0;
     this.scrollTop?.();
   }
 
   /** "Nova Consulta": the form again, keyword kept, paging from the start. */
-  searchAgain(): void {
+  novaConsulta(): void {
     this.pagina = 0;
-    this.disablebotaoAnt = true;
-    this.disablebotaoPro = false;
+    this.anteriorDisabled = true;
+    this.proximoDisabled = false;
     this.resultados = [];
-    this.showForm = true;
+    this.vista = 'formulario';
     this.scrollTop?.();
   }
 

@@ -46,7 +46,7 @@ describe('DiariumConsultaPalavraController', () => {
     await vm.consultar();
     expect(service.getConsultarPorPalavraChave).toHaveBeenCalledWith('licitação', 0);
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('resultado');
     expect(vm.resultados).toHaveLength(10);
     expect(vm.resultados[0]).toEqual({
       data: '15/03/2016',
@@ -54,7 +54,7 @@ describe('DiariumConsultaPalavraController', () => {
       pagina: '1',
       trechos: ['trecho 0'],
     });
-    expect([vm.disablebotaoAnt, vm.disablebotaoPro]).toEqual([true, false]);
+    expect([vm.anteriorDisabled, vm.proximoDisabled]).toEqual([true, false]);
   });
 
   it.each([
@@ -69,14 +69,14 @@ describe('DiariumConsultaPalavraController', () => {
       for (const pagina of reached) {
         await vm.consultarProximo();
         expect(vm.pagina).toBe(pagina);
-        expect(vm.disablebotaoAnt).toBe(false);
-        expect(vm.disablebotaoPro).toBe(false);
+        expect(vm.anteriorDisabled).toBe(false);
+        expect(vm.proximoDisabled).toBe(false);
       }
       const shown = vm.resultados;
       await vm.consultarProximo();
       expect(vm.pagina).toBe(last);
       expect(vm.resultados).toBe(shown);
-      expect(vm.disablebotaoPro).toBe(true);
+      expect(vm.proximoDisabled).toBe(true);
       expect(notices).toHaveLength(1); // paging shows no success notice
     },
   );
@@ -88,9 +88,9 @@ describe('DiariumConsultaPalavraController', () => {
     await vm.consultarProximo();
     await vm.consultarProximo(); // past the end
     await vm.consultarAnterior();
-    expect([vm.pagina, vm.disablebotaoAnt, vm.disablebotaoPro]).toEqual([1, false, false]);
+    expect([vm.pagina, vm.anteriorDisabled, vm.proximoDisabled]).toEqual([1, false, false]);
     await vm.consultarAnterior();
-    expect([vm.pagina, vm.disablebotaoAnt, vm.disablebotaoPro]).toEqual([0, true, false]);
+    expect([vm.pagina, vm.anteriorDisabled, vm.proximoDisabled]).toEqual([0, true, false]);
     expect(vm.resultados[0]!.diarioId).toBe('20160315');
   });
 
@@ -100,7 +100,7 @@ describe('DiariumConsultaPalavraController', () => {
     service.getConsultarPorPalavraChave.mockRejectedValueOnce(new GatewayError(500, undefined, 'HTTP 500'));
     await vm.consultarProximo();
     expect(vm.pagina).toBe(0);
-    expect(vm.disablebotaoPro).toBe(false);
+    expect(vm.proximoDisabled).toBe(false);
     expect(notices.at(-1)).toEqual(['Problemas ao realizar consulta!', 'red']);
   });
 
@@ -117,15 +117,20 @@ describe('DiariumConsultaPalavraController', () => {
     const { vm, notices } = setup(reply as () => Promise<Answer>);
     await vm.consultar();
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('formulario');
   });
 
   it('"Nova Consulta" starts paging over and keeps the keyword', async () => {
     const { vm, service } = setup(engine(25));
     await vm.consultar();
     await vm.consultarProximo();
-    vm.searchAgain();
-    expect([vm.pagina, vm.disablebotaoAnt, vm.disablebotaoPro, vm.showForm]).toEqual([0, true, false, true]);
+    vm.novaConsulta();
+    expect([vm.pagina, vm.anteriorDisabled, vm.proximoDisabled, vm.vista]).toEqual([
+      0,
+      true,
+      false,
+      'formulario',
+    ]);
     expect(vm.palavraChave).toBe('licitação');
     await vm.consultar();
     expect(service.getConsultarPorPalavraChave).toHaveBeenLastCalledWith('licitação', 0);
