@@ -3,7 +3,7 @@ import { gateway } from '@/shell/gateway';
 import type { GatewayClient } from '@/shell/gateway/client';
 import { defineService } from '@/shell/gateway/service';
 
-export const DIARIUM_OPERATIONS = {
+const DIARIUM_OPERATIONS = {
   getConsultarPorPalavraChave: { path: '/diarium/palavrachave/consultar', keys: ['palavraChave', 'pagina'] },
   getConsultarPorData: { path: '/diarium/data/consultar', keys: ['data'] },
   /** The editions of today: the same operation, asked with `today`. */

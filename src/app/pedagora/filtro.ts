@@ -12,6 +12,11 @@ export class Filtro {
     if (!this.aberto) this.texto = '';
   }
 
+  /** What is typed in the bar. */
+  digitar(texto: string): void {
+    this.texto = texto;
+  }
+
   /** Closed and empty again, for a new list. */
   fechar(): void {
     this.aberto = false;
