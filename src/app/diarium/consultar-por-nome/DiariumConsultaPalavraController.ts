@@ -52,7 +52,7 @@ function lerHits(answer: Answer): Hits {
 
 // some search engines send the total as { value, relation }
 function primeiroTotal(total: unknown): unknown {
-  return typeof total === 'object' && total !== null ? (total as Answer)['value'] : total;
+  return isRecord(total) ? total['value'] : total;
 }
 
 /** "Consultar Por Palavra Chave": gazette pages that mention a keyword, ten at a time. */
