@@ -3,7 +3,7 @@ import { gateway } from '@/shell/gateway';
 import type { GatewayClient } from '@/shell/gateway/client';
 import { defineService } from '@/shell/gateway/service';
 
-export const DIARIUM_OPERATIONS = {
+const DIARIUM_OPERATIONS = {
   getConsultarPorPalavraChave: { path: '/diarium/palavrachave/consultar', keys: ['palavraChave', 'pagina'] },
   getConsultarPorData: { path: '/diarium/data/consultar', keys: ['data'] },
   /** The editions of today: the same operation, asked with `today`. */
@@ -36,6 +36,8 @@ export function enderecoEdicao(download: string, edicao: string, pagina?: string
   const page = segmento(pagina);
   return page === undefined ? undefined : `${download}${id}/${page}`;
 }
+
+export const ABERTURA_FALHOU = 'Não foi possível abrir o Diário Oficial.';
 
 /** Opens gazette editions in the system browser. */
 export interface Edicoes {

@@ -1,7 +1,7 @@
 import type { ActionContext } from '@/shell/agency/manifest';
 import type { StateName } from '@/shell/navigation/states';
 
-export interface ServicoDiarium {
+interface ServicoDiarium {
   title: string;
   description: string;
   /** A screen to open, or the gazette of the day. */

@@ -2,10 +2,7 @@ import { settings } from '@/config';
 import type { ActionContext } from '@/shell/agency/manifest';
 import { isoDate } from '@/shell/dates';
 import { diariumService, enderecoEdicao, type DiariumService } from './DiariumService';
-
-interface DiarioAnswer {
-  retorno?: { itens?: Array<{ id?: unknown }> };
-}
+import { edicoesDe, idEdicao } from './diarium-answers';
 
 /**
  * "Consulta Diário Oficial Atual": the first edition of today's gazette, opened in the system browser.
@@ -17,14 +14,12 @@ export async function abrirDiarioOficialAtual(
   today: Date = new Date(),
   download: string = settings.diariumDownloadUrl,
 ): Promise<void> {
-  let answer: DiarioAnswer;
+  let id: string;
   try {
-    answer = (await service.getDiarioDoDia(isoDate(today))) as DiarioAnswer;
+    id = idEdicao(edicoesDe(await service.getDiarioDoDia(isoDate(today)))[0]);
   } catch {
     return;
   }
-  const id = answer?.retorno?.itens?.[0]?.id;
-  if (id === undefined || id === null || id === '') return;
-  const url = enderecoEdicao(download, String(id));
+  const url = enderecoEdicao(download, id);
   if (url !== undefined) openOutside(url);
 }

@@ -1,5 +1,9 @@
+import { isRecord } from '@/shell/answers';
+import { errorText, FAILURE_TEXT } from '@/shell/consulta';
 import { formatDate } from '@/shell/dates';
 import { htmlToPlaintext } from '@/shell/filters/filters';
+import type { Answer } from '@/shell/gateway/client';
+import type { ShellScope } from '@/shell/shell';
 
 /** Search engines send a field as a list of values: the first one counts. */
 export function primeiro(value: unknown): unknown {
@@ -21,4 +25,41 @@ export function diaDaEdicao(value: unknown): string {
   // the search engine writes the day as its UTC midnight: read as an instant it would be the day before
   const iso = /^(\d{4})-(\d{2})-(\d{2})(?:[ T]|$)/.exec(text);
   return iso ? formatDate(`${iso[1]}-${iso[2]}-${iso[3]}`) : formatDate(text);
+}
+
+/** The editions of a day's answer (`retorno.itens`); an answer without that list is malformed. */
+export function edicoesDe(answer: Answer): unknown[] {
+  const retorno = answer['retorno'];
+  const itens = isRecord(retorno) ? retorno['itens'] : undefined;
+  if (!Array.isArray(itens)) throw new Error('no editions list');
+  return itens;
+}
+
+/** The id of an edition of that list, as text; empty when it has none. */
+export function idEdicao(edicao: unknown): string {
+  return texto(isRecord(edicao) ? edicao['id'] : undefined);
+}
+
+/**
+ * A gazette request read by `ler`, or undefined once its red notice is shown: the answer's `error`
+ * text, or the failure notice for a failed request or an answer `ler` cannot read. These screens ask
+ * at once and give their own success notice, so the shared cycle's wait and notice do not fit them.
+ */
+export async function pedir<T>(
+  shell: ShellScope,
+  request: () => Promise<Answer>,
+  ler: (answer: Answer) => T,
+): Promise<T | undefined> {
+  try {
+    const answer = await request();
+    const refused = errorText(answer);
+    if (refused) {
+      shell.notification(refused, 'red');
+      return undefined;
+    }
+    return ler(answer);
+  } catch {
+    shell.notification(FAILURE_TEXT, 'red');
+    return undefined;
+  }
 }

@@ -5,16 +5,16 @@ export default defineAgency({
   id: 'diarium',
   emblem: 'Emblema do DIARIUM',
   states: [
-    { name: 'diarium-todos-servicos', title: 'Serviços do DIARIUM', page: 'diariumTodosServicos' },
+    { name: 'diarium-todos-servicos', title: 'Serviços do DIARIUM', page: 'diarium-todos-servicos' },
     {
       name: 'diarium-buscar-por-nome',
       title: 'Consultar Por Palavra Chave',
-      page: 'consultarPorNome/consultarPorNome',
+      page: 'consultar-por-nome/diarium-buscar-por-nome',
     },
     {
       name: 'diarium-buscar-por-data',
       title: 'Consultar Por Data',
-      page: 'consultarPorData/consultarPorData',
+      page: 'consultar-por-data/diarium-buscar-por-data',
     },
   ],
   home: {

@@ -2,7 +2,7 @@ import { gateway } from '@/shell/gateway';
 import type { Answer, GatewayClient } from '@/shell/gateway/client';
 import { defineService } from '@/shell/gateway/service';
 
-export const PEDAGORA_OPERATIONS = {
+const PEDAGORA_OPERATIONS = {
   getMunicipiosQZ: { path: '/pedagora/municipiosQz/consultar', keys: [] },
   getConsultaEscolasEstaduais: {
     path: '/pedagora/escolasEstaduais/consultar',

@@ -5,26 +5,26 @@ export default defineAgency({
   id: 'pedagora',
   emblem: 'Emblema da PEDAGORA',
   states: [
-    { name: 'pedagora-todos-servicos', title: 'Serviços da PEDAGORA', page: 'pedagoraTodosServicos' },
+    { name: 'pedagora-todos-servicos', title: 'Serviços da PEDAGORA', page: 'pedagora-todos-servicos' },
     {
       name: 'pedagora-boletim-escolar',
       title: 'Consultar Boletim Escolar',
-      page: 'consultarBoletim/consultarBoletim',
+      page: 'consultar-boletim/pedagora-boletim-escolar',
     },
     {
       name: 'pedagora-rotas-transp-escolar',
       title: 'Consultar Rotas de Transporte Escolar',
-      page: 'consultarRotas/consultarRotas',
+      page: 'consultar-rotas/pedagora-rotas-transp-escolar',
     },
     {
       name: 'pedagora-planej-cardapio',
       title: 'Consultar Planejamento de Cardápio',
-      page: 'consultarCardapio/consultarCardapio',
+      page: 'consultar-cardapio/pedagora-planej-cardapio',
     },
     {
       name: 'pedagora-escolas-estaduais',
       title: 'Consultar Escolas Estaduais',
-      page: 'consultarEscolasEstaduais/consultarEscolasEstaduais',
+      page: 'consultar-escolas-estaduais/pedagora-escolas-estaduais',
     },
   ],
   home: {

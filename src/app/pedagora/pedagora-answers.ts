@@ -25,8 +25,6 @@ export function textoRecusa(text: unknown): string {
   return typeof text === 'string' && text.trim() !== '' ? text : FAILURE_TEXT;
 }
 
-export { isRecord };
-
 /** The object under `field`, or an error when the answer has none. */
 export function objetoDe(answer: Answer, field: string): Answer {
   const value = answer[field];

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GatewayClient } from '@/shell/gateway/client';
-import { createVerdaniaService, TIPOS_GF, VERDANIA_OPERATIONS } from './VerdaniaService';
+import { TIPOS_GF } from './guia/tipos';
+import { createVerdaniaService, VERDANIA_OPERATIONS } from './VerdaniaService';
 
 function setup() {
   const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response('{}'));

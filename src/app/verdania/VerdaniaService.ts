@@ -1,11 +1,9 @@
 import { gateway } from '@/shell/gateway';
 import type { Answer, GatewayClient } from '@/shell/gateway/client';
 import { defineService, type GetOperation } from '@/shell/gateway/service';
+import { TIPOS_GF, type TipoGF } from './guia/tipos';
 
-/** The five forest-guide types; each has the same four operations under its own suffix. */
-export const TIPOS_GF = ['GF1', 'GF2', 'GF3', 'GF3i', 'GF4'] as const;
-export type TipoGF = (typeof TIPOS_GF)[number];
-
+/** Each guide type has the same four operations under its own suffix. */
 type GuiaOperationName<T extends TipoGF> =
   `consultarDados${T}` | `consultaProdutos${T}` | `consultaPostosFiscais${T}` | `consultaPdf${T}`;
 

@@ -1,86 +1,46 @@
 import { defineAgency } from '../../shell/agency/manifest.ts';
 import { leaf } from 'ionicons/icons';
+import { estadosGuia, nomeGuia, TIPOS_GF } from './guia/tipos.ts';
+
+// the five guide types share one guide page and one list page, told apart by their props
+const guias = TIPOS_GF.flatMap((tipo) => {
+  const estados = estadosGuia(tipo);
+  return [
+    {
+      name: estados.guia,
+      title: `Consultar ${tipo}`,
+      cached: true,
+      page: 'guia/verdania-guia',
+      props: { tipo },
+    },
+    {
+      name: estados.produtos,
+      title: `Produtos da ${tipo}`,
+      cached: true,
+      page: 'guia/verdania-guia-lista',
+      props: { tipo, lista: 'produtos' },
+    },
+    {
+      name: estados.postos,
+      title: `Postos Fiscais ${tipo}`,
+      cached: true,
+      page: 'guia/verdania-guia-lista',
+      props: { tipo, lista: 'postos' },
+    },
+  ] as const;
+});
 
 export default defineAgency({
   id: 'verdania',
   emblem: 'Emblema da VERDANIA',
   states: [
-    { name: 'verdania-todos-servicos', title: 'Serviços da VERDANIA', page: 'verdaniaTodosServicos' },
-    { name: 'verdania-consulta-gf1', title: 'Consultar GF1', cached: true, page: 'consultaGF1/consultaGF1' },
-    {
-      name: 'verdania-gf1-produtos',
-      title: 'Produtos da GF1',
-      cached: true,
-      page: 'consultaGF1/produtosGF1',
-    },
-    {
-      name: 'verdania-gf1-postos-fiscais',
-      title: 'Postos Fiscais GF1',
-      cached: true,
-      page: 'consultaGF1/postosFiscaisGF1',
-    },
-    { name: 'verdania-consulta-gf2', title: 'Consultar GF2', cached: true, page: 'consultaGF2/consultaGF2' },
-    {
-      name: 'verdania-gf2-produtos',
-      title: 'Produtos da GF2',
-      cached: true,
-      page: 'consultaGF2/produtosGF2',
-    },
-    {
-      name: 'verdania-gf2-postos-fiscais',
-      title: 'Postos Fiscais GF2',
-      cached: true,
-      page: 'consultaGF2/postosFiscaisGF2',
-    },
-    { name: 'verdania-consulta-gf3', title: 'Consultar GF3', cached: true, page: 'consultaGF3/consultaGF3' },
-    {
-      name: 'verdania-gf3-produtos',
-      title: 'Produtos da GF3',
-      cached: true,
-      page: 'consultaGF3/produtosGF3',
-    },
-    {
-      name: 'verdania-gf3-postos-fiscais',
-      title: 'Postos Fiscais GF3',
-      cached: true,
-      page: 'consultaGF3/postosFiscaisGF3',
-    },
-    {
-      name: 'verdania-consulta-gf3i',
-      title: 'Consultar GF3i',
-      cached: true,
-      page: 'consultaGF3i/consultaGF3i',
-    },
-    {
-      name: 'verdania-gf3i-produtos',
-      title: 'Produtos da GF3i',
-      cached: true,
-      page: 'consultaGF3i/produtosGF3i',
-    },
-    {
-      name: 'verdania-gf3i-postos-fiscais',
-      title: 'Postos Fiscais GF3i',
-      cached: true,
-      page: 'consultaGF3i/postosFiscaisGF3i',
-    },
-    { name: 'verdania-consulta-gf4', title: 'Consultar GF4', cached: true, page: 'consultaGF4/consultaGF4' },
-    {
-      name: 'verdania-gf4-produtos',
-      title: 'Produtos da GF4',
-      cached: true,
-      page: 'consultaGF4/produtosGF4',
-    },
-    {
-      name: 'verdania-gf4-postos-fiscais',
-      title: 'Postos Fiscais GF4',
-      cached: true,
-      page: 'consultaGF4/postosFiscaisGF4',
-    },
-    { name: 'verdania-consulta-car', title: 'Consultar CAR', page: 'consultaCAR/consultaCAR' },
+    { name: 'verdania-todos-servicos', title: 'Serviços da VERDANIA', page: 'verdania-todos-servicos' },
+    ...guias,
+    { name: 'verdania-consulta-car', title: 'Consultar CAR', page: 'consulta-car/verdania-consulta-car' },
     {
       name: 'verdania-consulta-processo',
       title: 'Consultar Processo',
-      page: 'consultaProcesso/consultaProcesso',
+      page: 'consulta-processo/verdania-consulta-processo',
     },
   ],
   home: {
@@ -115,31 +75,11 @@ export default defineAgency({
       description: 'Consultar Cadastro Ambiental Rural',
       state: 'verdania-consulta-car',
     },
-    {
-      title: 'Consulta Guia Florestal 1',
+    ...TIPOS_GF.map((tipo) => ({
+      title: `Consulta ${nomeGuia(tipo)}`,
       description: 'Consultar Guias Florestais',
-      state: 'verdania-consulta-gf1',
-    },
-    {
-      title: 'Consulta Guia Florestal 2',
-      description: 'Consultar Guias Florestais',
-      state: 'verdania-consulta-gf2',
-    },
-    {
-      title: 'Consulta Guia Florestal 3',
-      description: 'Consultar Guias Florestais',
-      state: 'verdania-consulta-gf3',
-    },
-    {
-      title: 'Consulta Guia Florestal 3i',
-      description: 'Consultar Guias Florestais',
-      state: 'verdania-consulta-gf3i',
-    },
-    {
-      title: 'Consulta Guia Florestal 4',
-      description: 'Consultar Guias Florestais',
-      state: 'verdania-consulta-gf4',
-    },
+      state: estadosGuia(tipo).guia,
+    })),
   ],
   search: { agency: 'Verdania', aliases: ['VERDANIA', 'meio ambiente'] },
 });

@@ -29,7 +29,7 @@ function setup(
     consultaPostosFiscais: reply('consultaPostosFiscais'),
     consultaPdf: reply('consultaPdf'),
   };
-  const navigator = { goto: vi.fn((state: StateName) => void events.push(`goto ${state}`)), back: vi.fn() };
+  const goto = vi.fn((state: StateName) => void events.push(`goto ${state}`));
   const documents = { imprimir: vi.fn(async (..._args: unknown[]) => true) };
   const barcode = { scan: vi.fn(async (_formats: unknown): Promise<string | undefined> => undefined) };
   shell.notification = (text, color) => {
@@ -40,12 +40,12 @@ function setup(
     operacoes,
     store,
     shell,
-    navigator,
+    goto,
     documents,
     barcode,
   });
   vm.codigoDeBarras = CODIGO;
-  return { vm, operacoes, store, navigator, documents, barcode, notices, events };
+  return { vm, operacoes, store, goto, documents, barcode, notices, events };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -71,7 +71,7 @@ describe('VerdaniaConsultaGFController', () => {
     expect(good.operacoes.consultarDados).not.toHaveBeenCalled();
     await settle(done);
     expect(good.operacoes.consultarDados).toHaveBeenCalledWith(CODIGO);
-    expect([good.vm.showForm, good.vm.dadosGf]).toEqual([true, { gfNumero: 'GF3-1' }]);
+    expect([good.vm.vista, good.vm.dadosGf]).toEqual(['resultado', { gfNumero: 'GF3-1' }]);
     expect(good.notices).toEqual([[SUCCESS, 'green']]);
 
     for (const [reply, text] of [
@@ -81,7 +81,7 @@ describe('VerdaniaConsultaGFController', () => {
       const bad = setup({ consultarDados: reply });
       await settle(bad.vm.consultar(CODIGO));
       expect(bad.notices).toEqual([[text, 'red']]);
-      expect(bad.vm.showForm).toBe(false);
+      expect(bad.vm.vista).toBe('formulario');
       expect(bad.vm.codigoDeBarras).toBe(CODIGO);
     }
   });
@@ -98,11 +98,11 @@ describe('VerdaniaConsultaGFController', () => {
     ['a refusal', async () => ({ error: 'Sem postos.' }), 'Sem postos.'],
     ['a failure', failed, FAILURE],
   ])('fiscal posts met by %s stay on the guide and keep the stored answer', async (_, reply, text) => {
-    const { vm, store, navigator, notices } = setup({ consultaPostosFiscais: reply });
+    const { vm, store, goto, notices } = setup({ consultaPostosFiscais: reply });
     store.setPostosFiscaisGf({ dadosPostoFiscalGF: [{ postoFiscalNome: 'anterior' }] });
     await settle(vm.consultarPostosFiscais(CODIGO));
     expect(notices).toEqual([[text, 'red']]);
-    expect(navigator.goto).not.toHaveBeenCalled();
+    expect(goto).not.toHaveBeenCalled();
     expect(store.getPostosFiscaisGf()).toEqual({ dadosPostoFiscalGF: [{ postoFiscalNome: 'anterior' }] });
   });
 
@@ -113,13 +113,13 @@ describe('VerdaniaConsultaGFController', () => {
       GUIAS.GF1,
       gf3.store,
     );
-    const lista = new VerdaniaListaGFController(GUIAS.GF3, gf3.store, gf3.navigator);
+    const lista = new VerdaniaListaGFController(GUIAS.GF3, 'produtos', gf3.store, gf3.goto);
     await settle(gf3.vm.consultarProdutos(CODIGO));
-    lista.getProdutosGf();
+    lista.carregar();
     expect(lista.produtos).toEqual([{ especie: 'da GF3' }]);
     await settle(gf1.vm.consultarProdutos(CODIGO));
-    expect(gf1.navigator.goto).toHaveBeenCalledWith('verdania-gf1-produtos');
-    lista.getProdutosGf();
+    expect(gf1.goto).toHaveBeenCalledWith('verdania-gf1-produtos');
+    lista.carregar();
     expect(lista.produtos).toEqual([{ especie: 'da GF1' }]);
   });
 
@@ -162,25 +162,25 @@ describe('VerdaniaConsultaGFController', () => {
   it('"Nova Consulta" empties the code only after 250 ms and keeps the last guide hidden', async () => {
     const { vm } = setup({ consultarDados: async () => ({ gfNumero: 'GF3-1' }) });
     await settle(vm.consultar(CODIGO));
-    const done = vm.searchAgain();
+    const done = vm.novaConsulta();
     await vi.advanceTimersByTimeAsync(249);
     expect(vm.codigoDeBarras).toBe(CODIGO);
     await settle(done, 1);
-    expect([vm.codigoDeBarras, vm.showForm, vm.dadosGf]).toEqual(['', false, { gfNumero: 'GF3-1' }]);
+    expect([vm.codigoDeBarras, vm.vista, vm.dadosGf]).toEqual(['', 'formulario', { gfNumero: 'GF3-1' }]);
   });
 });
 
 describe('VerdaniaListaGFController', () => {
   it('shows only the heading for an answer without its list, and "Voltar" opens its guide', () => {
     const store = createGuiaStore();
-    const navigator = { goto: vi.fn(), back: vi.fn() };
-    const vm = new VerdaniaListaGFController(GUIAS.GF4, store, navigator);
+    const goto = vi.fn();
+    const vm = new VerdaniaListaGFController(GUIAS.GF4, 'postos', store, goto);
     for (const answer of [[], {}, { dadosPostoFiscalGF: null }, { dadosPostoFiscalGF: 'x' }]) {
       store.setPostosFiscaisGf(answer);
-      vm.getPostosFiscaisGf();
+      vm.carregar();
       expect(vm.postos, JSON.stringify(answer)).toEqual([]);
     }
     vm.voltar();
-    expect(navigator.goto).toHaveBeenCalledWith('verdania-consulta-gf4');
+    expect(goto).toHaveBeenCalledWith('verdania-consulta-gf4');
   });
 });

@@ -1,10 +1,9 @@
 import type { BarcodePort } from '@/platform/barcode/definitions';
-import { consultar as cicloConsulta, novaConsulta } from '@/shell/consulta';
+import { consultar as cicloConsulta, novaConsulta as cicloNovaConsulta } from '@/shell/consulta';
 import { documentoDe, type Documents } from '@/shell/documents/documents';
 import type { Answer } from '@/shell/gateway/client';
 import { createMask } from '@/shell/forms/masks';
 import { Guard } from '@/shell/guard';
-import type { Navigator } from '@/shell/navigation/navigator';
 import type { StateName } from '@/shell/navigation/states';
 import type { ShellScope } from '@/shell/shell';
 import type { GuiaStore } from '../VerdaniaService';
@@ -13,11 +12,12 @@ import type { GuiaOperacoes, GuiaTipo } from './guias';
 /** A guide's bar code: exactly 31 digits. */
 export const CODIGO_BARRAS = createMask('9'.repeat(31));
 
-export interface GuiaDeps {
+interface GuiaDeps {
   operacoes: GuiaOperacoes;
   store: GuiaStore;
   shell: ShellScope;
-  navigator: Navigator;
+  /** Opens the products or fiscal-posts screen once its answer is stored. */
+  goto: (state: StateName) => void;
   documents: Pick<Documents, 'imprimir'>;
   barcode: Pick<BarcodePort, 'scan'>;
 }
@@ -29,8 +29,7 @@ export interface GuiaDeps {
 export class VerdaniaConsultaGFController {
   codigoDeBarras = '';
   dadosGf: Answer | undefined = undefined;
-  /** True: form hidden, guide data shown. */
-  showForm = false;
+  vista: 'formulario' | 'resultado' = 'formulario';
   /** One request from the guide data at a time ("Ver", "Ver", "Gerar"). */
   readonly pedido = new Guard();
   scrollTop: (() => void) | undefined = undefined;
@@ -49,7 +48,7 @@ export class VerdaniaConsultaGFController {
       request: () => this.deps.operacoes.consultarDados(codigo),
       onSuccess: (answer) => {
         this.dadosGf = answer;
-        this.showForm = true;
+        this.vista = 'resultado';
       },
     });
   }
@@ -70,7 +69,7 @@ export class VerdaniaConsultaGFController {
         request: () => this.deps.operacoes.consultaProdutos(codigo),
         onSuccess: (answer) => {
           this.deps.store.setProdutosGf(answer);
-          this.deps.navigator.goto(this.tipo.produtos);
+          this.deps.goto(this.tipo.produtos);
         },
       }),
     );
@@ -82,7 +81,7 @@ export class VerdaniaConsultaGFController {
         request: () => this.deps.operacoes.consultaPostosFiscais(codigo),
         onSuccess: (answer) => {
           this.deps.store.setPostosFiscaisGf(answer);
-          this.deps.navigator.goto(this.tipo.postos);
+          this.deps.goto(this.tipo.postos);
         },
       }),
     );
@@ -103,17 +102,13 @@ export class VerdaniaConsultaGFController {
   }
 
   /** "Nova Consulta": after the pause the field empties; the last guide stays, hidden. */
-  async searchAgain(): Promise<void> {
-    await novaConsulta(
+  async novaConsulta(): Promise<void> {
+    await cicloNovaConsulta(
       () => {
         this.codigoDeBarras = '';
-        this.showForm = false;
+        this.vista = 'formulario';
       },
       () => this.scrollTop?.(),
     );
-  }
-
-  goto(state: StateName): void {
-    this.deps.navigator.goto(state);
   }
 }

@@ -1,10 +1,14 @@
-import type { Navigator } from '@/shell/navigation/navigator';
+import { isRecord } from '@/shell/answers';
+import type { StateName } from '@/shell/navigation/states';
 import type { GuiaStore, PostoFiscalGF, ProdutoGF } from '../VerdaniaService';
 import type { GuiaTipo } from './guias';
 
+/** Which list of a guide a screen shows. */
+export type ListaGF = 'produtos' | 'postos';
+
 function listaDe<T>(answer: unknown, field: string): T[] {
-  const lista = answer && typeof answer === 'object' ? (answer as Record<string, unknown>)[field] : undefined;
-  return Array.isArray(lista) ? (lista.filter((e) => e && typeof e === 'object') as T[]) : [];
+  const lista = isRecord(answer) ? answer[field] : undefined;
+  return Array.isArray(lista) ? (lista.filter(isRecord) as T[]) : [];
 }
 
 /**
@@ -17,20 +21,22 @@ export class VerdaniaListaGFController {
 
   constructor(
     readonly tipo: GuiaTipo,
+    readonly lista: ListaGF,
     private readonly store: Pick<GuiaStore, 'getProdutosGf' | 'getPostosFiscaisGf'>,
-    private readonly navigator: Navigator,
+    private readonly goto: (state: StateName) => void,
   ) {}
 
-  getProdutosGf(): void {
-    this.produtos = listaDe<ProdutoGF>(this.store.getProdutosGf(), 'dadosProdutoGF');
-  }
-
-  getPostosFiscaisGf(): void {
-    this.postos = listaDe<PostoFiscalGF>(this.store.getPostosFiscaisGf(), 'dadosPostoFiscalGF');
+  /** Reads the stored answer of this screen's list. */
+  carregar(): void {
+    if (this.lista === 'produtos') {
+      this.produtos = listaDe<ProdutoGF>(this.store.getProdutosGf(), 'dadosProdutoGF');
+    } else {
+      this.postos = listaDe<PostoFiscalGF>(this.store.getPostosFiscaisGf(), 'dadosPostoFiscalGF');
+    }
   }
 
   /** "Voltar": the guide screen, as it was left. */
   voltar(): void {
-    this.navigator.goto(this.tipo.guia);
+    this.goto(this.tipo.guia);
   }
 }

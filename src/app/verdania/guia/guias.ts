@@ -1,6 +1,7 @@
 import type { Answer } from '@/shell/gateway/client';
 import type { StateName } from '@/shell/navigation/states';
-import type { TipoGF, VerdaniaService } from '../VerdaniaService';
+import type { VerdaniaService } from '../VerdaniaService';
+import { estadosGuia, nomeGuia, TIPOS_GF, type TipoGF } from './tipos';
 
 /** What differs from one guide type to the next: its states and the title of its printed copy. */
 export interface GuiaTipo {
@@ -11,43 +12,12 @@ export interface GuiaTipo {
   pdfTitulo: string;
 }
 
-export const GUIAS: Readonly<Record<TipoGF, GuiaTipo>> = {
-  GF1: {
-    tipo: 'GF1',
-    guia: 'verdania-consulta-gf1',
-    produtos: 'verdania-gf1-produtos',
-    postos: 'verdania-gf1-postos-fiscais',
-    pdfTitulo: 'Guia Florestal 1 - Simples Conferência',
-  },
-  GF2: {
-    tipo: 'GF2',
-    guia: 'verdania-consulta-gf2',
-    produtos: 'verdania-gf2-produtos',
-    postos: 'verdania-gf2-postos-fiscais',
-    pdfTitulo: 'Guia Florestal 2 - Simples Conferência',
-  },
-  GF3: {
-    tipo: 'GF3',
-    guia: 'verdania-consulta-gf3',
-    produtos: 'verdania-gf3-produtos',
-    postos: 'verdania-gf3-postos-fiscais',
-    pdfTitulo: 'Guia Florestal 3 - Simples Conferência',
-  },
-  GF3i: {
-    tipo: 'GF3i',
-    guia: 'verdania-consulta-gf3i',
-    produtos: 'verdania-gf3i-produtos',
-    postos: 'verdania-gf3i-postos-fiscais',
-    pdfTitulo: 'Guia Florestal 3i - Simples Conferência',
-  },
-  GF4: {
-    tipo: 'GF4',
-    guia: 'verdania-consulta-gf4',
-    produtos: 'verdania-gf4-produtos',
-    postos: 'verdania-gf4-postos-fiscais',
-    pdfTitulo: 'Guia Florestal 4 - Simples Conferência',
-  },
-};
+export const GUIAS = Object.fromEntries(
+  TIPOS_GF.map((tipo) => [
+    tipo,
+    { tipo, ...estadosGuia(tipo), pdfTitulo: `${nomeGuia(tipo)} - Simples Conferência` },
+  ]),
+) as Readonly<Record<TipoGF, GuiaTipo>>;
 
 /** The four operations of one guide type. */
 export interface GuiaOperacoes {

@@ -1,0 +1,88 @@
+import { isRecord } from '@/shell/answers';
+import { consultar as cicloConsulta } from '@/shell/consulta';
+import type { ShellScope } from '@/shell/shell';
+import { Filtro } from '../filtro';
+import { carregarMunicipios } from '../municipios';
+import { listaDe, objetoDe, sinalizado, textoRecusa } from '../pedagora-answers';
+import type { Municipio, PedagoraService, Rota, RotasRetorno } from '../PedagoraService';
+
+interface RotaForm {
+  exercicio: string;
+  /** The six-digit code, sent without its check digit. */
+  codCidade: string;
+  tipoOperacao: number | undefined;
+  descRota: string;
+}
+
+export const TIPOS_OPERACAO = [
+  { value: 0, text: 'Todas' },
+  { value: 1, text: 'Exclusiva do Estado' },
+  { value: 2, text: 'Exclusiva do Município' },
+  { value: 3, text: 'Compartilhada' },
+] as const;
+
+/** "Consultar Rotas de Transporte Escolar": the school-transport routes of a municipality in a year. */
+export class PedagoraRotasController {
+  municipios: Municipio[] = [];
+  rota: RotaForm = { exercicio: '', codCidade: '', tipoOperacao: undefined, descRota: '' };
+  resultado: RotasRetorno | undefined = undefined;
+  vista: 'formulario' | 'resultado' = 'formulario';
+  /** The filter bar over the shown routes. */
+  readonly filtro = new Filtro();
+  scrollTop: (() => void) | undefined = undefined;
+
+  constructor(
+    private readonly service: Pick<PedagoraService, 'getMunicipiosQZ' | 'getConsultaRotas'>,
+    private readonly shell: ShellScope,
+  ) {}
+
+  get podeConsultar(): boolean {
+    return (
+      /^\d+$/.test(this.rota.exercicio.trim()) &&
+      this.rota.codCidade !== '' &&
+      this.rota.tipoOperacao !== undefined
+    );
+  }
+
+  /** The routes the filter leaves. */
+  get rotas(): Rota[] {
+    return this.filtro.aplicar(this.resultado?.SDTRotaDescricao ?? []);
+  }
+
+  async getMunicipios(): Promise<void> {
+    this.municipios = (await carregarMunicipios(this.service, this.shell)) ?? [];
+  }
+
+  async consultar(rota: RotaForm): Promise<void> {
+    await cicloConsulta(this.shell, {
+      prepare: () => {
+        if (!rota.descRota) rota.descRota = '';
+      },
+      request: () =>
+        this.service.getConsultaRotas(
+          rota.exercicio.trim(),
+          rota.codCidade,
+          rota.tipoOperacao,
+          rota.descRota,
+        ),
+      refusal: (answer) => {
+        const retorno = answer['retorno'];
+        return isRecord(retorno) && sinalizado(retorno['Erro']) ? textoRecusa(retorno['MsgErro']) : undefined;
+      },
+      onSuccess: (answer) => {
+        const retorno = objetoDe(answer, 'retorno');
+        if (!Array.isArray(retorno['SDTRotaDescricao'])) throw new Error('no route list');
+        this.resultado = { ...retorno, SDTRotaDescricao: listaDe<Rota>(retorno, 'SDTRotaDescricao') };
+        this.filtro.fechar();
+        this.vista = 'resultado';
+      },
+    });
+  }
+
+  /** "Nova Consulta": the form again, with its values. */
+  novaConsulta(): void {
+    this.vista = 'formulario';
+    this.filtro.fechar();
+    this.scrollTop?.();
+  }
+}
