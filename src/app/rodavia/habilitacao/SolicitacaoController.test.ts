@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GatewayError, type Answer } from '@/shell/gateway/client';
 import { fakeShell, settle } from '@/shell/testing';
-import { RodaviaCnhDefinitivaController } from '../solicitacaoCnhDefinitiva/RodaviaCnhDefinitivaController';
-import { RodaviaSegundaViaCnhController } from '../solicitacaoSegundaViaCnh/RodaviaSegundaViaCnhController';
-import { RodaviaSolicitacaoPidController } from '../solicitacaoPID/RodaviaSolicitacaoPidController';
+import { RodaviaCnhDefinitivaController } from '../cnh-definitiva/RodaviaCnhDefinitivaController';
+import { RodaviaSegundaViaCnhController } from '../segunda-via-cnh/RodaviaSegundaViaCnhController';
+import { RodaviaSolicitacaoPidController } from '../solicitacao-pid/RodaviaSolicitacaoPidController';
 
 const PDF = 'JVBERi0xLjQK';
 const FAILURE = 'Problemas ao realizar consulta!';

@@ -5,7 +5,7 @@ import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import type { StateName } from '@/shell/navigation/states';
 import { HAB_MASKS, listaDe } from '../habilitacao/comum';
-import { SolicitacaoController, type SolicitacaoAnswer } from '../habilitacao/solicitacao';
+import { SolicitacaoController, type SolicitacaoAnswer } from '../habilitacao/SolicitacaoController';
 import type { EmissaoOutcome } from '../shared/documento';
 
 export interface RenovacaoForm {

@@ -2,7 +2,7 @@ import type { Documents } from '@/shell/documents/documents';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { HAB_MASKS } from '../habilitacao/comum';
-import { SolicitacaoController, type SolicitacaoAnswer } from '../habilitacao/solicitacao';
+import { SolicitacaoController, type SolicitacaoAnswer } from '../habilitacao/SolicitacaoController';
 
 export interface SolicitacaoPidForm {
   cpf: string;

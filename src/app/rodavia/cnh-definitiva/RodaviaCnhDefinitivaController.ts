@@ -3,7 +3,7 @@ import { digits, MASKS } from '@/shell/forms/masks';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { HAB_MASKS } from '../habilitacao/comum';
-import { SolicitacaoController, type SolicitacaoAnswer } from '../habilitacao/solicitacao';
+import { SolicitacaoController, type SolicitacaoAnswer } from '../habilitacao/SolicitacaoController';
 
 export interface CnhDefinitivaForm {
   cpf: string;
