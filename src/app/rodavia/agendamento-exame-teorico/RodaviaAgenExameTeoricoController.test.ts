@@ -64,8 +64,7 @@ describe('RodaviaAgenExameTeoricoController', () => {
       exame: async () => ({ data: '16/06/2025', idTurma: '44', tipoExame }),
     });
     await settle(vm.consultar());
-    expect(vm.showForm).toBe(false);
-    expect(vm.showExcluirExameTeorico).toBe(true);
+    expect(vm.vista).toBe('agendamento');
     expect(vm.exame?.tipoExame === 'A').toBe(cancela);
     expect(service.getConsultarTurmaAlunoAgendamento).not.toHaveBeenCalled();
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
@@ -82,25 +81,21 @@ describe('RodaviaAgenExameTeoricoController', () => {
     );
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect(vm.datas).toEqual(['23/06/2025', '24/06/2025']);
-    expect([vm.showForm, vm.showDivDetalhesTurmaData, vm.showDivDetalhesAgendamento]).toEqual([
-      false,
-      true,
-      false,
-    ]);
+    expect(vm.vista).toBe('datas');
 
     vm.consultarDetalhesTurmas('23/06/2025');
     expect(vm.turmasData.map((t) => t.idTurma)).toEqual(['1', '3']);
-    expect([vm.showDivDetalhesTurmaData, vm.showDivDetalhesAgendamento]).toEqual([false, true]);
+    expect(vm.vista).toBe('turmas');
 
     await settle(vm.voltarDatasAgendamento());
-    expect([vm.showDivDetalhesTurmaData, vm.showDivDetalhesAgendamento]).toEqual([true, false]);
+    expect(vm.vista).toBe('datas');
     expect(vm.scrollTop).toHaveBeenCalled();
   });
 
   it('an empty class list still opens the dates view, with no dates', async () => {
     const { vm } = setup({ turmas: async () => ({ agendamentos: [] }) });
     await settle(vm.consultar());
-    expect(vm.showDivDetalhesTurmaData).toBe(true);
+    expect(vm.vista).toBe('datas');
     expect(vm.datas).toEqual([]);
   });
 
@@ -117,8 +112,7 @@ describe('RodaviaAgenExameTeoricoController', () => {
     const { vm, notices } = setup(replies);
     await settle(vm.consultar());
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showForm).toBe(true);
-    expect(vm.showListaExamesTeoricos).toBe(false);
+    expect(vm.vista).toBe('formulario');
   });
 
   it.each([
@@ -138,8 +132,7 @@ describe('RodaviaAgenExameTeoricoController', () => {
       '200.1.2.3',
     );
     expect(notices[1]).toEqual(notice);
-    expect(vm.showForm).toBe(true);
-    expect(vm.showListaExamesTeoricos).toBe(false);
+    expect(vm.vista).toBe('formulario');
   });
 
   it('a failed booking keeps the class view; a second tap meanwhile sends nothing', async () => {
@@ -151,7 +144,7 @@ describe('RodaviaAgenExameTeoricoController', () => {
     await settle(Promise.all([first, second]));
     expect(service.agendarExameTeorico).toHaveBeenCalledOnce();
     expect(notices[1]).toEqual([FAILURE, 'red']);
-    expect(vm.showDivDetalhesAgendamento).toBe(true);
+    expect(vm.vista).toBe('turmas');
   });
 
   it.each([
@@ -172,19 +165,15 @@ describe('RodaviaAgenExameTeoricoController', () => {
       '200.1.2.3',
     );
     expect(notices[1]).toEqual(notice);
-    expect([vm.showForm, vm.showExcluirExameTeorico]).toEqual([true, false]);
+    expect(vm.vista).toBe('formulario');
   });
 
   it('"Nova Pesquisa" empties CPF and Renach, keeps the date and shows the form', async () => {
     const { vm } = setup({});
     await settle(vm.consultar());
-    await settle(vm.searchAgain());
+    await settle(vm.novaConsulta());
     expect(vm.agendamento).toEqual({ cpf: '', renach: '', dataExame: '2025-06-23' });
-    expect([vm.showForm, vm.showListaExamesTeoricos, vm.showDivDetalhesTurmaData]).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect(vm.vista).toBe('formulario');
     expect(vm.scrollTop).toHaveBeenCalled();
   });
 });

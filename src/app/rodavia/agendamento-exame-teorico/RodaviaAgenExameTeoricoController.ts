@@ -1,4 +1,4 @@
-import { errorText, FAILURE_TEXT, SUCCESS_TEXT, wait, QUERY_DELAY_MS } from '@/shell/consulta';
+import { errorText, FAILURE_TEXT, novaConsulta, QUERY_DELAY_MS, SUCCESS_TEXT, wait } from '@/shell/consulta';
 import { digits } from '@/shell/forms/masks';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
@@ -47,11 +47,8 @@ export class RodaviaAgenExameTeoricoController {
   agendamento: AgendamentoForm = { cpf: '', renach: '', dataExame: '' };
   exame: ExameAgendado | undefined = undefined;
 
-  showForm = true;
-  showExcluirExameTeorico = false;
-  showListaExamesTeoricos = false;
-  showDivDetalhesTurmaData = false;
-  showDivDetalhesAgendamento = false;
+  /** The form; the candidate's appointment; the dates offered; the classes of one date. */
+  vista: 'formulario' | 'agendamento' | 'datas' | 'turmas' = 'formulario';
 
   cpfAluno = '';
   renachAluno = '';
@@ -91,7 +88,7 @@ export class RodaviaAgenExameTeoricoController {
     }
     if (!errorText(answer)) {
       this.exame = answer as ExameAgendado;
-      this.mostrar('agendamento');
+      this.vista = 'agendamento';
       this.shell.notification(SUCCESS_TEXT, 'green');
       return;
     }
@@ -119,7 +116,7 @@ export class RodaviaAgenExameTeoricoController {
     }
     this.turmas = turmas;
     this.datas = distintos(turmas.map((t) => String(t.data ?? '')));
-    this.mostrar('datas');
+    this.vista = 'datas';
     this.shell.notification(SUCCESS_TEXT, 'green');
   }
 
@@ -127,7 +124,7 @@ export class RodaviaAgenExameTeoricoController {
   consultarDetalhesTurmas(data: string): void {
     this.dataEscolhida = data;
     this.turmasData = this.turmas.filter((t) => String(t.data ?? '') === data);
-    this.mostrar('turmas');
+    this.vista = 'turmas';
   }
 
   async agendarExameTeorico(turma: TurmaAluno): Promise<void> {
@@ -173,30 +170,25 @@ export class RodaviaAgenExameTeoricoController {
     }
     const refused = errorText(answer);
     this.shell.notification(refused ?? successText, refused ? 'red' : 'green');
-    this.mostrar('form');
+    this.vista = 'formulario';
     this.scrollTop?.();
   }
 
   async voltarDatasAgendamento(): Promise<void> {
     await wait(QUERY_DELAY_MS);
-    this.mostrar('datas');
+    this.vista = 'datas';
     this.scrollTop?.();
   }
 
   /** "Nova Pesquisa": the date stays, CPF and Renach go. */
-  async searchAgain(): Promise<void> {
-    await wait(QUERY_DELAY_MS);
-    this.agendamento = { ...this.agendamento, cpf: '', renach: '' };
-    this.exame = undefined;
-    this.mostrar('form');
-    this.scrollTop?.();
-  }
-
-  private mostrar(secao: 'form' | 'agendamento' | 'datas' | 'turmas'): void {
-    this.showForm = secao === 'form';
-    this.showExcluirExameTeorico = secao === 'agendamento';
-    this.showListaExamesTeoricos = secao === 'datas' || secao === 'turmas';
-    this.showDivDetalhesTurmaData = secao === 'datas';
-    this.showDivDetalhesAgendamento = secao === 'turmas';
+  async novaConsulta(): Promise<void> {
+    await novaConsulta(
+      () => {
+        this.agendamento = { ...this.agendamento, cpf: '', renach: '' };
+        this.exame = undefined;
+        this.vista = 'formulario';
+      },
+      () => this.scrollTop?.(),
+    );
   }
 }

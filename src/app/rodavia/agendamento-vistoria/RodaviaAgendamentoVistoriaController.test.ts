@@ -151,7 +151,7 @@ describe('RodaviaAgendamentoVistoriaController', () => {
       { idHorario: '103', valor: '09:00' },
     ]);
     expect([vm.nomeMunicipio, vm.nomeCiretran]).toEqual(['Alto Serrano', 'CENTRO']);
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('resultado');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect(vm.scrollTop).toHaveBeenCalled();
   });
@@ -193,7 +193,7 @@ describe('RodaviaAgendamentoVistoriaController', () => {
     await settle(vm.consultar(), 0);
     expect([vm.nomeMunicipio, vm.nomeCiretran]).toEqual(['Pedra Alta', 'PEDRA ALTA']);
 
-    await settle(vm.searchAgain());
+    await settle(vm.novaConsulta());
     await preencher(vm);
     vm.dados.codigoServico = '002';
     answer = LIVRE(11, '601,15:00;602,15:30');
@@ -221,7 +221,7 @@ describe('RodaviaAgendamentoVistoriaController', () => {
     expect(documents.salvarEAbrir).toHaveBeenCalledWith(PDF, 'Comprovante_Agendamento_Vistoria.pdf', {
       openFailureText: 'O agendamento foi feito com sucesso, mas houve um erro ao abrir o PDF',
     });
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('formulario');
     expect(vm.dados.placa).toBe('qzb5678');
     expect(notices).toEqual([]);
   });
@@ -255,7 +255,7 @@ describe('RodaviaAgendamentoVistoriaController', () => {
     await settle(vm.gerarComprovante(), 0);
     expect(notices).toEqual([[text, 'red']]);
     expect(documents.salvarEAbrir).not.toHaveBeenCalled();
-    expect(vm.showForm).toBe(resultsStay);
+    expect(vm.vista).toBe(resultsStay ? 'resultado' : 'formulario');
   });
 
   it.each([
@@ -270,7 +270,7 @@ describe('RodaviaAgendamentoVistoriaController', () => {
     await preencher(vm);
     await settle(vm.consultar(), 0);
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('formulario');
   });
 
   it('"Voltar" empties the form but for the plate\'s state and the phone, and the slots', async () => {
@@ -279,7 +279,7 @@ describe('RodaviaAgendamentoVistoriaController', () => {
     vm.dados.ufPlaca = 'GO';
     await settle(vm.consultar(), 0);
     vm.telefone = { ddd: '65', tel: '33221100' };
-    await settle(vm.searchAgain());
+    await settle(vm.novaConsulta());
     expect(vm.dados).toEqual({
       ufPlaca: 'GO',
       placa: '',
@@ -292,6 +292,6 @@ describe('RodaviaAgendamentoVistoriaController', () => {
     });
     expect(vm.telefone).toEqual({ ddd: '65', tel: '33221100' });
     expect(vm.horarios).toEqual([]);
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('formulario');
   });
 });

@@ -109,8 +109,7 @@ export class RodaviaAgendamentoVistoriaController {
   nomeCiretran: string | undefined = undefined;
   horarioAgendamento: string | undefined = undefined;
   horarioVistoria = '';
-  /** True while the results are shown, false while the form is. */
-  showForm = false;
+  vista: 'formulario' | 'resultado' = 'formulario';
   readonly emissao = new Guard();
   /** Set by the page: scrolls it back to the top. */
   scrollTop: (() => void) | undefined = undefined;
@@ -207,7 +206,7 @@ export class RodaviaAgendamentoVistoriaController {
         this.dados.idVistoriaAgenda = undefined;
         this.horarioVistoria =
           Number(answer['FlagSituacaoAgenda']) === 1 ? horarioExistente(answer['IdHoraVistoria']) : '';
-        this.showForm = true;
+        this.vista = 'resultado';
         this.scrollTop?.();
       },
     });
@@ -254,18 +253,18 @@ export class RodaviaAgendamentoVistoriaController {
         openFailureText: FALHA_ABRIR_COMPROVANTE,
       });
       // any answer ends the booking step; a failed request leaves the slots to try again
-      if (outcome !== 'failed') this.showForm = false;
+      if (outcome !== 'failed') this.vista = 'formulario';
     });
   }
 
   /** "Voltar": the form again, emptied but for the plate's state and the phone. */
-  async searchAgain(): Promise<void> {
+  async novaConsulta(): Promise<void> {
     await novaConsulta(
       () => {
         this.dados = emptyForm(this.dados.ufPlaca);
         this.listaCiretransWeb = [];
         this.horarios = [];
-        this.showForm = false;
+        this.vista = 'formulario';
       },
       () => this.scrollTop?.(),
     );

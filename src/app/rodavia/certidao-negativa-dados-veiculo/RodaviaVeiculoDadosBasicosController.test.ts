@@ -55,7 +55,7 @@ describe('RodaviaVeiculoDadosBasicosController', () => {
       '200.1.2.3',
     );
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('resultado');
     expect(vm.taxa?.valor).toBe('32.55');
     expect(documentoDestinatario(vm.veiculo.docDestinatario)).toBe('11.222.333/0001-81');
 
@@ -72,7 +72,7 @@ describe('RodaviaVeiculoDadosBasicosController', () => {
       '771234509',
       '200.1.2.3',
     );
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('resultado');
   });
 
   it.each([
@@ -132,14 +132,14 @@ describe('RodaviaVeiculoDadosBasicosController', () => {
     const { vm, notices } = setup(async () => answer);
     await settle(vm.consultar());
     expect(notices).toEqual([['Veículo não encontrado.', 'red']]);
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('formulario');
     answer = { status: 'I' };
     await settle(vm.consultar());
     vm.numeroDocumento = '52998224725';
     vm.isChecked = true;
-    await settle(vm.searchAgain());
+    await settle(vm.novaConsulta());
     expect(vm.veiculo).toEqual({ placa: '', renavam: '' });
-    expect([vm.numeroDocumento, vm.isChecked, vm.showForm]).toEqual(['', false, true]);
+    expect([vm.numeroDocumento, vm.isChecked, vm.vista]).toEqual(['', false, 'formulario']);
     expect(vm.scrollTop).toHaveBeenCalledOnce();
   });
 });

@@ -55,8 +55,7 @@ export function documentoDestinatario(value: unknown): string {
  */
 export class RodaviaVeiculoDadosBasicosController {
   veiculo: CertidaoVeiculo = emptyForm();
-  /** True while the form is shown, false while the results are. */
-  showForm = true;
+  vista: 'formulario' | 'resultado' = 'formulario';
   placaPrincipal = '';
   renavanPrincipal = '';
   taxa: TaxaRow | undefined = undefined;
@@ -113,7 +112,7 @@ export class RodaviaVeiculoDadosBasicosController {
         this.veiculo = { placa: '', renavam: '', ...answer } as CertidaoVeiculo;
         this.numeroDocumento = '';
         this.isChecked = false;
-        this.showForm = false;
+        this.vista = 'resultado';
       },
     });
   }
@@ -159,13 +158,13 @@ export class RodaviaVeiculoDadosBasicosController {
   }
 
   /** "Nova Consulta" and the undo icon. */
-  async searchAgain(): Promise<void> {
+  async novaConsulta(): Promise<void> {
     await novaConsulta(
       () => {
         this.veiculo = emptyForm();
         this.numeroDocumento = '';
         this.isChecked = false;
-        this.showForm = true;
+        this.vista = 'formulario';
       },
       () => this.scrollTop?.(),
     );

@@ -63,7 +63,7 @@ describe('RodaviaRenovacaoCnhController', () => {
     await settle(vm.consultar(), 0);
     expect(vm.ciretrans).toEqual([]);
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('resultado');
   });
 
   it('an office list answering an earlier look-up is ignored', async () => {
@@ -175,8 +175,13 @@ describe('RodaviaRenovacaoCnhController', () => {
     await settle(vm.consultar(), 0);
     vm.onAtividade('S');
     vm.possuiCurso = '2';
-    await settle(vm.searchAgain());
+    await settle(vm.novaConsulta());
     expect(vm.dados).toEqual({ cpf: '', dataNascimento: '', registro: '' });
-    expect([vm.atividadeRemunerada, vm.possuiCurso, vm.idCiretran, vm.showForm]).toEqual(['', '', '', true]);
+    expect([vm.atividadeRemunerada, vm.possuiCurso, vm.idCiretran, vm.vista]).toEqual([
+      '',
+      '',
+      '',
+      'formulario',
+    ]);
   });
 });

@@ -138,9 +138,9 @@ export class RodaviaRenovacaoCnhController extends SolicitacaoController<Renovac
       .catch(() => undefined);
   }
 
-  override async searchAgain(): Promise<void> {
+  override async novaConsulta(): Promise<void> {
     this.consultaAtual++;
-    await super.searchAgain();
+    await super.novaConsulta();
   }
 
   protected pedidoConsulta() {

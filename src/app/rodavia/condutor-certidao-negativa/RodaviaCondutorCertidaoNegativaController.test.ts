@@ -96,7 +96,7 @@ describe('RodaviaCondutorCertidaoNegativaController', () => {
     await settle(vm.consultar());
     expect(vm.textoTaxa).toBe('R$ 25,50');
     expect(vm.resultado?.status).toBe('I');
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('resultado');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
 
     const sem = setup({ taxas: async () => ({ table: [{ codigoSubtributo: '3010', valor: 1 }] }) });
@@ -111,7 +111,7 @@ describe('RodaviaCondutorCertidaoNegativaController', () => {
     const { vm, notices } = setup({ taxas });
     await settle(vm.consultar());
     expect(notices).toContainEqual([text, 'red']);
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('resultado');
   });
 
   it.each([
@@ -121,7 +121,7 @@ describe('RodaviaCondutorCertidaoNegativaController', () => {
     const { vm, notices } = setup({ consulta });
     await settle(vm.consultar());
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('formulario');
   });
 
   it.each([
@@ -152,9 +152,9 @@ describe('RodaviaCondutorCertidaoNegativaController', () => {
     const { vm } = setup({});
     await settle(vm.consultar());
     vm.ciente = true;
-    await settle(vm.searchAgain());
+    await settle(vm.novaConsulta());
     expect(vm.condutor).toEqual({ cpf: '', cnh: '', dataNascimento: '' });
-    expect([vm.showForm, vm.ciente]).toEqual([true, false]);
+    expect([vm.vista, vm.ciente]).toEqual(['formulario', false]);
     vm.condutor = { cpf: '', cnh: '1', dataNascimento: '01/01/1990' };
     vm.ciente = true;
     await settle(vm.consultar());

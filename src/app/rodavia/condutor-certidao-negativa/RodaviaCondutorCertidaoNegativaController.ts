@@ -51,7 +51,7 @@ export class RodaviaCondutorCertidaoNegativaController {
   taxa: TaxaRow | undefined = undefined;
   /** "Ciente da implantação de um débito". */
   ciente = false;
-  showForm = true;
+  vista: 'formulario' | 'resultado' = 'formulario';
   readonly emissao = new Guard();
   scrollTop: (() => void) | undefined = undefined;
 
@@ -112,7 +112,7 @@ export class RodaviaCondutorCertidaoNegativaController {
       onSuccess: (answer) => {
         this.resultado = answer;
         this.ciente = false;
-        this.showForm = false;
+        this.vista = 'resultado';
       },
     });
   }
@@ -149,13 +149,13 @@ export class RodaviaCondutorCertidaoNegativaController {
   }
 
   /** "Nova Pesquisa". */
-  async searchAgain(): Promise<void> {
+  async novaConsulta(): Promise<void> {
     await novaConsulta(
       () => {
         this.condutor = emptyForm();
         this.resultado = undefined;
         this.ciente = false;
-        this.showForm = true;
+        this.vista = 'formulario';
       },
       () => this.scrollTop?.(),
     );

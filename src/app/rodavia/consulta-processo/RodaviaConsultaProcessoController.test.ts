@@ -56,7 +56,7 @@ describe('RodaviaConsultaProcessoController', () => {
   it('a process with no flag "S" shows only its situation', async () => {
     const { vm } = setup(async () => ({ SituacaoCNH: 'AGUARDANDO', FlagPsicologico: 'N', FlagTeorico: '' }));
     await settle(vm.consultar());
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('resultado');
     expect(vm.blocos).toEqual([]);
   });
 
@@ -71,15 +71,15 @@ describe('RodaviaConsultaProcessoController', () => {
     const { vm, notices } = setup(reply);
     await settle(vm.consultar());
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('formulario');
   });
 
   it('"Nova Consulta" empties CPF and Renach and scrolls to the top', async () => {
     const { vm } = setup(async () => ({ SituacaoCNH: 'X' }));
     await settle(vm.consultar());
-    await settle(vm.searchAgain());
+    await settle(vm.novaConsulta());
     expect(vm.dados).toEqual({ cpf: '', numeroRenach: '' });
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('formulario');
     expect(vm.scrollTop).toHaveBeenCalledOnce();
   });
 });

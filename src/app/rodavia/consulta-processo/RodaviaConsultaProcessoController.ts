@@ -34,7 +34,7 @@ function valorDe(processo: Answer, linha: Linha): string {
 export class RodaviaConsultaProcessoController {
   dados: ProcessoForm = emptyForm();
   processo: Answer | undefined = undefined;
-  showForm = true;
+  vista: 'formulario' | 'resultado' = 'formulario';
   scrollTop: (() => void) | undefined = undefined;
 
   constructor(
@@ -75,18 +75,18 @@ export class RodaviaConsultaProcessoController {
         ),
       onSuccess: (answer) => {
         this.processo = answer;
-        this.showForm = false;
+        this.vista = 'resultado';
       },
     });
   }
 
   /** "Nova Consulta". */
-  async searchAgain(): Promise<void> {
+  async novaConsulta(): Promise<void> {
     await novaConsulta(
       () => {
         this.dados = emptyForm();
         this.processo = undefined;
-        this.showForm = true;
+        this.vista = 'formulario';
       },
       () => this.scrollTop?.(),
     );

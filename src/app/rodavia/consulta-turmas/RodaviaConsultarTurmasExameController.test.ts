@@ -28,22 +28,22 @@ describe('RodaviaConsultarTurmasExameController', () => {
     expect(service.getConsultarTurmaAgendamento).toHaveBeenCalledWith('200.1.2.3');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect(vm.ciretrans).toEqual(['ALTO SERRANO', 'VALE DO IPÊ']);
-    expect([vm.showForm, vm.showTitleResultadoBusca, vm.showDivCiretran]).toEqual([true, true, true]);
+    expect(vm.vista).toBe('ciretrans');
 
     vm.consultarDatasTurmas('VALE DO IPÊ');
     expect(vm.datas).toEqual(['23/06/2025']);
     vm.consultarDatasTurmas('ALTO SERRANO');
     expect(vm.datas).toEqual(['23/06/2025', '24/06/2025']);
-    expect([vm.showDivCiretran, vm.showDivDetalhesTurmaData]).toEqual([false, true]);
+    expect(vm.vista).toBe('datas');
 
     vm.consultarDetalhesTurmas('23/06/2025', 'ALTO SERRANO');
     expect(vm.turmasData.map((t) => t.localHora)).toEqual(['Sala 2 - 08:00', 'Sala 2 - 14:00']);
-    expect([vm.showDivDetalhesTurmaData, vm.showDivDetalhesAgendamento]).toEqual([false, true]);
+    expect(vm.vista).toBe('turmas');
 
     await settle(vm.voltarDatasAgendamento());
-    expect([vm.showDivDetalhesTurmaData, vm.showDivDetalhesAgendamento]).toEqual([true, false]);
+    expect(vm.vista).toBe('datas');
     await settle(vm.voltarCiretran());
-    expect([vm.showDivCiretran, vm.showDivDetalhesTurmaData]).toEqual([true, false]);
+    expect(vm.vista).toBe('ciretrans');
   });
 
   it.each([
@@ -58,6 +58,6 @@ describe('RodaviaConsultarTurmasExameController', () => {
     const { vm, notices } = setup(reply);
     await settle(vm.consultar());
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('vazia');
   });
 });

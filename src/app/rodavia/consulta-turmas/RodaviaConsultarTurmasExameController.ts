@@ -16,13 +16,8 @@ const texto = (value: unknown) => (value === undefined || value === null ? '' : 
 
 /** "Turmas de Exame Teórico": every open class, by office, then date. No input, no booking. */
 export class RodaviaConsultarTurmasExameController {
-  /** The result area; hidden until the classes come. */
-  showForm = false;
-  showTitleResultadoBusca = false;
-  showDivCiretran = false;
-  showTitleDetalhesTurmaData = false;
-  showDivDetalhesTurmaData = false;
-  showDivDetalhesAgendamento = false;
+  /** Nothing until the classes come; then the offices, the dates of one, the classes of one date. */
+  vista: 'vazia' | 'ciretrans' | 'datas' | 'turmas' = 'vazia';
 
   ciretrans: string[] = [];
   turmas: Turma[] = [];
@@ -46,8 +41,7 @@ export class RodaviaConsultarTurmasExameController {
         const turmas = listaDe<Turma>(answer, 'agendamentos');
         this.turmas = turmas;
         this.ciretrans = distintos(turmas.map((t) => texto(t.ciretran)));
-        this.showForm = true;
-        this.mostrar('ciretrans');
+        this.vista = 'ciretrans';
       },
     });
   }
@@ -55,36 +49,28 @@ export class RodaviaConsultarTurmasExameController {
   consultarDatasTurmas(ciretran: string): void {
     this.nomeCiretran = ciretran;
     this.datas = distintos(this.daCiretran(ciretran).map((t) => texto(t.data)));
-    this.mostrar('datas');
+    this.vista = 'datas';
   }
 
   consultarDetalhesTurmas(data: string, ciretran: string): void {
     this.dataAgendamento = data;
     this.turmasData = this.daCiretran(ciretran).filter((t) => texto(t.data) === data);
-    this.mostrar('turmas');
+    this.vista = 'turmas';
   }
 
   async voltarCiretran(): Promise<void> {
     await wait(QUERY_DELAY_MS);
-    this.mostrar('ciretrans');
+    this.vista = 'ciretrans';
     this.scrollTop?.();
   }
 
   async voltarDatasAgendamento(): Promise<void> {
     await wait(QUERY_DELAY_MS);
-    this.mostrar('datas');
+    this.vista = 'datas';
     this.scrollTop?.();
   }
 
   private daCiretran(ciretran: string): Turma[] {
     return this.turmas.filter((t) => texto(t.ciretran) === ciretran);
-  }
-
-  private mostrar(secao: 'ciretrans' | 'datas' | 'turmas'): void {
-    this.showTitleResultadoBusca = secao === 'ciretrans';
-    this.showDivCiretran = secao === 'ciretrans';
-    this.showTitleDetalhesTurmaData = secao === 'datas';
-    this.showDivDetalhesTurmaData = secao === 'datas';
-    this.showDivDetalhesAgendamento = secao === 'turmas';
   }
 }

@@ -98,7 +98,7 @@ describe('RodaviaEmitirCertidaoPropriedadeController', () => {
     await settle(vm.emitirCertidao());
     expect(notices).toEqual([[text, 'red']]);
     expect(documents.salvarEAbrir).not.toHaveBeenCalled();
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('resultado');
   });
 
   it('keeps the form on a failed look-up; "Nova Consulta" empties the whole form', async () => {
@@ -108,12 +108,12 @@ describe('RodaviaEmitirCertidaoPropriedadeController', () => {
     );
     await settle(vm.consultar());
     expect(notices).toEqual([['Problemas ao realizar consulta!', 'red']]);
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('formulario');
     fail = false;
     await settle(vm.consultar());
     vm.dados.cpf = '52998224725';
-    await settle(vm.searchAgain());
+    await settle(vm.novaConsulta());
     expect(vm.dados).toEqual({ placa: '', renavam: '', cpf: '' });
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('formulario');
   });
 });

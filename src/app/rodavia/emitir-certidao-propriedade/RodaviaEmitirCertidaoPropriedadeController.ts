@@ -31,8 +31,7 @@ type Service = Pick<
 /** "Emitir Certidão Propriedade": the DAR and then the certificate of ownership of a vehicle. */
 export class RodaviaEmitirCertidaoPropriedadeController {
   dados: PropriedadeForm = emptyForm();
-  /** True while the form is shown, false while the results are. */
-  showForm = true;
+  vista: 'formulario' | 'resultado' = 'formulario';
   dadosVeiculo: Answer | undefined = undefined;
   taxa: TaxaRow | undefined = undefined;
   readonly emissao = new Guard();
@@ -82,7 +81,7 @@ export class RodaviaEmitirCertidaoPropriedadeController {
       onSuccess: (answer) => {
         this.dadosVeiculo = answer;
         this.dados.cpf = '';
-        this.showForm = false;
+        this.vista = 'resultado';
       },
     });
   }
@@ -131,11 +130,11 @@ export class RodaviaEmitirCertidaoPropriedadeController {
   }
 
   /** "Nova Consulta": the whole form emptied. */
-  async searchAgain(): Promise<void> {
+  async novaConsulta(): Promise<void> {
     await novaConsulta(
       () => {
         this.dados = emptyForm();
-        this.showForm = true;
+        this.vista = 'formulario';
       },
       () => this.scrollTop?.(),
     );

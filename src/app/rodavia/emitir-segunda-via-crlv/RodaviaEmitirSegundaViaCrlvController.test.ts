@@ -26,7 +26,7 @@ afterEach(() => vi.useRealTimers());
 describe('RodaviaEmitirSegundaViaCrlvController', () => {
   it('looks up with the plate in capitals, the RENAVAM as typed and the CNPJ digits', async () => {
     const { vm, service, notices } = setup(async () => ({ placa: 'QZB5678', anoLicenciamento: '2025' }));
-    await settle(vm.consultarDados());
+    await settle(vm.consultar());
     expect(service.getEmitirSegundaViaCRLV).toHaveBeenCalledWith(
       '200.1.2.3',
       'QZB5678',
@@ -34,13 +34,13 @@ describe('RodaviaEmitirSegundaViaCrlvController', () => {
       '11222333000181',
     );
     expect(vm.dadosCrlv).toEqual({ placa: 'QZB5678', anoLicenciamento: '2025' });
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('resultado');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
   });
 
   it('sends the record year with each DAR, saves it under its name and shows no notice', async () => {
     const { vm, service, documents, notices } = setup(async () => ({ anoLicenciamento: '2025' }));
-    await settle(vm.consultarDados());
+    await settle(vm.consultar());
     notices.length = 0;
     vm.entrega = {
       tipoRetirada: '2',
@@ -75,15 +75,15 @@ describe('RodaviaEmitirSegundaViaCrlvController', () => {
 
   it('clears the tick at a new look-up and empties the whole form on "Nova Consulta"', async () => {
     const { vm } = setup(async () => ({ anoLicenciamento: '2025' }));
-    await settle(vm.consultarDados());
+    await settle(vm.consultar());
     vm.entrega.tipoRetirada = '1';
     vm.entrega.isChecked = true;
-    await settle(vm.searchAgain());
+    await settle(vm.novaConsulta());
     expect(vm.dados).toEqual({ placa: '', renavam: '', cpf: '' });
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('formulario');
     expect(vm.scrollTop).toHaveBeenCalledOnce();
     vm.dados = { placa: 'QZA1234', renavam: '458712361', cpf: '52998224725' };
-    await settle(vm.consultarDados());
+    await settle(vm.consultar());
     expect(vm.entrega).toMatchObject({ tipoRetirada: '1', isChecked: false });
   });
 
@@ -96,9 +96,9 @@ describe('RodaviaEmitirSegundaViaCrlvController', () => {
     ],
   ])('keeps the form on %s', async (_, reply, text) => {
     const { vm, notices } = setup(reply);
-    await settle(vm.consultarDados());
+    await settle(vm.consultar());
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('formulario');
   });
 
   it.each([
@@ -106,7 +106,7 @@ describe('RodaviaEmitirSegundaViaCrlvController', () => {
     ['an answer without a document', async () => ({}), 'Problemas ao realizar consulta!'],
   ])('saves nothing on %s of the DAR', async (_, dar, text) => {
     const { vm, documents, notices } = setup(async () => ({ anoLicenciamento: '2025' }), dar);
-    await settle(vm.consultarDados());
+    await settle(vm.consultar());
     notices.length = 0;
     await settle(vm.gerarDarSemTelefone());
     expect(notices).toEqual([[text, 'red']]);

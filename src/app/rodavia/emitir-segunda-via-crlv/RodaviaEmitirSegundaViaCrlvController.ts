@@ -28,8 +28,7 @@ type Service = Pick<
 /** "Emitir 2ª Via CRLV": the DAR for a second copy of the vehicle licence document. */
 export class RodaviaEmitirSegundaViaCrlvController {
   dados: SegundaViaForm = emptyForm();
-  /** True while the results are shown, false while the form is. */
-  showForm = false;
+  vista: 'formulario' | 'resultado' = 'formulario';
   dadosCrlv: Answer | undefined = undefined;
   entrega: Entrega = novaEntrega();
   readonly emissao = new Guard();
@@ -55,7 +54,7 @@ export class RodaviaEmitirSegundaViaCrlvController {
     return this.dados.placa.toUpperCase();
   }
 
-  async consultarDados(): Promise<void> {
+  async consultar(): Promise<void> {
     this.dados.cpf = digits(this.dados.cpf);
     await cicloConsulta(this.shell, {
       request: () =>
@@ -69,7 +68,7 @@ export class RodaviaEmitirSegundaViaCrlvController {
         this.dadosCrlv = answer;
         // the consent is to the fee of this vehicle only
         this.entrega.isChecked = false;
-        this.showForm = true;
+        this.vista = 'resultado';
       },
     });
   }
@@ -117,11 +116,11 @@ export class RodaviaEmitirSegundaViaCrlvController {
   }
 
   /** "Nova Consulta": the whole form emptied and shown again. */
-  async searchAgain(): Promise<void> {
+  async novaConsulta(): Promise<void> {
     await novaConsulta(
       () => {
         this.dados = emptyForm();
-        this.showForm = false;
+        this.vista = 'formulario';
       },
       () => this.scrollTop?.(),
     );

@@ -43,7 +43,7 @@ describe('RodaviaExtratoMultas', () => {
     expect(service.getListaTaxas).toHaveBeenCalledWith('200.1.2.3');
     expect(vm.veiculo).toEqual({ retorno: 'I', placa: 'QZC4321', renavam: '00975132644', marca: 'HONDA' });
     expect(vm.taxa).toEqual({ codigoSubtributo: 2022, valor: '18.90' });
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('resultado');
     expect(notices).toEqual([]);
   });
 
@@ -86,7 +86,7 @@ describe('RodaviaExtratoMultas', () => {
     await vm.imprimeExtrato();
     expect(notices).toEqual([[text, 'red']]);
     expect(documents.salvarEAbrir).not.toHaveBeenCalled();
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('resultado');
   });
 
   it.each([
@@ -100,7 +100,7 @@ describe('RodaviaExtratoMultas', () => {
     const { vm, notices } = setup(consulta);
     await settle(vm.consultar(), 0);
     expect(notices).toContainEqual([text, 'red']);
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('formulario');
   });
 
   it('shows "Problemas ao carregar Taxas!" when the fee list fails, and no amount', async () => {
@@ -119,12 +119,12 @@ describe('RodaviaExtratoMultas', () => {
     const { vm } = setup(async () => ({ retorno: 'C' }));
     await settle(vm.consultar(), 0);
     vm.ciente = true;
-    const done = vm.searchAgain();
+    const done = vm.novaConsulta();
     await vi.advanceTimersByTimeAsync(250);
     await done;
     expect(vm.veiculo).toEqual({ placa: '', renavam: '' });
     expect(vm.ciente).toBe(false);
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('formulario');
     expect(vm.scrollTop).toHaveBeenCalledOnce();
   });
 });

@@ -41,8 +41,7 @@ function recusaExtrato(answer: Answer): string | undefined {
 /** "Extrato de multas": a vehicle's fines, the DAR of the statement and the printable statement. */
 export class RodaviaExtratoMultas {
   veiculo: ExtratoVeiculo = emptyForm();
-  /** True while the form is shown, false while the results are. */
-  showForm = true;
+  vista: 'formulario' | 'resultado' = 'formulario';
   /** The statement's fee row; none until the fee list has come. */
   taxa: TaxaRow | undefined = undefined;
   /** The "I" branch's acknowledgement tick. */
@@ -89,7 +88,7 @@ export class RodaviaExtratoMultas {
       onSuccess: (answer) => {
         this.veiculo = { ...answer, placa, renavam };
         this.ciente = false;
-        this.showForm = false;
+        this.vista = 'resultado';
       },
     });
   }
@@ -130,12 +129,12 @@ export class RodaviaExtratoMultas {
   }
 
   /** "Nova Pesquisa" and the undo icon. */
-  async searchAgain(): Promise<void> {
+  async novaConsulta(): Promise<void> {
     await novaConsulta(
       () => {
         this.veiculo = emptyForm();
         this.ciente = false;
-        this.showForm = true;
+        this.vista = 'formulario';
       },
       () => this.scrollTop?.(),
     );

@@ -85,7 +85,7 @@ describe('licence requests', () => {
     const { segunda, notices } = setup(async () => answer);
     await settle(segunda.consultar());
     expect(segunda.aberta).toBe(aberta);
-    expect(segunda.showForm).toBe(false);
+    expect(segunda.vista).toBe('resultado');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
   });
 
@@ -102,7 +102,7 @@ describe('licence requests', () => {
     const { segunda, notices } = setup(lookup);
     await settle(segunda.consultar());
     expect(notices).toEqual([[text, 'red']]);
-    expect(segunda.showForm).toBe(true);
+    expect(segunda.vista).toBe('formulario');
   });
 
   it("each DAR goes at once, with its own values, saved under the screen's file name", async () => {
@@ -211,10 +211,10 @@ describe('licence requests', () => {
     expect(segunda.bo).toEqual({ uf: 'QZ', numero: '' });
 
     segunda.entrega.isChecked = true;
-    await settle(segunda.searchAgain());
+    await settle(segunda.novaConsulta());
     expect(segunda.dados).toEqual({ cpf: '', dataNascimento: '' });
-    expect([segunda.showForm, segunda.entrega.isChecked, segunda.resultado]).toEqual([
-      true,
+    expect([segunda.vista, segunda.entrega.isChecked, segunda.resultado]).toEqual([
+      'formulario',
       false,
       undefined,
     ]);

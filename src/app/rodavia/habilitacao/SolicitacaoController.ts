@@ -20,8 +20,7 @@ export type SolicitacaoAnswer = Answer;
 export abstract class SolicitacaoController<Form extends { cpf: string }> {
   abstract dados: Form;
   resultado: SolicitacaoAnswer | undefined = undefined;
-  /** True while the query form is shown. */
-  showForm = true;
+  vista: 'formulario' | 'resultado' = 'formulario';
   entrega: Entrega = novaEntrega();
   readonly emissao = new Guard();
   scrollTop: (() => void) | undefined = undefined;
@@ -77,7 +76,7 @@ export abstract class SolicitacaoController<Form extends { cpf: string }> {
       onSuccess: (answer) => {
         this.limparEscolhas();
         this.resultado = answer;
-        this.showForm = false;
+        this.vista = 'resultado';
         this.aposConsulta(answer);
       },
     });
@@ -111,13 +110,13 @@ export abstract class SolicitacaoController<Form extends { cpf: string }> {
   }
 
   /** "Nova Consulta" and the undo button. */
-  async searchAgain(): Promise<void> {
+  async novaConsulta(): Promise<void> {
     await novaConsulta(
       () => {
         this.dados = this.emptyForm();
         this.resultado = undefined;
         this.limparEscolhas();
-        this.showForm = true;
+        this.vista = 'formulario';
       },
       () => this.scrollTop?.(),
     );

@@ -57,7 +57,7 @@ describe('RodaviaLicenciamentoAnualController', () => {
         [Y, Y - 1],
       ]),
     );
-    const done = vm.consultarDados();
+    const done = vm.consultar();
     expect(vm.dados.documento).toBe('52998224725');
     await vi.advanceTimersByTimeAsync(249);
     expect(service.getConsultaLicenciamentoAnual).not.toHaveBeenCalled();
@@ -69,7 +69,7 @@ describe('RodaviaLicenciamentoAnualController', () => {
       '52998224725',
     );
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('resultado');
     expect(vm.debitos).toHaveLength(3);
     expect(vm.exercicios).toEqual([Y - 1]);
     expect(vm.anoLicenciamento).toBe(Y);
@@ -96,13 +96,13 @@ describe('RodaviaLicenciamentoAnualController', () => {
       Y - 1,
       '2',
     );
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('resultado');
   });
 
   it('offers no year when none is licensable and starts each look-up with a fresh year list and no tick', async () => {
     let answer = tabela([[Y, Y - 1]], { valorTaxa: '18.50' });
     const { vm } = setup(async () => answer);
-    await settle(vm.consultarDados());
+    await settle(vm.consultar());
     expect(vm.exercicios).toEqual([Y - 1]);
     expect(vm.dadosVeiculoProprietario?.['valorTaxa']).toBe('18.50');
     vm.entrega.isChecked = true;
@@ -113,9 +113,9 @@ describe('RodaviaLicenciamentoAnualController', () => {
       [Y - 1, Y - 1],
       [Y, Y],
     ]);
-    await settle(vm.searchAgain());
+    await settle(vm.novaConsulta());
     vm.dados = { placa: 'QZB5678', renavam: '771234509', documento: '11222333000181' };
-    await settle(vm.consultarDados());
+    await settle(vm.consultar());
     expect(vm.exercicios).toEqual([]);
     expect(vm.anoLicenciamento).toBe(Y);
     expect(vm.entrega.isChecked).toBe(false);
@@ -124,8 +124,8 @@ describe('RodaviaLicenciamentoAnualController', () => {
 
   it('shows a working screen for an empty table', async () => {
     const { vm, notices } = setup(async () => ({ table: [] }));
-    await settle(vm.consultarDados());
-    expect(vm.showForm).toBe(true);
+    await settle(vm.consultar());
+    expect(vm.vista).toBe('resultado');
     expect(vm.debitos).toEqual([]);
     expect(vm.dadosVeiculoProprietario).toEqual({ valorTaxa: 0 });
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
@@ -141,15 +141,15 @@ describe('RodaviaLicenciamentoAnualController', () => {
     ['an answer without table', async () => ({ placa: 'QZA1234' }), 'Problemas ao realizar consulta!'],
   ])('keeps the form on %s', async (_, reply, text) => {
     const { vm, notices } = setup(reply);
-    await settle(vm.consultarDados());
+    await settle(vm.consultar());
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('formulario');
     expect(vm.dados.placa).toBe('QZA1234');
   });
 
   it('issues the pick-up DAR without phone, saves it and takes no second tap while it runs', async () => {
     const { vm, service, documents, notices } = setup(async () => tabela([[Y, Y]]));
-    await settle(vm.consultarDados());
+    await settle(vm.consultar());
     notices.length = 0;
     const first = vm.gerarDarSemTelefone();
     const second = vm.gerarDarSemTelefone();
@@ -182,20 +182,20 @@ describe('RodaviaLicenciamentoAnualController', () => {
     ['an empty document', async () => ({ result: '' }), 'Problemas ao realizar consulta!'],
   ])('keeps the results and saves nothing on %s of the DAR', async (_, dar, text) => {
     const { vm, documents, notices } = setup(async () => tabela([[Y, Y]]), dar);
-    await settle(vm.consultarDados());
+    await settle(vm.consultar());
     notices.length = 0;
     await settle(vm.gerarDarSemTelefone());
     expect(notices).toEqual([[text, 'red']]);
     expect(documents.salvarEAbrir).not.toHaveBeenCalled();
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('resultado');
   });
 
   it('goes back to an empty form after 250 ms, scrolled to the top', async () => {
     const { vm } = setup(async () => tabela([[Y, Y]]));
-    await settle(vm.consultarDados());
-    await settle(vm.searchAgain());
+    await settle(vm.consultar());
+    await settle(vm.novaConsulta());
     expect(vm.dados).toEqual({ placa: '', renavam: '', documento: '' });
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('formulario');
     expect(vm.scrollTop).toHaveBeenCalledOnce();
   });
 });

@@ -56,8 +56,7 @@ export function linhasTabela(answer: Answer): DebitoLicenciamento[] {
 /** "Licenciamento Anual": the open debits of a vehicle by tax year and the DAR of the yearly licence. */
 export class RodaviaLicenciamentoAnualController {
   dados: LicenciamentoForm = emptyForm();
-  /** True while the results are shown, false while the form is. */
-  showForm = false;
+  vista: 'formulario' | 'resultado' = 'formulario';
   dadosVeiculoProprietario: DebitoLicenciamento | undefined = undefined;
   debitos: DebitoLicenciamento[] = [];
   retorno: Answer | undefined = undefined;
@@ -91,7 +90,7 @@ export class RodaviaLicenciamentoAnualController {
     );
   }
 
-  async consultarDados(): Promise<void> {
+  async consultar(): Promise<void> {
     this.dados.documento = digits(this.dados.documento);
     await cicloConsulta(this.shell, {
       prepare: () => (this.dados.placa = this.dados.placa.toUpperCase()),
@@ -114,7 +113,7 @@ export class RodaviaLicenciamentoAnualController {
         this.anoLicenciamento = this.getAnoCorrente();
         this.entrega.isChecked = false;
         this.retorno = answer;
-        this.showForm = true;
+        this.vista = 'resultado';
       },
     });
   }
@@ -170,11 +169,11 @@ export class RodaviaLicenciamentoAnualController {
   }
 
   /** The undo icon: back to an empty form; the delivery choices stay for the next look-up. */
-  async searchAgain(): Promise<void> {
+  async novaConsulta(): Promise<void> {
     await novaConsulta(
       () => {
         this.dados = emptyForm();
-        this.showForm = false;
+        this.vista = 'formulario';
       },
       () => this.scrollTop?.(),
     );

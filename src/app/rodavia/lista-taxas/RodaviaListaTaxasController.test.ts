@@ -44,15 +44,15 @@ describe('RodaviaListaTaxasController', () => {
     await settle(vm.taxasVeiculos());
     expect(service.getListaTaxas).toHaveBeenCalledWith('200.1.2.3');
     expect(vm.listaTaxas.map((t) => t.codigoSubtributo)).toEqual(['2001', '2007', '2030']);
-    expect([vm.showBotoes, vm.categoria]).toEqual([false, 'veiculos']);
+    expect(vm.vista).toBe('veiculos');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
 
     await settle(vm.voltar());
-    expect([vm.showBotoes, vm.categoria]).toEqual([true, undefined]);
+    expect(vm.vista).toBe('categorias');
     expect(vm.scrollTop).toHaveBeenCalledOnce();
     await settle(vm.outrasTaxas());
     expect(vm.listaTaxas).toEqual([]);
-    expect(vm.categoria).toBe('outras');
+    expect(vm.vista).toBe('outras');
   });
 
   it('filters the full rows of the category: deleting text brings them back', async () => {
@@ -85,7 +85,7 @@ describe('RodaviaListaTaxasController', () => {
     const { vm, notices } = setup(reply);
     await settle(vm.taxasHabilitacao());
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showBotoes).toBe(true);
+    expect(vm.vista).toBe('categorias');
     expect(vm.listaTaxas).toEqual([]);
   });
 });

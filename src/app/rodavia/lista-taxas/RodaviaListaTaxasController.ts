@@ -27,10 +27,8 @@ export class RodaviaListaTaxasController {
   listaTaxas: TaxaRow[] = [];
   /** Every row of the open category: the filter always starts from these. */
   taxasCategoria: TaxaRow[] = [];
-  showBotoes = true;
-  showTaxasVeiculos = false;
-  showTaxasHabilitacao = false;
-  showOutrasTaxas = false;
+  /** The three category entries, or the rows of one category. */
+  vista: 'categorias' | Categoria = 'categorias';
   /** The filter bar is open. */
   showFiltro = false;
   filtro = '';
@@ -44,10 +42,7 @@ export class RodaviaListaTaxasController {
 
   /** The section shown, if any. */
   get categoria(): Categoria | undefined {
-    if (this.showTaxasVeiculos) return 'veiculos';
-    if (this.showTaxasHabilitacao) return 'habilitacao';
-    if (this.showOutrasTaxas) return 'outras';
-    return undefined;
+    return this.vista === 'categorias' ? undefined : this.vista;
   }
 
   taxasVeiculos(): Promise<void> {
@@ -71,10 +66,7 @@ export class RodaviaListaTaxasController {
         this.taxasCategoria = linhasTaxas(answer).filter((row) => row.descricaoSistema === sistema);
         this.filtro = '';
         this.listaTaxas = [...this.taxasCategoria];
-        this.showBotoes = false;
-        this.showTaxasVeiculos = categoria === 'veiculos';
-        this.showTaxasHabilitacao = categoria === 'habilitacao';
-        this.showOutrasTaxas = categoria === 'outras';
+        this.vista = categoria;
       },
     });
   }
@@ -103,8 +95,7 @@ export class RodaviaListaTaxasController {
   async voltar(): Promise<void> {
     await novaConsulta(
       () => {
-        this.showTaxasVeiculos = this.showTaxasHabilitacao = this.showOutrasTaxas = false;
-        this.showBotoes = true;
+        this.vista = 'categorias';
         this.showFiltro = false;
         this.filtro = '';
       },

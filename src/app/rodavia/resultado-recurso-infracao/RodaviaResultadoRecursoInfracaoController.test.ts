@@ -52,7 +52,7 @@ describe('RodaviaResultadoRecursoInfracaoController', () => {
       '200.1.2.3',
     );
     expect(vm.veiculo).toMatchObject(RECURSO);
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('resultado');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
   });
 
@@ -68,7 +68,7 @@ describe('RodaviaResultadoRecursoInfracaoController', () => {
     vm.veiculo = { placa: 'QZA1234', numeroAutoInfracao: 'RD00123456' };
     await settle(vm.consultar());
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('formulario');
     expect(vm.veiculo).toEqual({ placa: 'QZA1234', numeroAutoInfracao: 'RD00123456' });
   });
 
@@ -78,7 +78,7 @@ describe('RodaviaResultadoRecursoInfracaoController', () => {
     await settle(vm.consultar());
     await settle(vm.novaConsulta());
     expect(vm.veiculo).toEqual({ placa: '', numeroAutoInfracao: '' });
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('formulario');
     expect(vm.scrollTop).toHaveBeenCalledOnce();
   });
 });

@@ -22,8 +22,7 @@ const emptyForm = (): RecursoInfracaoVeiculo => ({ placa: '', numeroAutoInfracao
 /** "Resultado de Recurso da Infração": the result of an appeal by plate and infraction notice. */
 export class RodaviaResultadoRecursoInfracaoController {
   veiculo: RecursoInfracaoVeiculo = emptyForm();
-  /** True while the results are shown, false while the form is. */
-  showForm = false;
+  vista: 'formulario' | 'resultado' = 'formulario';
   /** Set by the page: scrolls it back to the top. */
   scrollTop: (() => void) | undefined = undefined;
 
@@ -50,7 +49,7 @@ export class RodaviaResultadoRecursoInfracaoController {
         ),
       onSuccess: (answer) => {
         this.veiculo = { ...this.veiculo, ...answer };
-        this.showForm = true;
+        this.vista = 'resultado';
       },
     });
   }
@@ -60,7 +59,7 @@ export class RodaviaResultadoRecursoInfracaoController {
     await novaConsulta(
       () => {
         this.veiculo = emptyForm();
-        this.showForm = false;
+        this.vista = 'formulario';
       },
       () => this.scrollTop?.(),
     );

@@ -45,7 +45,7 @@ describe('RodaviaTaxasHabilitacaoController', () => {
     expect(service.getTaxasHabilitacao).toHaveBeenCalledWith('31847256937', '10/05/1980', '200.1.2.3');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect(vm.titular?.nome).toBe('JOÃO');
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('resultado');
   });
 
   it('one DAR for every fee: the debit ids joined with "," in list order', async () => {
@@ -86,7 +86,7 @@ describe('RodaviaTaxasHabilitacaoController', () => {
   it('an empty list shows no holder', async () => {
     const { vm } = setup(async () => ({ taxasHabilitacao: [] }));
     await settle(vm.consultar());
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('resultado');
     expect(vm.titular).toBeUndefined();
   });
 
@@ -98,7 +98,7 @@ describe('RodaviaTaxasHabilitacaoController', () => {
     const { vm, notices } = setup(consulta);
     await settle(vm.consultar());
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('formulario');
   });
 
   it.each([
@@ -115,10 +115,10 @@ describe('RodaviaTaxasHabilitacaoController', () => {
   it('"Nova Consulta" empties the form and scrolls to the top', async () => {
     const { vm } = setup(async () => ({ taxasHabilitacao: TAXAS }));
     await settle(vm.consultar());
-    await settle(vm.searchAgain());
+    await settle(vm.novaConsulta());
     expect(vm.condutor).toEqual({ cpf: '', dataNascimento: '' });
     expect(vm.taxas).toEqual([]);
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('formulario');
     expect(vm.scrollTop).toHaveBeenCalledOnce();
   });
 });

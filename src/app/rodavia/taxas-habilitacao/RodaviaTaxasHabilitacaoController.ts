@@ -37,7 +37,7 @@ type Service = Pick<RodaviaService, 'getTaxasHabilitacao' | 'getEmitirDarTaxasHa
 export class RodaviaTaxasHabilitacaoController {
   condutor: TaxasHabilitacaoForm = emptyForm();
   taxas: TaxaHabilitacao[] = [];
-  showForm = true;
+  vista: 'formulario' | 'resultado' = 'formulario';
   readonly emissao = new Guard();
   scrollTop: (() => void) | undefined = undefined;
 
@@ -71,7 +71,7 @@ export class RodaviaTaxasHabilitacaoController {
       onSuccess: (answer) => {
         this.taxas = listaDe<TaxaHabilitacao>(answer, 'taxasHabilitacao');
         this.shell.shownGroup = null;
-        this.showForm = false;
+        this.vista = 'resultado';
       },
     });
   }
@@ -112,12 +112,12 @@ export class RodaviaTaxasHabilitacaoController {
   }
 
   /** "Nova Consulta" and the undo button. */
-  async searchAgain(): Promise<void> {
+  async novaConsulta(): Promise<void> {
     await novaConsulta(
       () => {
         this.condutor = emptyForm();
         this.taxas = [];
-        this.showForm = true;
+        this.vista = 'formulario';
       },
       () => this.scrollTop?.(),
     );

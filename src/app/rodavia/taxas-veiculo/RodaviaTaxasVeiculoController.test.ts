@@ -46,7 +46,7 @@ describe('RodaviaTaxasVeiculoController', () => {
     expect(vm.veiculo).toMatchObject({ placa: 'QZA1234', nome: 'MARIA' });
     expect(vm.veiculos.map((d) => d.checked)).toEqual([false, false, false]);
     expect(vm.desabilitarBotaoDar).toBe(true);
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('resultado');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
   });
 
@@ -85,9 +85,9 @@ describe('RodaviaTaxasVeiculoController', () => {
     const { vm, service } = setup();
     await settle(vm.consultar());
     tick(vm, 0, true);
-    await settle(vm.searchAgain());
+    await settle(vm.novaConsulta());
     expect(vm.dados).toEqual({ placa: '', renavam: '' });
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('formulario');
     expect(vm.scrollTop).toHaveBeenCalledOnce();
     vm.dados = { placa: 'QZB5678', renavam: '771234509' };
     await settle(vm.consultar());
@@ -113,7 +113,7 @@ describe('RodaviaTaxasVeiculoController', () => {
     const { vm, notices } = setup(consulta);
     await settle(vm.consultar());
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('formulario');
   });
 
   it('keeps the results on a refused DAR', async () => {
@@ -124,7 +124,7 @@ describe('RodaviaTaxasVeiculoController', () => {
     await settle(vm.gerarDar());
     expect(notices).toEqual([['Débito parcelado.', 'red']]);
     expect(documents.salvarEAbrir).not.toHaveBeenCalled();
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('resultado');
   });
 
   it.each([

@@ -35,8 +35,7 @@ export function isCnpj(veiculo: Answer | undefined): boolean {
 /** "Consultar Taxas Veículo": the fee debits of a vehicle and one DAR for those ticked. */
 export class RodaviaTaxasVeiculoController {
   dados: TaxasVeiculoForm = emptyForm();
-  /** True while the results are shown, false while the form is. */
-  showForm = false;
+  vista: 'formulario' | 'resultado' = 'formulario';
   veiculo: DebitoVeiculo | undefined = undefined;
   veiculos: DebitoVeiculo[] = [];
   /** The debits ticked, in the order in which they were first ticked. */
@@ -74,7 +73,7 @@ export class RodaviaTaxasVeiculoController {
         this.veiculo = this.veiculos[0];
         this.listaIdDebitos = [];
         this.desabilitarBotaoDar = true;
-        this.showForm = true;
+        this.vista = 'resultado';
       },
     });
   }
@@ -112,10 +111,10 @@ export class RodaviaTaxasVeiculoController {
   }
 
   /** "Nova Consulta" and the undo icon: the ticks go with the look-up. */
-  async searchAgain(): Promise<void> {
+  async novaConsulta(): Promise<void> {
     await novaConsulta(
       () => {
-        this.showForm = false;
+        this.vista = 'formulario';
         this.dados = emptyForm();
         this.veiculos = [];
         this.veiculo = undefined;

@@ -39,7 +39,7 @@ describe('RodaviaValidarDocumentoController', () => {
     vm.processo.chave = CHAVE;
     await settle(vm.consultar());
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
-    expect(vm.showFormProcesso).toBe(false);
+    expect(vm.vista).toBe('resultado');
     expect(vm.processo).toMatchObject(DOCUMENTO);
     expect([vm.rotuloChave1, vm.rotuloChave2]).toEqual(['Placa:', ':']);
   });
@@ -56,7 +56,7 @@ describe('RodaviaValidarDocumentoController', () => {
     vm.processo.chave = CHAVE;
     await settle(vm.consultar());
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showFormProcesso).toBe(true);
+    expect(vm.vista).toBe('formulario');
     expect(vm.processo).toEqual({ chave: CHAVE });
   });
 
@@ -66,7 +66,7 @@ describe('RodaviaValidarDocumentoController', () => {
     await settle(vm.consultar());
     await settle(vm.novaConsulta());
     expect(vm.processo).toEqual({ chave: '' });
-    expect(vm.showFormProcesso).toBe(true);
+    expect(vm.vista).toBe('formulario');
     expect(vm.scrollTop).toHaveBeenCalledOnce();
   });
 });

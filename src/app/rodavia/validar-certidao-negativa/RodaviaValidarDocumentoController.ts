@@ -13,8 +13,7 @@ const emptyForm = (): ValidarDocumentoProcesso => ({ chave: '' });
 /** "Validar Documento": checks a document issued online by its verification code. */
 export class RodaviaValidarDocumentoController {
   processo: ValidarDocumentoProcesso = emptyForm();
-  /** True while the form is shown, false while the result is. */
-  showFormProcesso = true;
+  vista: 'formulario' | 'resultado' = 'formulario';
   /** Set by the page: scrolls it back to the top. */
   scrollTop: (() => void) | undefined = undefined;
 
@@ -42,7 +41,7 @@ export class RodaviaValidarDocumentoController {
       request: () => this.service.getValidarDocumento(this.processo.chave, this.shell.ipDevice),
       onSuccess: (answer) => {
         this.processo = { ...this.processo, ...answer };
-        this.showFormProcesso = false;
+        this.vista = 'resultado';
       },
     });
   }
@@ -51,7 +50,7 @@ export class RodaviaValidarDocumentoController {
     await novaConsulta(
       () => {
         this.processo = emptyForm();
-        this.showFormProcesso = true;
+        this.vista = 'formulario';
       },
       () => this.scrollTop?.(),
     );
