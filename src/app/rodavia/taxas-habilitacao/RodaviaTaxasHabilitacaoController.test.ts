@@ -15,11 +15,7 @@ function setup(
   consulta: () => Promise<Answer>,
   emissao: () => Promise<Answer> = async () => ({ result: PDF }),
 ) {
-  const group = { shownGroup: null as unknown };
-  const { shell, notices } = fakeShell({
-    toggleGroup: (g) => (group.shownGroup = group.shownGroup === g ? null : g),
-    isGroupShown: (g) => group.shownGroup === g,
-  });
+  const { shell, notices } = fakeShell();
   const service = {
     getTaxasHabilitacao: vi.fn((..._a: unknown[]) => consulta()),
     getEmitirDarTaxasHabilitacao: vi.fn((..._a: unknown[]) => emissao()),
@@ -73,14 +69,17 @@ describe('RodaviaTaxasHabilitacaoController', () => {
     expect(vm.titularEmpresa).toBe(empresa);
   });
 
-  it('opens one fee at a time', async () => {
+  it('opens one fee at a time, and none after a new look-up', async () => {
     const { vm } = setup(async () => ({ taxasHabilitacao: TAXAS }));
     await settle(vm.consultar());
-    vm.toggleTaxa(0);
-    vm.toggleTaxa(2);
-    expect([0, 1, 2].map((i) => vm.taxaAberta(i))).toEqual([false, false, true]);
-    vm.toggleTaxa(2);
-    expect(vm.taxaAberta(2)).toBe(false);
+    vm.accordion.toggle(0);
+    vm.accordion.toggle(2);
+    expect([0, 1, 2].map((i) => vm.accordion.isShown(i))).toEqual([false, false, true]);
+    vm.accordion.toggle(2);
+    expect(vm.accordion.isShown(2)).toBe(false);
+    vm.accordion.toggle(1);
+    await settle(vm.consultar());
+    expect(vm.accordion.isShown(1)).toBe(false);
   });
 
   it('an empty list shows no holder', async () => {

@@ -1,5 +1,6 @@
 import { consultar as cicloConsulta, novaConsulta, QUERY_DELAY_MS, wait } from '@/shell/consulta';
 import type { Documents } from '@/shell/documents/documents';
+import { Accordion } from '@/shell/forms/accordion';
 import { digits, MASKS } from '@/shell/forms/masks';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
@@ -37,6 +38,8 @@ type Service = Pick<RodaviaService, 'getTaxasHabilitacao' | 'getEmitirDarTaxasHa
 export class RodaviaTaxasHabilitacaoController {
   condutor: TaxasHabilitacaoForm = emptyForm();
   taxas: TaxaHabilitacao[] = [];
+  /** The fee whose details are open, by its place in the list. */
+  accordion = new Accordion<number>();
   vista: 'formulario' | 'resultado' = 'formulario';
   readonly emissao = new Guard();
   scrollTop: (() => void) | undefined = undefined;
@@ -70,23 +73,10 @@ export class RodaviaTaxasHabilitacaoController {
         ),
       onSuccess: (answer) => {
         this.taxas = listaDe<TaxaHabilitacao>(answer, 'taxasHabilitacao');
-        this.shell.shownGroup = null;
+        this.accordion = new Accordion<number>();
         this.vista = 'resultado';
       },
     });
-  }
-
-  /** Each fee's accordion group; one open at a time, through the shell. */
-  grupo(index: number): string {
-    return `taxa-habilitacao-${index}`;
-  }
-
-  toggleTaxa(index: number): void {
-    this.shell.toggleGroup(this.grupo(index));
-  }
-
-  taxaAberta(index: number): boolean {
-    return this.shell.isGroupShown(this.grupo(index));
   }
 
   /** Every fee's debit id, in list order, joined with ",". */

@@ -1,6 +1,7 @@
 import { consultar as cicloConsulta, novaConsulta, QUERY_DELAY_MS, wait } from '@/shell/consulta';
 import type { Documents } from '@/shell/documents/documents';
 import type { Answer } from '@/shell/gateway/client';
+import { Accordion } from '@/shell/forms/accordion';
 import { MASKS } from '@/shell/forms/masks';
 import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
@@ -38,6 +39,8 @@ export class RodaviaTaxasVeiculoController {
   vista: 'formulario' | 'resultado' = 'formulario';
   veiculo: DebitoVeiculo | undefined = undefined;
   veiculos: DebitoVeiculo[] = [];
+  /** The debit whose details are open. */
+  readonly accordion = new Accordion<DebitoVeiculo>();
   /** The debits ticked, in the order in which they were first ticked. */
   listaIdDebitos: DebitoVeiculo[] = [];
   desabilitarBotaoDar = true;
