@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import type { Navigator } from '@/shell/navigation/navigator';
-import type { ShellScope } from '@/shell/shell';
 import { fakeShell, settle } from '@/shell/testing';
-import type { RodaviaService } from '../RodaviaService';
 import {
   documentoDestinatario,
   RodaviaVeiculoDadosBasicosController,
@@ -24,8 +21,7 @@ function setup(
     getEmitirCertidaoNegativaVeiculo: vi.fn((..._args: unknown[]) => documento()),
   };
   const documents = { salvarEAbrir: vi.fn(async () => 'opened' as const) };
-  const navigator: Navigator = { goto: vi.fn(), back: vi.fn() };
-  const vm = new RodaviaVeiculoDadosBasicosController(service, shell, navigator, documents);
+  const vm = new RodaviaVeiculoDadosBasicosController(service, shell, documents);
   vm.scrollTop = vi.fn();
   vm.veiculo = { placa: 'qzb5678', renavam: '00771234509' };
   return { vm, service, documents, notices };
@@ -35,13 +31,6 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('RodaviaVeiculoDadosBasicosController', () => {
-  it('opens the chosen state at once, with no request (the services list)', () => {
-    const navigator: Navigator = { goto: vi.fn(), back: vi.fn() };
-    const vm = new RodaviaVeiculoDadosBasicosController({} as RodaviaService, {} as ShellScope, navigator);
-    vm.goto('rodavia-veiculo');
-    expect(navigator.goto).toHaveBeenCalledWith('rodavia-veiculo');
-  });
-
   it('looks up after 250 ms with the plate in capitals and no leading zeros, and uses them for every request', async () => {
     const { vm, service, notices } = setup(async () => ({
       status: 'N',

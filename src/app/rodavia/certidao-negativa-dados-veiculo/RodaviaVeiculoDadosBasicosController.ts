@@ -9,8 +9,6 @@ import type { Documents } from '@/shell/documents/documents';
 import { cnpj, cpf } from '@/shell/filters/filters';
 import { digits, MASKS } from '@/shell/forms/masks';
 import { Guard } from '@/shell/guard';
-import type { Navigator } from '@/shell/navigation/navigator';
-import type { StateName } from '@/shell/navigation/states';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { subtrairZerosEsquerda } from '../rodavia-format';
@@ -49,10 +47,7 @@ export function documentoDestinatario(value: unknown): string {
   return '';
 }
 
-/**
- * "Certidão Negativa de Multa". The traffic services list shares this controller and uses only
- * `goto`; the rest is the certificate screen's.
- */
+/** "Certidão Negativa de Multa": the DAR of the certificate, then the certificate itself. */
 export class RodaviaVeiculoDadosBasicosController {
   veiculo: CertidaoVeiculo = emptyForm();
   vista: 'formulario' | 'resultado' = 'formulario';
@@ -68,17 +63,11 @@ export class RodaviaVeiculoDadosBasicosController {
   private readonly buscaTaxa: CarregaTaxa;
 
   constructor(
-    readonly service: Service,
-    readonly shell: ShellScope,
-    private readonly navigator: Navigator,
-    private readonly documents?: Pick<Documents, 'salvarEAbrir'>,
+    private readonly service: Service,
+    private readonly shell: ShellScope,
+    private readonly documents: Pick<Documents, 'salvarEAbrir'>,
   ) {
     this.buscaTaxa = criarCarregaTaxa(service, shell);
-  }
-
-  /** Opens the state at once. */
-  goto(state: StateName): void {
-    this.navigator.goto(state);
   }
 
   get podeConsultar(): boolean {
@@ -119,12 +108,10 @@ export class RodaviaVeiculoDadosBasicosController {
 
   /** The DAR for a CPF or CNPJ: the typed one ("Gerar Dar") or the recipient's ("Regerar Dar"). */
   async emitirDar(documento: unknown): Promise<void> {
-    const documents = this.documents;
-    if (!documents) return;
     const numrDocumento = digits(typeof documento === 'string' ? documento : String(documento ?? ''));
     await this.emissao.run(async () => {
       await wait(QUERY_DELAY_MS);
-      await emitirDocumento(this.shell, documents, {
+      await emitirDocumento(this.shell, this.documents, {
         request: () =>
           this.service.getEmitirDarCertidaoNegativaVeiculo(
             this.placaPrincipal,
@@ -140,11 +127,9 @@ export class RodaviaVeiculoDadosBasicosController {
 
   /** "Emitir Certidão" once the DAR is paid. */
   async emitirCertidao(): Promise<void> {
-    const documents = this.documents;
-    if (!documents) return;
     await this.emissao.run(async () => {
       await wait(QUERY_DELAY_MS);
-      await emitirDocumento(this.shell, documents, {
+      await emitirDocumento(this.shell, this.documents, {
         request: () =>
           this.service.getEmitirCertidaoNegativaVeiculo(
             this.placaPrincipal,

@@ -25,11 +25,10 @@ function setup(
     getEmitirDarRenovacaoCnh: vi.fn((..._a: unknown[]) => dar()),
   };
   const documents = { salvarEAbrir: vi.fn(async (..._a: unknown[]) => 'opened' as const) };
-  const navegar = vi.fn();
-  const vm = new RodaviaRenovacaoCnhController(service, shell, documents, navegar);
+  const vm = new RodaviaRenovacaoCnhController(service, shell, documents);
   vm.scrollTop = vi.fn();
   vm.dados = { cpf: '318.472.569-37', dataNascimento: '10/05/1980', registro: '123' };
-  return { vm, service, documents, notices, navegar };
+  return { vm, service, documents, notices };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -120,8 +119,8 @@ describe('RodaviaRenovacaoCnhController', () => {
     expect(vm.idCiretran).toBe('');
   });
 
-  it('issues the DARs from darPdf, keeps the Renach and links to the process', async () => {
-    const { vm, service, documents, navegar } = setup();
+  it('issues the DARs from darPdf and keeps the Renach shown beside the link to the process', async () => {
+    const { vm, service, documents } = setup();
     await settle(vm.consultar(), 0);
     vm.onAtividade('N');
     vm.idCiretran = 15;
@@ -150,8 +149,6 @@ describe('RodaviaRenovacaoCnhController', () => {
       'N',
       IP,
     );
-    vm.goto('rodavia-consulta-processo');
-    expect(navegar).toHaveBeenCalledWith('rodavia-consulta-processo');
 
     // the next person starts without the previous one's DAR and choices
     await settle(vm.consultar(), 0);

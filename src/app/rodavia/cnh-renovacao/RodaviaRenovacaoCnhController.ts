@@ -3,7 +3,6 @@ import { digits, MASKS } from '@/shell/forms/masks';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
-import type { StateName } from '@/shell/navigation/states';
 import { HAB_MASKS, listaDe } from '../habilitacao/comum';
 import { SolicitacaoController, type SolicitacaoAnswer } from '../habilitacao/SolicitacaoController';
 import type { EmissaoOutcome } from '../shared/documento';
@@ -55,7 +54,6 @@ export class RodaviaRenovacaoCnhController extends SolicitacaoController<Renovac
     private readonly service: Service,
     shell: ShellScope,
     documents: Pick<Documents, 'salvarEAbrir'>,
-    private readonly navegar: (state: StateName) => void = () => undefined,
   ) {
     super(shell, documents);
   }
@@ -92,10 +90,6 @@ export class RodaviaRenovacaoCnhController extends SolicitacaoController<Renovac
   onTipoRetirada(tipo: string): void {
     if (tipo === '1') this.idCiretran = '0';
     else if (tipo === '2') this.idCiretran = '';
-  }
-
-  goto(state: StateName): void {
-    this.navegar(state);
   }
 
   protected emptyForm(): RenovacaoForm {
