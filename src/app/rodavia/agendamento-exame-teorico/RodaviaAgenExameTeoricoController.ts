@@ -3,7 +3,9 @@ import { digits } from '@/shell/forms/masks';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
-import { dataPicker, distintos, HAB_MASKS, listaDe } from '../habilitacao/comum';
+import { formatDate } from '@/shell/dates';
+import { distintos, HAB_MASKS } from '../habilitacao/comum';
+import { listaDe } from '../shared/lista';
 import { Guard } from '@/shell/guard';
 
 export interface AgendamentoForm {
@@ -69,7 +71,7 @@ export class RodaviaAgenExameTeoricoController {
     return (
       HAB_MASKS.cpfLivre.isComplete(this.agendamento.cpf) &&
       HAB_MASKS.renach.isComplete(this.agendamento.renach) &&
-      dataPicker(this.agendamento.dataExame) !== ''
+      formatDate(this.agendamento.dataExame) !== ''
     );
   }
 
@@ -78,7 +80,7 @@ export class RodaviaAgenExameTeoricoController {
     await wait(QUERY_DELAY_MS);
     const cpf = digits(this.agendamento.cpf);
     const renach = this.agendamento.renach;
-    const data = dataPicker(this.agendamento.dataExame);
+    const data = formatDate(this.agendamento.dataExame);
     let answer: Answer;
     try {
       answer = await this.service.getConsultarExame(cpf, renach, data, this.shell.ipDevice);

@@ -6,7 +6,6 @@ import { createRodaviaService } from '../RodaviaService';
 import {
   gerarListaHorarios,
   RodaviaAgendamentoVistoriaController,
-  formatarData,
   inserirZerosRenavam,
 } from './RodaviaAgendamentoVistoriaController';
 
@@ -160,7 +159,13 @@ describe('RodaviaAgendamentoVistoriaController', () => {
     ['2027-03-05', '05/03/2027'],
     ['2027-12-31', '31/12/2027'],
     ['', ''],
-  ])('writes the picked day %j as %j', (picked, sent) => expect(formatarData(picked)).toBe(sent));
+  ])('sends the picked day %j as %j', async (picked, sent) => {
+    const { vm, service } = setup();
+    await preencher(vm);
+    vm.dados.dataVistoria = picked;
+    await settle(vm.consultar(), 0);
+    expect(service.getAgendamentoVistoria.mock.calls[0]![4]).toBe(sent);
+  });
 
   it('gives no empty slot for empty pieces', () => {
     expect(gerarListaHorarios('201,13:00;;202,14:30;')).toEqual([

@@ -8,6 +8,7 @@ import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService, ServicoAgendamento } from '../RodaviaService';
 import { emitirDocumento } from '../shared/documento';
+import { listaDe } from '../shared/lista';
 
 export const COMPROVANTE = 'Comprovante_Agendamento_Vistoria.pdf';
 export const FALHA_ABRIR_COMPROVANTE =
@@ -66,11 +67,6 @@ export function inserirZerosRenavam(renavam: string): string {
   return renavam.padStart(11, '0');
 }
 
-/** The picked day as dd/mm/yyyy, read as a calendar day (never shifted by the time zone). */
-export function formatarData(value: unknown): string {
-  return formatDate(value, 'dd/MM/yyyy');
-}
-
 /** The slots of `IdHoraVistoria` ("id,time;id,time"); empty pieces give no slot. */
 export function gerarListaHorarios(idHoraVistoria: unknown): Horario[] {
   if (typeof idHoraVistoria !== 'string') return [];
@@ -126,15 +122,11 @@ export class RodaviaAgendamentoVistoriaController {
 
   /** The units, once per visit; a failed load is shown to nobody and leaves the municipalities empty. */
   async carregarCiretrans(): Promise<void> {
-    let answer: Answer;
     try {
-      answer = await this.service.getCiretrans(this.shell.ipDevice);
+      this.listaCiretrans = listaDe<Ciretran>(await this.service.getCiretrans(this.shell.ipDevice), 'lista');
     } catch {
       return;
     }
-    const lista = answer?.['lista'];
-    if (!Array.isArray(lista)) return;
-    this.listaCiretrans = lista.filter((u): u is Ciretran => typeof u === 'object' && u !== null);
     const vistas = new Set<string>();
     this.listaCidades = this.listaCiretrans.filter((unidade) => {
       if (unidade.realizaVistoriaWeb !== 'S') return false;
@@ -186,7 +178,8 @@ export class RodaviaAgendamentoVistoriaController {
 
   async consultar(): Promise<void> {
     this.dados.renavam = inserirZerosRenavam(this.dados.renavam);
-    const data = formatarData(this.dados.dataVistoria);
+    // read as a calendar day, never shifted by the time zone
+    const data = formatDate(this.dados.dataVistoria);
     await cicloConsulta(this.shell, {
       delayMs: 0,
       request: () =>

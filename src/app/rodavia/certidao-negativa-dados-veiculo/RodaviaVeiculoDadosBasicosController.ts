@@ -12,6 +12,7 @@ import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { subtrairZerosEsquerda } from '../rodavia-format';
+import { documentoCompleto } from '../shared/cpf-cnpj';
 import { emitirDocumento } from '../shared/documento';
 import { criarCarregaTaxa, type CarregaTaxa, type TaxaRow } from '../shared/taxa';
 
@@ -76,8 +77,7 @@ export class RodaviaVeiculoDadosBasicosController {
 
   /** "Gerar Dar" of the "I" branch: a whole CPF or CNPJ (companies own vehicles too) and the tick. */
   get podeGerarDar(): boolean {
-    const n = digits(this.numeroDocumento).length;
-    return (n === 11 || n === 14) && this.isChecked;
+    return documentoCompleto(this.numeroDocumento) && this.isChecked;
   }
 
   async carregaTaxa(): Promise<void> {

@@ -3,7 +3,8 @@ import { digits, MASKS } from '@/shell/forms/masks';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
-import { HAB_MASKS, listaDe } from '../habilitacao/comum';
+import { HAB_MASKS } from '../habilitacao/comum';
+import { listaDe } from '../shared/lista';
 import { SolicitacaoController, type SolicitacaoAnswer } from '../habilitacao/SolicitacaoController';
 import type { EmissaoOutcome } from '../shared/documento';
 

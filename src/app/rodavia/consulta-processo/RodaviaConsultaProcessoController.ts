@@ -3,7 +3,8 @@ import { tel } from '@/shell/filters/filters';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
-import { dataBr, dataDe, HAB_MASKS } from '../habilitacao/comum';
+import { formatDate } from '@/shell/dates';
+import { HAB_MASKS } from '../habilitacao/comum';
 import { SECOES, type Bloco, type Linha } from './secoes';
 
 export interface ProcessoForm {
@@ -25,7 +26,7 @@ const emptyForm = (): ProcessoForm => ({ cpf: '', numeroRenach: '' });
 
 function valorDe(processo: Answer, linha: Linha): string {
   const value = processo[linha.field];
-  if (linha.formato === 'data') return dataBr(value);
+  if (linha.formato === 'data') return formatDate(value);
   if (linha.formato === 'telefone') return tel(value);
   return value === undefined || value === null ? '' : String(value);
 }
@@ -46,11 +47,6 @@ export class RodaviaConsultaProcessoController {
     return (
       HAB_MASKS.cpfLivre.isComplete(this.dados.cpf) && HAB_MASKS.renach.isComplete(this.dados.numeroRenach)
     );
-  }
-
-  /** A gateway date as a day; an absent one stays absent. */
-  toJsDate(value: unknown): Date | undefined {
-    return dataDe(value);
   }
 
   /** The blocks whose flag is "S", in table order, with their rows formatted. */

@@ -1,7 +1,8 @@
 import { consultar as cicloConsulta, QUERY_DELAY_MS, wait } from '@/shell/consulta';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
-import { distintos, listaDe } from '../habilitacao/comum';
+import { distintos } from '../habilitacao/comum';
+import { listaDe } from '../shared/lista';
 
 /** A theory-exam class open for booking. */
 export interface Turma {

@@ -4,7 +4,7 @@ import type { Answer } from '@/shell/gateway/client';
 import { digits, MASKS } from '@/shell/forms/masks';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
-import { documentoCompleto } from '../licenciamento-anual/RodaviaLicenciamentoAnualController';
+import { documentoCompleto } from '../shared/cpf-cnpj';
 import { emitirDocumento } from '../shared/documento';
 import { novaEntrega, type Entrega } from '../shared/entrega';
 import { Guard } from '@/shell/guard';

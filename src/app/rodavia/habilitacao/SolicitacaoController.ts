@@ -12,7 +12,6 @@ import type { ShellScope } from '@/shell/shell';
 import { emitirDocumento, type EmissaoOutcome } from '../shared/documento';
 import { novaEntrega, type Entrega } from '../shared/entrega';
 import { Guard } from '@/shell/guard';
-import { dataDe } from './comum';
 
 /** The look-up answer, kept whole; the screens read the fields they show. */
 export type SolicitacaoAnswer = Answer;
@@ -102,11 +101,6 @@ export abstract class SolicitacaoController<Form extends { cpf: string }> {
     return this.emissao.run(() =>
       emitirDocumento(this.shell, this.documents, { request, fileName: this.fileName }),
     );
-  }
-
-  /** A gateway date as a day; an absent one stays absent. */
-  toJsDate(value: unknown): Date | undefined {
-    return dataDe(value);
   }
 
   /** "Nova Consulta" and the undo button. */

@@ -11,6 +11,8 @@ import { digits, MASKS } from '@/shell/forms/masks';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { subtrairZerosEsquerda } from '../rodavia-format';
+import { documentoCompleto } from '../shared/cpf-cnpj';
+import { listaDe } from '../shared/lista';
 import { emitirDocumento } from '../shared/documento';
 import { novaEntrega, type Entrega } from '../shared/entrega';
 import { Guard } from '@/shell/guard';
@@ -39,19 +41,6 @@ type Service = Pick<
   RodaviaService,
   'getConsultaLicenciamentoAnual' | 'getDarLicenciamentoAnual' | 'getDarSemTelefoneLicenciamentoAnual'
 >;
-
-/** A CPF (11 digits) or a CNPJ (14 digits), punctuated or not. */
-export function documentoCompleto(value: string): boolean {
-  const n = digits(value).length;
-  return n === 11 || n === 14;
-}
-
-/** The rows of a `table` answer; throws when it holds no list. */
-export function linhasTabela(answer: Answer): DebitoLicenciamento[] {
-  const table = answer['table'];
-  if (!Array.isArray(table)) throw new Error('answer without table');
-  return table.filter((row): row is DebitoLicenciamento => typeof row === 'object' && row !== null);
-}
 
 /** "Licenciamento Anual": the open debits of a vehicle by tax year and the DAR of the yearly licence. */
 export class RodaviaLicenciamentoAnualController {
@@ -102,7 +91,7 @@ export class RodaviaLicenciamentoAnualController {
           this.dados.documento,
         ),
       onSuccess: (answer) => {
-        const rows = linhasTabela(answer);
+        const rows = listaDe<DebitoLicenciamento>(answer, 'table');
         const primeira = { ...(rows[0] ?? {}) };
         if (primeira['valorTaxa'] === undefined || primeira['valorTaxa'] === null) primeira['valorTaxa'] = 0;
         this.dadosVeiculoProprietario = primeira;
@@ -122,7 +111,9 @@ export class RodaviaLicenciamentoAnualController {
   debitoPorExercicio(): void {
     if (!this.retorno) return;
     const ano = Number(this.anoLicenciamento);
-    this.debitos = linhasTabela(this.retorno).filter((row) => Number(row.exercicio) <= ano);
+    this.debitos = listaDe<DebitoLicenciamento>(this.retorno, 'table').filter(
+      (row) => Number(row.exercicio) <= ano,
+    );
   }
 
   /** The DAR for home delivery, with the phone. */

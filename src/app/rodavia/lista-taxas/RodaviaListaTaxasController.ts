@@ -2,7 +2,8 @@ import { consultar as cicloConsulta, novaConsulta } from '@/shell/consulta';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { moeda } from '../shared/moeda';
-import { linhasTaxas, type TaxaRow } from '../shared/taxa';
+import { listaDe } from '../shared/lista';
+import type { TaxaRow } from '../shared/taxa';
 
 /** The three sections and the `descricaoSistema` of their rows. */
 export const CATEGORIAS = {
@@ -63,7 +64,9 @@ export class RodaviaListaTaxasController {
       request: () => this.service.getListaTaxas(this.shell.ipDevice),
       onSuccess: (answer) => {
         const sistema = CATEGORIAS[categoria].sistema;
-        this.taxasCategoria = linhasTaxas(answer).filter((row) => row.descricaoSistema === sistema);
+        this.taxasCategoria = listaDe<TaxaRow>(answer, 'table').filter(
+          (row) => row.descricaoSistema === sistema,
+        );
         this.filtro = '';
         this.listaTaxas = [...this.taxasCategoria];
         this.vista = categoria;

@@ -7,6 +7,7 @@ import { errorText } from '@/shell/consulta';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
+import { listaDe } from './lista';
 import { moeda } from './moeda';
 
 export const FALHA_TAXAS = 'Problemas ao carregar Taxas!';
@@ -18,13 +19,6 @@ export interface TaxaRow {
   descricaoSistema?: string;
   descricaoServico?: string;
   valor?: number | string;
-}
-
-/** The fee rows of a `getListaTaxas` answer; throws when the answer holds no list. */
-export function linhasTaxas(answer: Answer): TaxaRow[] {
-  const table = answer['table'];
-  if (!Array.isArray(table)) throw new Error('fee list without table');
-  return table.filter((row): row is TaxaRow => typeof row === 'object' && row !== null);
 }
 
 /** The first row of the fee code, compared as text or number alike. */
@@ -58,7 +52,7 @@ export function criarCarregaTaxa(
       return undefined;
     }
     try {
-      return taxaDoCodigo(linhasTaxas(answer), codigo);
+      return taxaDoCodigo(listaDe<TaxaRow>(answer, 'table'), codigo);
     } catch {
       shell.notification(FALHA_TAXAS, 'red');
       return undefined;

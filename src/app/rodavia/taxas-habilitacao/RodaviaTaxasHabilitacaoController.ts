@@ -4,7 +4,7 @@ import { Accordion } from '@/shell/forms/accordion';
 import { digits, MASKS } from '@/shell/forms/masks';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
-import { listaDe } from '../habilitacao/comum';
+import { listaDe } from '../shared/lista';
 import { emitirDocumento } from '../shared/documento';
 import { Guard } from '@/shell/guard';
 

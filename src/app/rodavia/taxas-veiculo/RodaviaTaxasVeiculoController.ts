@@ -8,6 +8,7 @@ import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { subtrairZerosEsquerda } from '../rodavia-format';
 import { emitirDocumento } from '../shared/documento';
+import { listaDe } from '../shared/lista';
 
 export interface TaxasVeiculoForm {
   placa: string;
@@ -68,11 +69,10 @@ export class RodaviaTaxasVeiculoController {
           this.shell.ipDevice,
         ),
       onSuccess: (answer) => {
-        const rows = answer['taxasVeiculos'];
-        if (!Array.isArray(rows)) throw new Error('answer without taxasVeiculos');
-        this.veiculos = rows
-          .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)
-          .map((row) => ({ ...row, checked: false }));
+        this.veiculos = listaDe<Record<string, unknown>>(answer, 'taxasVeiculos').map((row) => ({
+          ...row,
+          checked: false,
+        }));
         this.veiculo = this.veiculos[0];
         this.listaIdDebitos = [];
         this.desabilitarBotaoDar = true;
