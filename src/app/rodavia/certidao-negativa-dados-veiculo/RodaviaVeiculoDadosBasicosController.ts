@@ -1,10 +1,4 @@
-import {
-  consultar as cicloConsulta,
-  novaConsulta,
-  QUERY_DELAY_MS,
-  SUCCESS_TEXT,
-  wait,
-} from '@/shell/consulta';
+import { consultar as cicloConsulta, novaConsulta, QUERY_DELAY_MS, SUCCESS_TEXT } from '@/shell/consulta';
 import type { Documents } from '@/shell/documents/documents';
 import { cnpj, cpf } from '@/shell/filters/filters';
 import { digits, MASKS } from '@/shell/forms/masks';
@@ -109,9 +103,9 @@ export class RodaviaVeiculoDadosBasicosController {
   /** The DAR for a CPF or CNPJ: the typed one ("Gerar Dar") or the recipient's ("Regerar Dar"). */
   async emitirDar(documento: unknown): Promise<void> {
     const numrDocumento = digits(typeof documento === 'string' ? documento : String(documento ?? ''));
-    await this.emissao.run(async () => {
-      await wait(QUERY_DELAY_MS);
-      await emitirDocumento(this.shell, this.documents, {
+    await this.emissao.run(() =>
+      emitirDocumento(this.shell, this.documents, {
+        delayMs: QUERY_DELAY_MS,
         request: () =>
           this.service.getEmitirDarCertidaoNegativaVeiculo(
             this.placaPrincipal,
@@ -121,15 +115,15 @@ export class RodaviaVeiculoDadosBasicosController {
           ),
         fileName: 'DAR_Certidao_Negativa.pdf',
         successText: SUCCESS_TEXT,
-      });
-    });
+      }),
+    );
   }
 
   /** "Emitir Certidão" once the DAR is paid. */
   async emitirCertidao(): Promise<void> {
-    await this.emissao.run(async () => {
-      await wait(QUERY_DELAY_MS);
-      await emitirDocumento(this.shell, this.documents, {
+    await this.emissao.run(() =>
+      emitirDocumento(this.shell, this.documents, {
+        delayMs: QUERY_DELAY_MS,
         request: () =>
           this.service.getEmitirCertidaoNegativaVeiculo(
             this.placaPrincipal,
@@ -138,8 +132,8 @@ export class RodaviaVeiculoDadosBasicosController {
           ),
         fileName: 'Certidao_Negativa.pdf',
         successText: SUCCESS_TEXT,
-      });
-    });
+      }),
+    );
   }
 
   /** "Nova Consulta" and the undo icon. */

@@ -1,10 +1,4 @@
-import {
-  consultar as cicloConsulta,
-  novaConsulta,
-  QUERY_DELAY_MS,
-  SUCCESS_TEXT,
-  wait,
-} from '@/shell/consulta';
+import { consultar as cicloConsulta, novaConsulta, QUERY_DELAY_MS, SUCCESS_TEXT } from '@/shell/consulta';
 import type { Documents } from '@/shell/documents/documents';
 import { digits, MASKS } from '@/shell/forms/masks';
 import type { Answer } from '@/shell/gateway/client';
@@ -133,19 +127,21 @@ export class RodaviaCondutorCertidaoNegativaController {
   }
 
   private async emitir(valores: () => typeof this.enviado, tipo: 'dar' | 'certidao'): Promise<void> {
-    await this.emissao.run(async () => {
-      await wait(QUERY_DELAY_MS);
-      const v = valores();
-      const operation =
-        tipo === 'dar'
-          ? this.service.getCondutorEmitirDarCertidaoNegativa
-          : this.service.getCondutorEmitirCertidaoNegativa;
-      await emitirDocumento(this.shell, this.documents, {
-        request: () => operation(v.cpf, v.cnh, v.dataNascimento, this.shell.ipDevice),
+    const operation =
+      tipo === 'dar'
+        ? this.service.getCondutorEmitirDarCertidaoNegativa
+        : this.service.getCondutorEmitirCertidaoNegativa;
+    await this.emissao.run(() =>
+      emitirDocumento(this.shell, this.documents, {
+        delayMs: QUERY_DELAY_MS,
+        request: () => {
+          const v = valores();
+          return operation(v.cpf, v.cnh, v.dataNascimento, this.shell.ipDevice);
+        },
         fileName: tipo === 'dar' ? DAR_CERTIDAO_FILE : CERTIDAO_FILE,
         successText: SUCCESS_TEXT,
-      });
-    });
+      }),
+    );
   }
 
   /** "Nova Pesquisa". */

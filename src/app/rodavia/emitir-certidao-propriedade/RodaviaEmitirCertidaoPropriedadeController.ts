@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, novaConsulta, QUERY_DELAY_MS, wait } from '@/shell/consulta';
+import { consultar as cicloConsulta, novaConsulta, QUERY_DELAY_MS } from '@/shell/consulta';
 import type { Documents } from '@/shell/documents/documents';
 import type { Answer } from '@/shell/gateway/client';
 import { digits, MASKS } from '@/shell/forms/masks';
@@ -98,9 +98,9 @@ export class RodaviaEmitirCertidaoPropriedadeController {
   }
 
   private async emitirDar(numrDocumento: string): Promise<void> {
-    await this.emissao.run(async () => {
-      await wait(QUERY_DELAY_MS);
-      await emitirDocumento(this.shell, this.documents, {
+    await this.emissao.run(() =>
+      emitirDocumento(this.shell, this.documents, {
+        delayMs: QUERY_DELAY_MS,
         request: () =>
           this.service.getEmitirCertidaoPropriedadeDadosVeiculoGerarDar(
             this.shell.ipDevice,
@@ -109,15 +109,15 @@ export class RodaviaEmitirCertidaoPropriedadeController {
             numrDocumento,
           ),
         fileName: 'DAR_Certidao_Propriedade_Veicular.pdf',
-      });
-    });
+      }),
+    );
   }
 
   /** "Imprimir Certidão" once the DAR is paid. */
   async emitirCertidao(): Promise<void> {
-    await this.emissao.run(async () => {
-      await wait(QUERY_DELAY_MS);
-      await emitirDocumento(this.shell, this.documents, {
+    await this.emissao.run(() =>
+      emitirDocumento(this.shell, this.documents, {
+        delayMs: QUERY_DELAY_MS,
         request: () =>
           this.service.getEmitirCertidaoPropriedadeDadosVeiculoEmitirCertidao(
             this.shell.ipDevice,
@@ -125,8 +125,8 @@ export class RodaviaEmitirCertidaoPropriedadeController {
             this.dados.renavam,
           ),
         fileName: 'Certidao_Propriedade_Veicular.pdf',
-      });
-    });
+      }),
+    );
   }
 
   /** "Nova Consulta": the whole form emptied. */

@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, novaConsulta, QUERY_DELAY_MS, wait } from '@/shell/consulta';
+import { consultar as cicloConsulta, novaConsulta, QUERY_DELAY_MS } from '@/shell/consulta';
 import type { Documents } from '@/shell/documents/documents';
 import type { Answer } from '@/shell/gateway/client';
 import { digits, MASKS } from '@/shell/forms/masks';
@@ -109,10 +109,13 @@ export class RodaviaEmitirSegundaViaCrlvController {
   }
 
   private async emitir(request: () => Promise<Answer>): Promise<void> {
-    await this.emissao.run(async () => {
-      await wait(QUERY_DELAY_MS);
-      await emitirDocumento(this.shell, this.documents, { request, fileName: DAR_SEGUNDA_VIA });
-    });
+    await this.emissao.run(() =>
+      emitirDocumento(this.shell, this.documents, {
+        delayMs: QUERY_DELAY_MS,
+        request,
+        fileName: DAR_SEGUNDA_VIA,
+      }),
+    );
   }
 
   /** "Nova Consulta": the whole form emptied and shown again. */

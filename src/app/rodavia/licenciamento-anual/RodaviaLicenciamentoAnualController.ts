@@ -1,10 +1,4 @@
-import {
-  consultar as cicloConsulta,
-  novaConsulta,
-  SUCCESS_TEXT,
-  wait,
-  QUERY_DELAY_MS,
-} from '@/shell/consulta';
+import { consultar as cicloConsulta, novaConsulta, SUCCESS_TEXT, QUERY_DELAY_MS } from '@/shell/consulta';
 import type { Documents } from '@/shell/documents/documents';
 import type { Answer } from '@/shell/gateway/client';
 import { digits, MASKS } from '@/shell/forms/masks';
@@ -147,11 +141,11 @@ export class RodaviaLicenciamentoAnualController {
   }
 
   private async emitir(request: () => Promise<Answer>): Promise<void> {
-    await this.emissao.run(async () => {
+    await this.emissao.run(() => {
       this.dados.documento = digits(this.dados.documento);
-      await wait(QUERY_DELAY_MS);
       this.dados.placa = this.dados.placa.toUpperCase();
-      await emitirDocumento(this.shell, this.documents, {
+      return emitirDocumento(this.shell, this.documents, {
+        delayMs: QUERY_DELAY_MS,
         request,
         fileName: DAR_LICENCIAMENTO,
         successText: SUCCESS_TEXT,

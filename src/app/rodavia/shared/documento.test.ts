@@ -20,6 +20,18 @@ describe('emitirDocumento', () => {
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
   });
 
+  it('sends the request only once the given wait is over', async () => {
+    vi.useFakeTimers();
+    const { shell } = fakeShell();
+    const request = vi.fn(async () => ({ result: PDF }));
+    const done = emitirDocumento(shell, opened(), { request, fileName: 'DAR.pdf', delayMs: 250 });
+    await vi.advanceTimersByTimeAsync(249);
+    expect(request).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await done).toBe('opened');
+    vi.useRealTimers();
+  });
+
   it.each([
     ['a refusal', async () => ({ error: 'DAR não emitido.' }), 'DAR não emitido.', 'refused'],
     ['a failure', () => Promise.reject(new Error('offline')), 'Problemas ao realizar consulta!', 'failed'],

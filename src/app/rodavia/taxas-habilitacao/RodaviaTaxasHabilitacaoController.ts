@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, novaConsulta, QUERY_DELAY_MS, wait } from '@/shell/consulta';
+import { consultar as cicloConsulta, novaConsulta, QUERY_DELAY_MS } from '@/shell/consulta';
 import type { Documents } from '@/shell/documents/documents';
 import { Accordion } from '@/shell/forms/accordion';
 import { digits, MASKS } from '@/shell/forms/masks';
@@ -85,20 +85,19 @@ export class RodaviaTaxasHabilitacaoController {
   }
 
   async gerarDar(): Promise<void> {
-    await this.emissao.run(async () => {
-      await wait(QUERY_DELAY_MS);
-      const debitos = this.getIdDebitos();
-      await emitirDocumento(this.shell, this.documents, {
+    await this.emissao.run(() =>
+      emitirDocumento(this.shell, this.documents, {
+        delayMs: QUERY_DELAY_MS,
         request: () =>
           this.service.getEmitirDarTaxasHabilitacao(
             digits(this.condutor.cpf),
             this.condutor.dataNascimento,
-            debitos,
+            this.getIdDebitos(),
             this.shell.ipDevice,
           ),
         fileName: DAR_TAXAS_FILE,
-      });
-    });
+      }),
+    );
   }
 
   /** "Nova Consulta" and the undo button. */

@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, novaConsulta, QUERY_DELAY_MS, wait } from '@/shell/consulta';
+import { consultar as cicloConsulta, novaConsulta, QUERY_DELAY_MS } from '@/shell/consulta';
 import type { Documents } from '@/shell/documents/documents';
 import type { Answer } from '@/shell/gateway/client';
 import { Accordion } from '@/shell/forms/accordion';
@@ -97,20 +97,20 @@ export class RodaviaTaxasVeiculoController {
 
   async gerarDar(): Promise<void> {
     if (this.desabilitarBotaoDar) return;
-    await this.emissao.run(async () => {
-      await wait(QUERY_DELAY_MS);
-      const debitos = this.getIdDebitos();
-      await emitirDocumento(this.shell, this.documents, {
+    await this.emissao.run(() =>
+      emitirDocumento(this.shell, this.documents, {
+        delayMs: QUERY_DELAY_MS,
+        // the ticks as they are once the wait is over
         request: () =>
           this.service.getEmitirDarTaxasVeiculos(
             this.dados.placa,
             subtrairZerosEsquerda(this.dados.renavam),
-            debitos,
+            this.getIdDebitos(),
             this.shell.ipDevice,
           ),
         fileName: 'DAR_Taxas_Veículo.pdf',
-      });
-    });
+      }),
+    );
   }
 
   /** "Nova Consulta" and the undo icon: the ticks go with the look-up. */
