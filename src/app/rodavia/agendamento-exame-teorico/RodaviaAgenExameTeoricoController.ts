@@ -8,7 +8,7 @@ import { distintos, HAB_MASKS } from '../habilitacao/comum';
 import { listaDe } from '../shared/lista';
 import { Guard } from '@/shell/guard';
 
-export interface AgendamentoForm {
+interface AgendamentoForm {
   cpf: string;
   renach: string;
   /** The picker's yyyy-mm-dd; sent as dd/MM/yyyy. */
@@ -16,7 +16,7 @@ export interface AgendamentoForm {
 }
 
 /** A class offered to the candidate. */
-export interface TurmaAluno {
+interface TurmaAluno {
   data?: string;
   hora?: string;
   tipoProva?: string;
@@ -25,7 +25,7 @@ export interface TurmaAluno {
 }
 
 /** The candidate's appointment. */
-export interface ExameAgendado extends Answer {
+interface ExameAgendado extends Answer {
   data?: string;
   hora?: string;
   tipoProva?: string;
@@ -33,8 +33,8 @@ export interface ExameAgendado extends Answer {
   idTurma?: string | number;
 }
 
-export const AGENDADO_TEXT = 'Agendamento realizado com sucesso!';
-export const EXCLUIDO_TEXT = 'Exclusão do agendamento realizado com sucesso!';
+const AGENDADO_TEXT = 'Agendamento realizado com sucesso!';
+const EXCLUIDO_TEXT = 'Exclusão do agendamento realizado com sucesso!';
 
 type Service = Pick<
   RodaviaService,

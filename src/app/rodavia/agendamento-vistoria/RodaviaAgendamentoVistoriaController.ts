@@ -10,9 +10,8 @@ import type { RodaviaService, ServicoAgendamento } from '../RodaviaService';
 import { emitirDocumento } from '../shared/documento';
 import { listaDe } from '../shared/lista';
 
-export const COMPROVANTE = 'Comprovante_Agendamento_Vistoria.pdf';
-export const FALHA_ABRIR_COMPROVANTE =
-  'O agendamento foi feito com sucesso, mas houve um erro ao abrir o PDF';
+const COMPROVANTE = 'Comprovante_Agendamento_Vistoria.pdf';
+const FALHA_ABRIR_COMPROVANTE = 'O agendamento foi feito com sucesso, mas houve um erro ao abrir o PDF';
 
 /** A regional traffic unit of the units answer. */
 export interface Ciretran {
@@ -24,7 +23,7 @@ export interface Ciretran {
   realizaVistoriaWeb?: string;
 }
 
-export interface VistoriaForm {
+interface VistoriaForm {
   ufPlaca: string;
   placa: string;
   renavam: string;
@@ -36,7 +35,7 @@ export interface VistoriaForm {
   idVistoriaAgenda: string | undefined;
 }
 
-export interface Horario {
+interface Horario {
   idHorario: string;
   valor: string;
 }
@@ -81,7 +80,7 @@ export function gerarListaHorarios(idHoraVistoria: unknown): Horario[] {
 }
 
 /** An existing booking's time: the text between the first and the second comma. */
-export function horarioExistente(idHoraVistoria: unknown): string {
+function horarioExistente(idHoraVistoria: unknown): string {
   if (typeof idHoraVistoria !== 'string') return '';
   const parts = idHoraVistoria.split(',');
   return parts.length > 1 ? parts[1]!.split(';')[0]!.trim() : '';

@@ -11,10 +11,10 @@ import { emitirDocumento } from '../shared/documento';
 import { criarCarregaTaxa, type CarregaTaxa, type TaxaRow } from '../shared/taxa';
 
 /** Fee code of the negative certificate of fines in the fee list. */
-export const TAXA_CERTIDAO_NEGATIVA = '2012';
+const TAXA_CERTIDAO_NEGATIVA = '2012';
 
 /** The form's plate and RENAVAM; after a look-up the vehicle record. */
-export interface CertidaoVeiculo {
+interface CertidaoVeiculo {
   placa: string;
   renavam: string;
   /** "C", "N", "I" or "P". */

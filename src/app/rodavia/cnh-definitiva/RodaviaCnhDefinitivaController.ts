@@ -5,7 +5,7 @@ import type { RodaviaService } from '../RodaviaService';
 import { HAB_MASKS } from '../habilitacao/comum';
 import { SolicitacaoController, type SolicitacaoAnswer } from '../habilitacao/SolicitacaoController';
 
-export interface CnhDefinitivaForm {
+interface CnhDefinitivaForm {
   cpf: string;
   /** dd/mm/yyyy */
   dataNascimento: string;

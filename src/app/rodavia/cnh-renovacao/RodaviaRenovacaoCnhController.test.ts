@@ -108,13 +108,10 @@ describe('RodaviaRenovacaoCnhController', () => {
 
     vm.entrega.tipoRetirada = '1';
     vm.onTipoRetirada('1');
-    vm.entrega.isChecked = true;
     expect(vm.idCiretran).toBe('0');
-    expect(vm.renderBotaoGerarDarRodavia).toBe(true); // no office yet
+    expect(vm.ciretranEscolhida).toBe(false); // no office yet
     vm.idCiretran = 15;
-    expect(vm.renderBotaoGerarDarRodavia).toBe(false);
-    vm.entrega.isChecked = false;
-    expect(vm.renderBotaoGerarDarRodavia).toBe(true);
+    expect(vm.ciretranEscolhida).toBe(true);
     vm.onTipoRetirada('2');
     expect(vm.idCiretran).toBe('');
   });

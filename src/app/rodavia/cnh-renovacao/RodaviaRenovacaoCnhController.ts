@@ -1,3 +1,4 @@
+import { isRecord } from '@/shell/answers';
 import type { Documents } from '@/shell/documents/documents';
 import { digits, MASKS } from '@/shell/forms/masks';
 import type { Answer } from '@/shell/gateway/client';
@@ -8,7 +9,7 @@ import { listaDe } from '../shared/lista';
 import { SolicitacaoController, type SolicitacaoAnswer } from '../habilitacao/SolicitacaoController';
 import type { EmissaoOutcome } from '../shared/documento';
 
-export interface RenovacaoForm {
+interface RenovacaoForm {
   cpf: string;
   /** dd/mm/yyyy */
   dataNascimento: string;
@@ -75,11 +76,6 @@ export class RodaviaRenovacaoCnhController extends SolicitacaoController<Renovac
   /** An office has been chosen for pick-up. */
   get ciretranEscolhida(): boolean {
     return idTexto(this.idCiretran) !== '0' && idTexto(this.idCiretran) !== '';
-  }
-
-  /** Pick-up needs the tick and a chosen office. */
-  get renderBotaoGerarDarRodavia(): boolean {
-    return !this.entrega.isChecked || !this.ciretranEscolhida;
   }
 
   onAtividade(value: string): void {
@@ -185,10 +181,10 @@ export class RodaviaRenovacaoCnhController extends SolicitacaoController<Renovac
     let renach: unknown;
     const outcome = await super.criarPdf(async () => {
       const answer = await request();
-      if (typeof answer !== 'object' || answer === null) return answer;
+      if (!isRecord(answer)) return answer;
       renach = answer['renach'];
       const darPdf = answer['darPdf'];
-      const result = typeof darPdf === 'object' && darPdf !== null ? (darPdf as Answer)['result'] : undefined;
+      const result = isRecord(darPdf) ? darPdf['result'] : undefined;
       return { ...answer, result };
     });
     if (outcome === 'opened') {

@@ -9,7 +9,7 @@ import { emitirDocumento } from '../shared/documento';
 import { Guard } from '@/shell/guard';
 import { criarCarregaTaxa, textoTaxa, type TaxaRow } from '../shared/taxa';
 
-export interface CertidaoCondutorForm {
+interface CertidaoCondutorForm {
   cpf: string;
   /** The licence register number. */
   cnh: string;
@@ -17,16 +17,16 @@ export interface CertidaoCondutorForm {
   dataNascimento: string;
 }
 
-export interface CertidaoCondutorAnswer extends Answer {
+interface CertidaoCondutorAnswer extends Answer {
   nomePessoa?: string;
   /** "N" DAR issued and unpaid, "I" no DAR yet, "P" DAR paid. */
   status?: string;
 }
 
 /** The fee of the driver certificate in the fee list. */
-export const CODIGO_TAXA_CERTIDAO = '3026';
-export const DAR_CERTIDAO_FILE = 'DAR_Certidao_Condutor.pdf';
-export const CERTIDAO_FILE = 'Certidao_Condutor.pdf';
+const CODIGO_TAXA_CERTIDAO = '3026';
+const DAR_CERTIDAO_FILE = 'DAR_Certidao_Condutor.pdf';
+const CERTIDAO_FILE = 'Certidao_Condutor.pdf';
 
 const emptyForm = (): CertidaoCondutorForm => ({ cpf: '', cnh: '', dataNascimento: '' });
 

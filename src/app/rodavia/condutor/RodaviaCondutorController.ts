@@ -6,13 +6,13 @@ import type { RodaviaService } from '../RodaviaService';
 import { HAB_MASKS } from '../habilitacao/comum';
 import { inserirBarrasData } from '../rodavia-format';
 
-export interface CondutorForm {
+interface CondutorForm {
   cpf: string;
   /** The licence register number. */
   documento: string;
 }
 
-export interface CondutorAnswer extends Answer {
+interface CondutorAnswer extends Answer {
   nome?: string;
   numeroFormularioCNH?: string;
   numeroRenach?: string;

@@ -12,12 +12,12 @@ export interface ProcessoForm {
   numeroRenach: string;
 }
 
-export interface LinhaMostrada {
+interface LinhaMostrada {
   label: string;
   valor: string;
 }
 
-export interface BlocoMostrado {
+interface BlocoMostrado {
   titulo: string;
   linhas: LinhaMostrada[];
 }

@@ -1,6 +1,6 @@
 /** The blocks of a licence process, in the order shown, each behind its flag. */
 
-export type Formato = 'texto' | 'data' | 'telefone';
+type Formato = 'texto' | 'data' | 'telefone';
 
 export interface Linha {
   label: string;

@@ -9,9 +9,9 @@ import { emitirDocumento } from '../shared/documento';
 import { criarCarregaTaxa, type CarregaTaxa, type TaxaRow } from '../shared/taxa';
 
 /** Fee code of the certificate of ownership in the fee list. */
-export const TAXA_CERTIDAO_PROPRIEDADE = '2010';
+const TAXA_CERTIDAO_PROPRIEDADE = '2010';
 
-export interface PropriedadeForm {
+interface PropriedadeForm {
   placa: string;
   renavam: string;
   /** The interested party's CPF of the "I" branch. */

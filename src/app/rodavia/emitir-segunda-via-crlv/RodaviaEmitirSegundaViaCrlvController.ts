@@ -18,7 +18,7 @@ export interface SegundaViaForm {
 
 const emptyForm = (): SegundaViaForm => ({ placa: '', renavam: '', cpf: '' });
 
-export const DAR_SEGUNDA_VIA = 'DAR_Segunda_Via_CRLV.pdf';
+const DAR_SEGUNDA_VIA = 'DAR_Segunda_Via_CRLV.pdf';
 
 type Service = Pick<
   RodaviaService,

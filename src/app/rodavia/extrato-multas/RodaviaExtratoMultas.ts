@@ -9,10 +9,10 @@ import { emitirDocumento } from '../shared/documento';
 import { criarCarregaTaxa, type CarregaTaxa, type TaxaRow } from '../shared/taxa';
 
 /** Fee code of the fines statement in the fee list. */
-export const TAXA_EXTRATO = '2022';
+const TAXA_EXTRATO = '2022';
 
 /** The form's plate and RENAVAM; after a look-up the vehicle record, then the statement type. */
-export interface ExtratoVeiculo {
+interface ExtratoVeiculo {
   placa: string;
   renavam: string;
   /** "C", "N", "I" or "P". */

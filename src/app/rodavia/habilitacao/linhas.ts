@@ -27,7 +27,7 @@ const data = (label: string, field: string): Linha => ({
 const s = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** "Rua das Flores, nº 10" from the street type, name and number. */
-export function enderecoLinha(answer: Answer, separador = ', nº '): string {
+function enderecoLinha(answer: Answer, separador = ', nº '): string {
   const rua = [s(answer['TipoLogradouro']), s(answer['Logradouro'])].filter((p) => p.trim() !== '').join(' ');
   const numero = s(answer['Numero']);
   if (rua === '' && numero === '') return '';

@@ -11,7 +11,7 @@ import { emitirDocumento } from '../shared/documento';
 import { novaEntrega, type Entrega } from '../shared/entrega';
 import { Guard } from '@/shell/guard';
 
-export interface LicenciamentoForm {
+interface LicenciamentoForm {
   placa: string;
   renavam: string;
   /** CPF or CNPJ. */
@@ -29,7 +29,7 @@ export interface DebitoLicenciamento {
 
 const emptyForm = (): LicenciamentoForm => ({ placa: '', renavam: '', documento: '' });
 
-export const DAR_LICENCIAMENTO = 'DAR_Licenciamento_Anual.pdf';
+const DAR_LICENCIAMENTO = 'DAR_Licenciamento_Anual.pdf';
 
 type Service = Pick<
   RodaviaService,

@@ -12,7 +12,7 @@ export const AUTO_INFRACAO_MASK: Mask = {
 };
 
 /** The form's fields; the answer is kept in the same record once it comes. */
-export interface RecursoInfracaoVeiculo extends RecursoInfracaoAnswer {
+interface RecursoInfracaoVeiculo extends RecursoInfracaoAnswer {
   placa: string;
   numeroAutoInfracao: string;
 }

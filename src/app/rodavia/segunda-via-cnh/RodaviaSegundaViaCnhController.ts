@@ -12,7 +12,7 @@ export interface SegundaViaForm {
 }
 
 /** The police report of the lost or stolen licence. */
-export interface BoletimOcorrencia {
+interface BoletimOcorrencia {
   uf: string;
   numero: string;
 }

@@ -5,7 +5,7 @@ import { isBase64Document, type Documents } from '@/shell/documents/documents';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
 
-export interface Emissao {
+interface Emissao {
   request: () => Promise<Answer>;
   fileName: string;
   /** The wait before the request, as most look-ups have it; none by default. */

@@ -5,7 +5,7 @@
 import { digits, MASKS } from '@/shell/forms/masks';
 
 /** "1" pick-up at the traffic department, "2" home delivery; '' while none is chosen. */
-export type TipoRetirada = '' | '1' | '2';
+type TipoRetirada = '' | '1' | '2';
 
 export interface Entrega {
   tipoRetirada: TipoRetirada;
@@ -24,7 +24,7 @@ export const novaEntrega = (): Entrega => ({
 });
 
 /** Both phone inputs filled: two DDD digits, a mobile number of any length. */
-export function telefoneValido(entrega: Entrega): boolean {
+function telefoneValido(entrega: Entrega): boolean {
   return MASKS.ddd.isComplete(entrega.telefone.ddd) && digits(entrega.telefone.tel).length > 0;
 }
 

@@ -22,7 +22,7 @@ export interface TaxaRow {
 }
 
 /** The first row of the fee code, compared as text or number alike. */
-export function taxaDoCodigo(rows: readonly TaxaRow[], codigo: string | number): TaxaRow | undefined {
+function taxaDoCodigo(rows: readonly TaxaRow[], codigo: string | number): TaxaRow | undefined {
   return rows.find(
     (row) => row.codigoSubtributo !== undefined && String(row.codigoSubtributo) === String(codigo),
   );

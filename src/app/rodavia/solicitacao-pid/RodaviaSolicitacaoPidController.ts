@@ -4,7 +4,7 @@ import type { RodaviaService } from '../RodaviaService';
 import { HAB_MASKS } from '../habilitacao/comum';
 import { SolicitacaoController, type SolicitacaoAnswer } from '../habilitacao/SolicitacaoController';
 
-export interface SolicitacaoPidForm {
+interface SolicitacaoPidForm {
   cpf: string;
   numeroRenach: string;
 }

@@ -8,14 +8,14 @@ import { listaDe } from '../shared/lista';
 import { emitirDocumento } from '../shared/documento';
 import { Guard } from '@/shell/guard';
 
-export interface TaxasHabilitacaoForm {
+interface TaxasHabilitacaoForm {
   cpf: string;
   /** dd/mm/yyyy */
   dataNascimento: string;
 }
 
 /** One open fee; the first one also carries the holder. */
-export interface TaxaHabilitacao {
+interface TaxaHabilitacao {
   nome?: string;
   /** 1 (or "1") for a company. */
   TipoDocumento?: number | string;
@@ -28,7 +28,7 @@ export interface TaxaHabilitacao {
   idDebito?: number | string;
 }
 
-export const DAR_TAXAS_FILE = 'DAR_Taxas_Habilitação.pdf';
+const DAR_TAXAS_FILE = 'DAR_Taxas_Habilitação.pdf';
 
 const emptyForm = (): TaxasHabilitacaoForm => ({ cpf: '', dataNascimento: '' });
 

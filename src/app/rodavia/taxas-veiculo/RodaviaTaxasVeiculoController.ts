@@ -10,7 +10,7 @@ import { subtrairZerosEsquerda } from '../rodavia-format';
 import { emitirDocumento } from '../shared/documento';
 import { listaDe } from '../shared/lista';
 
-export interface TaxasVeiculoForm {
+interface TaxasVeiculoForm {
   placa: string;
   renavam: string;
 }

@@ -4,7 +4,7 @@ import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService, ValidarDocumentoAnswer } from '../RodaviaService';
 
 /** The form's field; the answer is kept in the same record once it comes. */
-export interface ValidarDocumentoProcesso extends ValidarDocumentoAnswer {
+interface ValidarDocumentoProcesso extends ValidarDocumentoAnswer {
   chave: string;
 }
 

@@ -4,7 +4,7 @@ import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService, VeiculoAnswer } from '../RodaviaService';
 import { inserirBarrasData, subtrairZerosEsquerda } from '../rodavia-format';
 
-export interface VeiculoForm {
+interface VeiculoForm {
   placa: string;
   /** Spelt with a final n on this screen only. */
   renavan: string;
