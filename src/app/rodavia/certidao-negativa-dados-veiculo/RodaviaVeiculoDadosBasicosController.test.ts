@@ -48,7 +48,7 @@ describe('RodaviaVeiculoDadosBasicosController', () => {
     expect(vm.taxa?.valor).toBe('32.55');
     expect(documentoDestinatario(vm.veiculo.docDestinatario)).toBe('11.222.333/0001-81');
 
-    await settle(vm.emitirDar(vm.veiculo.docDestinatario));
+    await settle(vm.regerarDar());
     expect(service.getEmitirDarCertidaoNegativaVeiculo).toHaveBeenCalledWith(
       'QZB5678',
       '771234509',
@@ -82,11 +82,11 @@ describe('RodaviaVeiculoDadosBasicosController', () => {
     ];
     for (const [numero, ciente, enabled] of cases) {
       vm.numeroDocumento = numero;
-      vm.isChecked = ciente;
+      vm.ciente = ciente;
       expect(vm.podeGerarDar, `${numero} ${ciente}`).toBe(enabled);
     }
     vm.numeroDocumento = '11.222.333/0001-81';
-    await settle(vm.emitirDar(vm.numeroDocumento));
+    await settle(vm.gerarDar());
     expect(service.getEmitirDarCertidaoNegativaVeiculo.mock.calls[0]![3]).toBe('11222333000181');
     expect(documents.salvarEAbrir).toHaveBeenCalledWith(PDF, 'DAR_Certidao_Negativa.pdf', expect.anything());
   });
@@ -125,10 +125,10 @@ describe('RodaviaVeiculoDadosBasicosController', () => {
     answer = { status: 'I' };
     await settle(vm.consultar());
     vm.numeroDocumento = '52998224725';
-    vm.isChecked = true;
+    vm.ciente = true;
     await settle(vm.novaConsulta());
     expect(vm.veiculo).toEqual({ placa: '', renavam: '' });
-    expect([vm.numeroDocumento, vm.isChecked, vm.vista]).toEqual(['', false, 'formulario']);
+    expect([vm.numeroDocumento, vm.ciente, vm.vista]).toEqual(['', false, 'formulario']);
     expect(vm.scrollTop).toHaveBeenCalledOnce();
   });
 });

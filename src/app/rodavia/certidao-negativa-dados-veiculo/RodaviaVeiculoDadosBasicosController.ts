@@ -51,7 +51,7 @@ export class RodaviaVeiculoDadosBasicosController {
   taxa: TaxaRow | undefined = undefined;
   /** "Número do CPF/CNPJ do interessado" of the "I" branch. */
   numeroDocumento = '';
-  isChecked = false;
+  ciente = false;
   readonly emissao = new Guard();
   /** Set by the page: scrolls it back to the top. */
   scrollTop: (() => void) | undefined = undefined;
@@ -71,15 +71,15 @@ export class RodaviaVeiculoDadosBasicosController {
 
   /** "Gerar Dar" of the "I" branch: a whole CPF or CNPJ (companies own vehicles too) and the tick. */
   get podeGerarDar(): boolean {
-    return documentoCompleto(this.numeroDocumento) && this.isChecked;
+    return documentoCompleto(this.numeroDocumento) && this.ciente;
   }
 
-  async carregaTaxa(): Promise<void> {
+  async carregarTaxa(): Promise<void> {
     this.taxa = await this.buscaTaxa(TAXA_CERTIDAO_NEGATIVA);
   }
 
   async consultar(): Promise<void> {
-    void this.carregaTaxa();
+    void this.carregarTaxa();
     await cicloConsulta(this.shell, {
       prepare: () => {
         this.placaPrincipal = this.veiculo.placa.toUpperCase();
@@ -94,14 +94,23 @@ export class RodaviaVeiculoDadosBasicosController {
       onSuccess: (answer) => {
         this.veiculo = { placa: '', renavam: '', ...answer } as CertidaoVeiculo;
         this.numeroDocumento = '';
-        this.isChecked = false;
+        this.ciente = false;
         this.vista = 'resultado';
       },
     });
   }
 
-  /** The DAR for a CPF or CNPJ: the typed one ("Gerar Dar") or the recipient's ("Regerar Dar"). */
-  async emitirDar(documento: unknown): Promise<void> {
+  /** "Gerar Dar" (status "I"): the DAR for the CPF or CNPJ typed. */
+  async gerarDar(): Promise<void> {
+    await this.emitirDar(this.numeroDocumento);
+  }
+
+  /** "Regerar Dar" (status "N"): the DAR again, for the recipient of the one issued. */
+  async regerarDar(): Promise<void> {
+    await this.emitirDar(this.veiculo.docDestinatario);
+  }
+
+  private async emitirDar(documento: unknown): Promise<void> {
     const numrDocumento = digits(typeof documento === 'string' ? documento : String(documento ?? ''));
     await this.emissao.run(() =>
       emitirDocumento(this.shell, this.documents, {
@@ -142,7 +151,7 @@ export class RodaviaVeiculoDadosBasicosController {
       () => {
         this.veiculo = emptyForm();
         this.numeroDocumento = '';
-        this.isChecked = false;
+        this.ciente = false;
         this.vista = 'formulario';
       },
       () => this.scrollTop?.(),

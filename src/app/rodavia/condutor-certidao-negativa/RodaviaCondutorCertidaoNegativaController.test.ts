@@ -75,7 +75,7 @@ describe('RodaviaCondutorCertidaoNegativaController', () => {
 
     vm.condutor.cpf = '';
     vm.ciente = true;
-    await settle(vm.emitirDar());
+    await settle(vm.gerarDar());
     expect(service.getCondutorEmitirDarCertidaoNegativa).toHaveBeenCalledWith(
       '31847256937',
       '00012345678',
@@ -125,7 +125,7 @@ describe('RodaviaCondutorCertidaoNegativaController', () => {
   });
 
   it.each([
-    ['emitirDar', 'DAR_Certidao_Condutor.pdf'],
+    ['gerarDar', 'DAR_Certidao_Condutor.pdf'],
     ['regerarDar', 'DAR_Certidao_Condutor.pdf'],
     ['emitirCertidao', 'Certidao_Condutor.pdf'],
   ] as const)('%s saves and opens %s with a green notice', async (step, file) => {

@@ -81,12 +81,12 @@ export class RodaviaCondutorCertidaoNegativaController {
     if (cnh !== '') this.condutor.cnh = cnh.padStart(11, '0');
   }
 
-  async carregaTaxa(): Promise<void> {
+  async carregarTaxa(): Promise<void> {
     this.taxa = await this.taxas(CODIGO_TAXA_CERTIDAO);
   }
 
   async consultar(): Promise<void> {
-    void this.carregaTaxa();
+    void this.carregarTaxa();
     // padded here too: the birth-date field may never have been tapped
     this.completarComZero();
     const enviado = {
@@ -112,7 +112,7 @@ export class RodaviaCondutorCertidaoNegativaController {
   }
 
   /** "Gerar Dar" (status "I"). */
-  async emitirDar(): Promise<void> {
+  async gerarDar(): Promise<void> {
     await this.emitir(() => this.enviado, 'dar');
   }
 

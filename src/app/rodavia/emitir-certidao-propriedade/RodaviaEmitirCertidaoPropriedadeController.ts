@@ -65,12 +65,12 @@ export class RodaviaEmitirCertidaoPropriedadeController {
     return this.dados.placa.toUpperCase();
   }
 
-  async carregaTaxa(): Promise<void> {
+  async carregarTaxa(): Promise<void> {
     this.taxa = await this.buscaTaxa(TAXA_CERTIDAO_PROPRIEDADE);
   }
 
   async consultar(): Promise<void> {
-    void this.carregaTaxa();
+    void this.carregarTaxa();
     await cicloConsulta(this.shell, {
       request: () =>
         this.service.getEmitirCertidaoPropriedadeDadosVeiculo(

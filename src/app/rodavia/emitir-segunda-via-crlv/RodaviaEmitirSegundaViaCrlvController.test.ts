@@ -46,7 +46,7 @@ describe('RodaviaEmitirSegundaViaCrlvController', () => {
       tipoRetirada: '2',
       confirma: '1',
       telefone: { ddd: '65', tel: '3322-1100' },
-      isChecked: true,
+      ciente: true,
     };
     await settle(vm.gerarDar());
     expect(service.getSegundaViaCRLVGerarDAR).toHaveBeenCalledWith(
@@ -77,14 +77,14 @@ describe('RodaviaEmitirSegundaViaCrlvController', () => {
     const { vm } = setup(async () => ({ anoLicenciamento: '2025' }));
     await settle(vm.consultar());
     vm.entrega.tipoRetirada = '1';
-    vm.entrega.isChecked = true;
+    vm.entrega.ciente = true;
     await settle(vm.novaConsulta());
     expect(vm.dados).toEqual({ placa: '', renavam: '', cpf: '' });
     expect(vm.vista).toBe('formulario');
     expect(vm.scrollTop).toHaveBeenCalledOnce();
     vm.dados = { placa: 'QZA1234', renavam: '458712361', cpf: '52998224725' };
     await settle(vm.consultar());
-    expect(vm.entrega).toMatchObject({ tipoRetirada: '1', isChecked: false });
+    expect(vm.entrega).toMatchObject({ tipoRetirada: '1', ciente: false });
   });
 
   it.each([

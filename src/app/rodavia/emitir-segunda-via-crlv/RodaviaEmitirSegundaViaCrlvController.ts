@@ -67,7 +67,7 @@ export class RodaviaEmitirSegundaViaCrlvController {
       onSuccess: (answer) => {
         this.dadosCrlv = answer;
         // the consent is to the fee of this vehicle only
-        this.entrega.isChecked = false;
+        this.entrega.ciente = false;
         this.vista = 'resultado';
       },
     });

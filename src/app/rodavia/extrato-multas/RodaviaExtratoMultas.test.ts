@@ -55,7 +55,7 @@ describe('RodaviaExtratoMultas', () => {
     expect(vm.podeGerarDar).toBe(false);
     vm.veiculo.tipoconsulta = 2;
     expect(vm.podeGerarDar).toBe(true);
-    await vm.emitirDar();
+    await vm.gerarDar();
     expect(service.getExtratoMultaDar).toHaveBeenCalledWith('QZC4321', '00975132644', 2, '200.1.2.3');
     expect(documents.salvarEAbrir).toHaveBeenCalledWith(PDF, 'DAR_Extrato_Multa.pdf', expect.anything());
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
@@ -64,9 +64,9 @@ describe('RodaviaExtratoMultas', () => {
   it('"N" regenerates the DAR without a type when the answer had none; "P" saves the statement', async () => {
     const { vm, service, documents } = setup(async () => ({ retorno: 'N' }));
     await settle(vm.consultar(), 0);
-    await vm.emitirDar();
+    await vm.regerarDar();
     expect(service.getExtratoMultaDar.mock.calls[0]![2]).toBeUndefined();
-    await vm.imprimeExtrato();
+    await vm.imprimirExtrato();
     expect(service.getExtratoMultaImpressao).toHaveBeenCalledWith('QZC4321', '00975132644', '200.1.2.3');
     expect(documents.salvarEAbrir).toHaveBeenLastCalledWith(PDF, 'Extrato_Multa.pdf', expect.anything());
   });
@@ -83,7 +83,7 @@ describe('RodaviaExtratoMultas', () => {
     const { vm, documents, notices } = setup(async () => ({ retorno: 'P' }), documento);
     await settle(vm.consultar(), 0);
     await vi.advanceTimersByTimeAsync(0);
-    await vm.imprimeExtrato();
+    await vm.imprimirExtrato();
     expect(notices).toEqual([[text, 'red']]);
     expect(documents.salvarEAbrir).not.toHaveBeenCalled();
     expect(vm.vista).toBe('resultado');

@@ -73,12 +73,12 @@ export class RodaviaExtratoMultas {
     return this.veiculo.placa.toUpperCase();
   }
 
-  async carregaTaxa(): Promise<void> {
+  async carregarTaxa(): Promise<void> {
     this.taxa = await this.buscaTaxa(TAXA_EXTRATO);
   }
 
   async consultar(): Promise<void> {
-    void this.carregaTaxa();
+    void this.carregarTaxa();
     const { renavam } = this.veiculo;
     const placa = this.placa;
     await cicloConsulta(this.shell, {
@@ -93,8 +93,13 @@ export class RodaviaExtratoMultas {
     });
   }
 
-  /** "Gerar Dar" and "Regerar Dar": the DAR of the statement, with the type the record holds. */
-  async emitirDar(): Promise<void> {
+  /** "Regerar Dar" (status "N"): the same request; the record holds the type it was issued with. */
+  regerarDar(): Promise<void> {
+    return this.gerarDar();
+  }
+
+  /** "Gerar Dar" (status "I"): the DAR of the statement, with the type the record holds. */
+  async gerarDar(): Promise<void> {
     await this.emissao.run(() =>
       emitirDocumento(this.shell, this.documents, {
         request: () =>
@@ -112,7 +117,7 @@ export class RodaviaExtratoMultas {
   }
 
   /** "Imprimir Extrato": the printable statement of a paid DAR. */
-  async imprimeExtrato(): Promise<void> {
+  async imprimirExtrato(): Promise<void> {
     await this.emissao.run(() =>
       emitirDocumento(this.shell, this.documents, {
         request: () =>

@@ -198,7 +198,7 @@ describe('licence requests', () => {
       tipoRetirada: '2',
       confirma: '1',
       telefone: { ddd: '65', tel: '9' },
-      isChecked: true,
+      ciente: true,
     };
     segunda.bo = { uf: 'XY', numero: '1' };
     await settle(segunda.consultar());
@@ -206,14 +206,14 @@ describe('licence requests', () => {
       tipoRetirada: '',
       confirma: '',
       telefone: { ddd: '', tel: '' },
-      isChecked: false,
+      ciente: false,
     });
     expect(segunda.bo).toEqual({ uf: 'QZ', numero: '' });
 
-    segunda.entrega.isChecked = true;
+    segunda.entrega.ciente = true;
     await settle(segunda.novaConsulta());
     expect(segunda.dados).toEqual({ cpf: '', dataNascimento: '' });
-    expect([segunda.vista, segunda.entrega.isChecked, segunda.resultado]).toEqual([
+    expect([segunda.vista, segunda.entrega.ciente, segunda.resultado]).toEqual([
       'formulario',
       false,
       undefined,

@@ -83,7 +83,7 @@ describe('RodaviaLicenciamentoAnualController', () => {
       tipoRetirada: '2',
       confirma: '1',
       telefone: { ddd: '65', tel: '99812-3456' },
-      isChecked: true,
+      ciente: true,
     };
     await settle(vm.gerarDar());
     expect(service.getDarLicenciamentoAnual).toHaveBeenCalledWith(
@@ -105,7 +105,7 @@ describe('RodaviaLicenciamentoAnualController', () => {
     await settle(vm.consultar());
     expect(vm.exercicios).toEqual([Y - 1]);
     expect(vm.dadosVeiculoProprietario?.['valorTaxa']).toBe('18.50');
-    vm.entrega.isChecked = true;
+    vm.entrega.ciente = true;
     vm.entrega.tipoRetirada = '2';
     vm.anoLicenciamento = Y - 1;
 
@@ -118,7 +118,7 @@ describe('RodaviaLicenciamentoAnualController', () => {
     await settle(vm.consultar());
     expect(vm.exercicios).toEqual([]);
     expect(vm.anoLicenciamento).toBe(Y);
-    expect(vm.entrega.isChecked).toBe(false);
+    expect(vm.entrega.ciente).toBe(false);
     expect(vm.entrega.tipoRetirada).toBe('2');
   });
 

@@ -94,7 +94,7 @@ export class RodaviaLicenciamentoAnualController {
         const licenciavel = rows.find((row) => Number(row.exercicio) > Number(row.anoLicenciavel));
         this.exercicios = licenciavel ? [Number(licenciavel.anoLicenciavel)] : [];
         this.anoLicenciamento = this.getAnoCorrente();
-        this.entrega.isChecked = false;
+        this.entrega.ciente = false;
         this.retorno = answer;
         this.vista = 'resultado';
       },

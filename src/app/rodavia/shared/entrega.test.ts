@@ -8,7 +8,7 @@ describe('delivery choice', () => {
     e.confirma = '1';
     e.telefone = { ddd: '65', tel: '9812' };
     expect(podeGerarEntrega(e)).toBe(false);
-    e.isChecked = true;
+    e.ciente = true;
     expect(podeGerarEntrega(e)).toBe(true);
     for (const change of [
       { confirma: '2' as const },
@@ -23,7 +23,7 @@ describe('delivery choice', () => {
     const e = { ...novaEntrega(), tipoRetirada: '1' as const };
     expect(podeGerarRetirada(e, false)).toBe(true);
     expect(podeGerarRetirada(e, true)).toBe(false);
-    expect(podeGerarRetirada({ ...e, isChecked: true }, true)).toBe(true);
+    expect(podeGerarRetirada({ ...e, ciente: true }, true)).toBe(true);
     expect(podeGerarRetirada({ ...e, tipoRetirada: '2' }, false)).toBe(false);
   });
 });

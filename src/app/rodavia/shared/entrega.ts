@@ -13,14 +13,14 @@ export interface Entrega {
   confirma: '' | '1' | '2';
   telefone: { ddd: string; tel: string };
   /** The acknowledgement tick. */
-  isChecked: boolean;
+  ciente: boolean;
 }
 
 export const novaEntrega = (): Entrega => ({
   tipoRetirada: '',
   confirma: '',
   telefone: { ddd: '', tel: '' },
-  isChecked: false,
+  ciente: false,
 });
 
 /** Both phone inputs filled: two DDD digits, a mobile number of any length. */
@@ -31,11 +31,11 @@ function telefoneValido(entrega: Entrega): boolean {
 /** Home delivery with the address confirmed, the phone given and the tick set. */
 export function podeGerarEntrega(entrega: Entrega): boolean {
   return (
-    entrega.tipoRetirada === '2' && entrega.confirma === '1' && telefoneValido(entrega) && entrega.isChecked
+    entrega.tipoRetirada === '2' && entrega.confirma === '1' && telefoneValido(entrega) && entrega.ciente
   );
 }
 
 /** Pick-up chosen, and ticked where the screen asks for the tick on pick-up too. */
 export function podeGerarRetirada(entrega: Entrega, cienteNaRetirada: boolean): boolean {
-  return entrega.tipoRetirada === '1' && (!cienteNaRetirada || entrega.isChecked);
+  return entrega.tipoRetirada === '1' && (!cienteNaRetirada || entrega.ciente);
 }

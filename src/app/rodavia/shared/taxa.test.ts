@@ -3,7 +3,7 @@ import { GatewayError } from '@/shell/gateway/client';
 import { fakeShell } from '@/shell/testing';
 import { criarCarregaTaxa, FALHA_TAXAS, textoTaxa } from './taxa';
 
-describe('carregaTaxa', () => {
+describe('carregarTaxa', () => {
   const table = [
     { codigoSubtributo: 2010, descricaoSistema: 'Veículo', valor: '45.10' },
     { codigoSubtributo: '2012', descricaoSistema: 'Veículo', valor: '32.55' },
@@ -13,10 +13,10 @@ describe('carregaTaxa', () => {
   it('gives the first row of the code, compared as text or number, and no notice', async () => {
     const { shell, notices } = fakeShell();
     const service = { getListaTaxas: vi.fn(async () => ({ table })) };
-    const carregaTaxa = criarCarregaTaxa(service, shell);
-    expect(await carregaTaxa('2012')).toBe(table[1]);
-    expect(await carregaTaxa('2010')).toBe(table[0]);
-    expect(await carregaTaxa('3026')).toBeUndefined();
+    const carregarTaxa = criarCarregaTaxa(service, shell);
+    expect(await carregarTaxa('2012')).toBe(table[1]);
+    expect(await carregarTaxa('2010')).toBe(table[0]);
+    expect(await carregarTaxa('3026')).toBeUndefined();
     expect(service.getListaTaxas).toHaveBeenCalledWith('200.1.2.3');
     expect(notices).toEqual([]);
     expect(textoTaxa(table[1])).toBe('R$ 32,55');
@@ -29,8 +29,8 @@ describe('carregaTaxa', () => {
     ['an answer without its list', async () => ({ table: null }), FALHA_TAXAS],
   ])('gives no fee and a red notice on %s', async (_, reply, text) => {
     const { shell, notices } = fakeShell();
-    const carregaTaxa = criarCarregaTaxa({ getListaTaxas: reply }, shell);
-    expect(await carregaTaxa('2012')).toBeUndefined();
+    const carregarTaxa = criarCarregaTaxa({ getListaTaxas: reply }, shell);
+    expect(await carregarTaxa('2012')).toBeUndefined();
     expect(notices).toEqual([[text, 'red']]);
   });
 });

@@ -1,6 +1,6 @@
 /**
  * The fee look-up of the screens that quote one fee before issuing its DAR:
- * `const carregaTaxa = criarCarregaTaxa(service, shell); vm.taxa = await carregaTaxa('2012');`
+ * `const carregarTaxa = criarCarregaTaxa(service, shell); vm.taxa = await carregarTaxa('2012');`
  * and `textoTaxa(vm.taxa)` for the amount in the warning ('' until a row has come).
  */
 import { errorText } from '@/shell/consulta';

@@ -45,7 +45,7 @@ describe('RodaviaTaxasVeiculoController', () => {
     expect(service.getTaxasVeiculos).toHaveBeenCalledWith('QZA1234', '458712361', '200.1.2.3');
     expect(vm.veiculo).toMatchObject({ placa: 'QZA1234', nome: 'MARIA' });
     expect(vm.veiculos.map((d) => d.checked)).toEqual([false, false, false]);
-    expect(vm.desabilitarBotaoDar).toBe(true);
+    expect(vm.podeGerarDar).toBe(false);
     expect(vm.vista).toBe('resultado');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
   });
@@ -76,9 +76,9 @@ describe('RodaviaTaxasVeiculoController', () => {
     const { vm } = setup();
     await settle(vm.consultar());
     tick(vm, 0, true);
-    expect(vm.desabilitarBotaoDar).toBe(false);
+    expect(vm.podeGerarDar).toBe(true);
     tick(vm, 0, false);
-    expect(vm.desabilitarBotaoDar).toBe(true);
+    expect(vm.podeGerarDar).toBe(false);
   });
 
   it('forgets the ticks of the first vehicle after "Nova Consulta" and a new look-up', async () => {
@@ -91,7 +91,7 @@ describe('RodaviaTaxasVeiculoController', () => {
     expect(vm.scrollTop).toHaveBeenCalledOnce();
     vm.dados = { placa: 'QZB5678', renavam: '771234509' };
     await settle(vm.consultar());
-    expect(vm.desabilitarBotaoDar).toBe(true);
+    expect(vm.podeGerarDar).toBe(false);
     tick(vm, 1, true);
     await settle(vm.gerarDar());
     expect(service.getEmitirDarTaxasVeiculos.mock.calls[0]![2]).toBe('B');

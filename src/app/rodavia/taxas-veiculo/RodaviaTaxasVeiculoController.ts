@@ -44,7 +44,6 @@ export class RodaviaTaxasVeiculoController {
   readonly accordion = new Accordion<DebitoVeiculo>();
   /** The debits ticked, in the order in which they were first ticked. */
   listaIdDebitos: DebitoVeiculo[] = [];
-  desabilitarBotaoDar = true;
   readonly emissao = new Guard();
   /** Set by the page: scrolls it back to the top. */
   scrollTop: (() => void) | undefined = undefined;
@@ -75,16 +74,19 @@ export class RodaviaTaxasVeiculoController {
         }));
         this.veiculo = this.veiculos[0];
         this.listaIdDebitos = [];
-        this.desabilitarBotaoDar = true;
         this.vista = 'resultado';
       },
     });
   }
 
-  /** A tick changed: the debit joins the list once; "Gerar Dar" follows whether any is ticked. */
+  /** "Gerar Dar" while any debit is ticked. */
+  get podeGerarDar(): boolean {
+    return this.listaIdDebitos.some((d) => d.checked);
+  }
+
+  /** A tick changed: the debit joins the list once. */
   inserirIdDebito(debito: DebitoVeiculo): void {
     if (!this.listaIdDebitos.includes(debito)) this.listaIdDebitos.push(debito);
-    this.desabilitarBotaoDar = !this.listaIdDebitos.some((d) => d.checked);
   }
 
   /** The ids of the ticked debits, in the order first ticked, joined by ",". */
@@ -96,7 +98,7 @@ export class RodaviaTaxasVeiculoController {
   }
 
   async gerarDar(): Promise<void> {
-    if (this.desabilitarBotaoDar) return;
+    if (!this.podeGerarDar) return;
     await this.emissao.run(() =>
       emitirDocumento(this.shell, this.documents, {
         delayMs: QUERY_DELAY_MS,
@@ -122,7 +124,6 @@ export class RodaviaTaxasVeiculoController {
         this.veiculos = [];
         this.veiculo = undefined;
         this.listaIdDebitos = [];
-        this.desabilitarBotaoDar = true;
       },
       () => this.scrollTop?.(),
     );
