@@ -1,6 +1,4 @@
-import type { Documents } from '@/shell/documents/documents';
 import { digits, MASKS } from '@/shell/forms/masks';
-import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { HAB_MASKS } from '../habilitacao/comum';
 import { SolicitacaoController, type SolicitacaoAnswer } from '../habilitacao/SolicitacaoController';
@@ -21,17 +19,9 @@ type Service = Pick<
 >;
 
 /** "Consultar Solicitação CNH Definitiva". */
-export class RodaviaCnhDefinitivaController extends SolicitacaoController<CnhDefinitivaForm> {
+export class RodaviaCnhDefinitivaController extends SolicitacaoController<CnhDefinitivaForm, Service> {
   dados: CnhDefinitivaForm = this.emptyForm();
   protected readonly fileName = 'DAR_CNH_Definitiva.pdf';
-
-  constructor(
-    private readonly service: Service,
-    shell: ShellScope,
-    documents: Pick<Documents, 'salvarEAbrir'>,
-  ) {
-    super(shell, documents);
-  }
 
   get podeConsultar(): boolean {
     return (

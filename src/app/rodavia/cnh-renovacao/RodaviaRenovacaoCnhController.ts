@@ -1,8 +1,6 @@
 import { isRecord } from '@/shell/answers';
-import type { Documents } from '@/shell/documents/documents';
 import { digits, MASKS } from '@/shell/forms/masks';
 import type { Answer } from '@/shell/gateway/client';
-import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { HAB_MASKS } from '../habilitacao/comum';
 import { listaDe } from '../shared/lista';
@@ -34,7 +32,7 @@ type Service = Pick<
 const idTexto = (id: unknown) => (id === undefined || id === null ? '' : String(id).trim());
 
 /** "Solicitação Renovação CNH": paid-activity questions, then pick-up at an office or delivery. */
-export class RodaviaRenovacaoCnhController extends SolicitacaoController<RenovacaoForm> {
+export class RodaviaRenovacaoCnhController extends SolicitacaoController<RenovacaoForm, Service> {
   dados: RenovacaoForm = this.emptyForm();
   /** "S" or "N": the driver works, or wants to work, with the licence. */
   atividadeRemunerada = '';
@@ -51,14 +49,6 @@ export class RodaviaRenovacaoCnhController extends SolicitacaoController<Renovac
   protected override readonly consultaDelayMs = 0;
   /** Counts look-ups, so that an office list answering an earlier one is ignored. */
   private consultaAtual = 0;
-
-  constructor(
-    private readonly service: Service,
-    shell: ShellScope,
-    documents: Pick<Documents, 'salvarEAbrir'>,
-  ) {
-    super(shell, documents);
-  }
 
   get podeConsultar(): boolean {
     return (

@@ -16,7 +16,8 @@ import { Guard } from '@/shell/guard';
 /** The look-up answer, kept whole; the screens read the fields they show. */
 export type SolicitacaoAnswer = Answer;
 
-export abstract class SolicitacaoController<Form extends { cpf: string }> {
+/** `Service` holds the screen's own look-up and DAR operations. */
+export abstract class SolicitacaoController<Form extends { cpf: string }, Service = unknown> {
   abstract dados: Form;
   resultado: SolicitacaoAnswer | undefined = undefined;
   vista: 'formulario' | 'resultado' = 'formulario';
@@ -25,6 +26,7 @@ export abstract class SolicitacaoController<Form extends { cpf: string }> {
   scrollTop: (() => void) | undefined = undefined;
 
   constructor(
+    protected readonly service: Service,
     protected readonly shell: ShellScope,
     protected readonly documents: Pick<Documents, 'salvarEAbrir'>,
   ) {}

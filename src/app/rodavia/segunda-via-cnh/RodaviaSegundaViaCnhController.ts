@@ -1,6 +1,4 @@
-import type { Documents } from '@/shell/documents/documents';
 import { digits, MASKS } from '@/shell/forms/masks';
-import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { HAB_MASKS, HOME_UF } from '../habilitacao/comum';
 import { SolicitacaoController, type SolicitacaoAnswer } from '../habilitacao/SolicitacaoController';
@@ -28,18 +26,10 @@ type Service = Pick<
 const novoBo = (): BoletimOcorrencia => ({ uf: HOME_UF, numero: '' });
 
 /** "Consultar Solicitação 2ª Via CNH". */
-export class RodaviaSegundaViaCnhController extends SolicitacaoController<SegundaViaForm> {
+export class RodaviaSegundaViaCnhController extends SolicitacaoController<SegundaViaForm, Service> {
   dados: SegundaViaForm = this.emptyForm();
   bo: BoletimOcorrencia = novoBo();
   protected readonly fileName = 'DAR_Segunda_Via_CNH.pdf';
-
-  constructor(
-    private readonly service: Service,
-    shell: ShellScope,
-    documents: Pick<Documents, 'salvarEAbrir'>,
-  ) {
-    super(shell, documents);
-  }
 
   get podeConsultar(): boolean {
     return MASKS.cpf.isComplete(this.dados.cpf) && MASKS.data.isComplete(this.dados.dataNascimento);

@@ -1,5 +1,3 @@
-import type { Documents } from '@/shell/documents/documents';
-import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { HAB_MASKS } from '../habilitacao/comum';
 import { SolicitacaoController, type SolicitacaoAnswer } from '../habilitacao/SolicitacaoController';
@@ -18,17 +16,9 @@ type Service = Pick<
 >;
 
 /** "Consultar Solicitação PID": the international driving permit. */
-export class RodaviaSolicitacaoPidController extends SolicitacaoController<SolicitacaoPidForm> {
+export class RodaviaSolicitacaoPidController extends SolicitacaoController<SolicitacaoPidForm, Service> {
   dados: SolicitacaoPidForm = this.emptyForm();
   protected readonly fileName = 'DAR_Solicitação_PID.pdf';
-
-  constructor(
-    private readonly service: Service,
-    shell: ShellScope,
-    documents: Pick<Documents, 'salvarEAbrir'>,
-  ) {
-    super(shell, documents);
-  }
 
   get podeConsultar(): boolean {
     return (
