@@ -8,7 +8,7 @@ import type { RodaviaService } from '../RodaviaService';
 import { subtrairZerosEsquerda } from '../rodavia-format';
 import { documentoCompleto } from '../shared/cpf-cnpj';
 import { emitirDocumento } from '../shared/documento';
-import { criarCarregaTaxa, type CarregaTaxa, type TaxaRow } from '../shared/taxa';
+import { buscarTaxa, type TaxaRow } from '../shared/taxa';
 
 /** Fee code of the negative certificate of fines in the fee list. */
 const TAXA_CERTIDAO_NEGATIVA = '2012';
@@ -55,15 +55,12 @@ export class RodaviaVeiculoDadosBasicosController {
   readonly emissao = new Guard();
   /** Set by the page: scrolls it back to the top. */
   scrollTop: (() => void) | undefined = undefined;
-  private readonly buscaTaxa: CarregaTaxa;
 
   constructor(
     private readonly service: Service,
     private readonly shell: ShellScope,
     private readonly documents: Pick<Documents, 'salvarEAbrir'>,
-  ) {
-    this.buscaTaxa = criarCarregaTaxa(service, shell);
-  }
+  ) {}
 
   get podeConsultar(): boolean {
     return MASKS.placa.isComplete(this.veiculo.placa) && MASKS.renavam.isComplete(this.veiculo.renavam);
@@ -75,7 +72,7 @@ export class RodaviaVeiculoDadosBasicosController {
   }
 
   async carregarTaxa(): Promise<void> {
-    this.taxa = await this.buscaTaxa(TAXA_CERTIDAO_NEGATIVA);
+    this.taxa = await buscarTaxa(this.service, this.shell, TAXA_CERTIDAO_NEGATIVA);
   }
 
   async consultar(): Promise<void> {

@@ -7,7 +7,7 @@ import type { RodaviaService } from '../RodaviaService';
 import { cpfValido, HAB_MASKS } from '../habilitacao/comum';
 import { emitirDocumento } from '../shared/documento';
 import { Guard } from '@/shell/guard';
-import { criarCarregaTaxa, textoTaxa, type TaxaRow } from '../shared/taxa';
+import { buscarTaxa, textoTaxa, type TaxaRow } from '../shared/taxa';
 
 interface CertidaoCondutorForm {
   cpf: string;
@@ -51,15 +51,12 @@ export class RodaviaCondutorCertidaoNegativaController {
 
   /** What the last look-up sent; the issue operations send the same. */
   private enviado = { cpf: '', cnh: '', dataNascimento: '' };
-  private readonly taxas;
 
   constructor(
     private readonly service: Service,
     private readonly shell: ShellScope,
     private readonly documents: Pick<Documents, 'salvarEAbrir'>,
-  ) {
-    this.taxas = criarCarregaTaxa(service, shell);
-  }
+  ) {}
 
   /** An empty CPF passes; a typed one must have the right check digits. */
   get podeConsultar(): boolean {
@@ -82,7 +79,7 @@ export class RodaviaCondutorCertidaoNegativaController {
   }
 
   async carregarTaxa(): Promise<void> {
-    this.taxa = await this.taxas(CODIGO_TAXA_CERTIDAO);
+    this.taxa = await buscarTaxa(this.service, this.shell, CODIGO_TAXA_CERTIDAO);
   }
 
   async consultar(): Promise<void> {

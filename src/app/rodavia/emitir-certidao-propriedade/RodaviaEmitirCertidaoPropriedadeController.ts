@@ -6,7 +6,7 @@ import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { emitirDocumento } from '../shared/documento';
-import { criarCarregaTaxa, type CarregaTaxa, type TaxaRow } from '../shared/taxa';
+import { buscarTaxa, type TaxaRow } from '../shared/taxa';
 
 /** Fee code of the certificate of ownership in the fee list. */
 const TAXA_CERTIDAO_PROPRIEDADE = '2010';
@@ -37,15 +37,12 @@ export class RodaviaEmitirCertidaoPropriedadeController {
   readonly emissao = new Guard();
   /** Set by the page: scrolls it back to the top. */
   scrollTop: (() => void) | undefined = undefined;
-  private readonly buscaTaxa: CarregaTaxa;
 
   constructor(
     private readonly service: Service,
     private readonly shell: ShellScope,
     private readonly documents: Pick<Documents, 'salvarEAbrir'>,
-  ) {
-    this.buscaTaxa = criarCarregaTaxa(service, shell);
-  }
+  ) {}
 
   get podeConsultar(): boolean {
     return MASKS.placa.isComplete(this.dados.placa) && MASKS.renavam.isComplete(this.dados.renavam);
@@ -66,7 +63,7 @@ export class RodaviaEmitirCertidaoPropriedadeController {
   }
 
   async carregarTaxa(): Promise<void> {
-    this.taxa = await this.buscaTaxa(TAXA_CERTIDAO_PROPRIEDADE);
+    this.taxa = await buscarTaxa(this.service, this.shell, TAXA_CERTIDAO_PROPRIEDADE);
   }
 
   async consultar(): Promise<void> {

@@ -6,7 +6,7 @@ import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { emitirDocumento } from '../shared/documento';
-import { criarCarregaTaxa, type CarregaTaxa, type TaxaRow } from '../shared/taxa';
+import { buscarTaxa, type TaxaRow } from '../shared/taxa';
 
 /** Fee code of the fines statement in the fee list. */
 const TAXA_EXTRATO = '2022';
@@ -49,15 +49,12 @@ export class RodaviaExtratoMultas {
   readonly emissao = new Guard();
   /** Set by the page: scrolls it back to the top. */
   scrollTop: (() => void) | undefined = undefined;
-  private readonly buscaTaxa: CarregaTaxa;
 
   constructor(
     private readonly service: Service,
     private readonly shell: ShellScope,
     private readonly documents: Pick<Documents, 'salvarEAbrir'>,
-  ) {
-    this.buscaTaxa = criarCarregaTaxa(service, shell);
-  }
+  ) {}
 
   get podeConsultar(): boolean {
     return MASKS.placa.isComplete(this.veiculo.placa) && MASKS.renavam.isComplete(this.veiculo.renavam);
@@ -74,7 +71,7 @@ export class RodaviaExtratoMultas {
   }
 
   async carregarTaxa(): Promise<void> {
-    this.taxa = await this.buscaTaxa(TAXA_EXTRATO);
+    this.taxa = await buscarTaxa(this.service, this.shell, TAXA_EXTRATO);
   }
 
   async consultar(): Promise<void> {

@@ -1,7 +1,7 @@
 /**
  * The fee look-up of the screens that quote one fee before issuing its DAR:
- * `const carregarTaxa = criarCarregaTaxa(service, shell); vm.taxa = await carregarTaxa('2012');`
- * and `textoTaxa(vm.taxa)` for the amount in the warning ('' until a row has come).
+ * `vm.taxa = await buscarTaxa(service, shell, '2012')`, and `textoTaxa(vm.taxa)` for the amount in
+ * the warning ('' until a row has come).
  */
 import { errorText } from '@/shell/consulta';
 import type { Answer } from '@/shell/gateway/client';
@@ -28,36 +28,33 @@ function taxaDoCodigo(rows: readonly TaxaRow[], codigo: string | number): TaxaRo
   );
 }
 
-export type CarregaTaxa = (codigo: string | number) => Promise<TaxaRow | undefined>;
-
 /**
  * Loads the fee list and gives the row of one code (none when the list lacks it). A refusal shows
  * its text, a failed request or an answer without a list "Problemas ao carregar Taxas!"; both give none.
  */
-export function criarCarregaTaxa(
+export async function buscarTaxa(
   service: Pick<RodaviaService, 'getListaTaxas'>,
   shell: ShellScope,
-): CarregaTaxa {
-  return async (codigo) => {
-    let answer: Answer;
-    try {
-      answer = await service.getListaTaxas(shell.ipDevice);
-    } catch {
-      shell.notification(FALHA_TAXAS, 'red');
-      return undefined;
-    }
-    const refused = errorText(answer);
-    if (refused) {
-      shell.notification(refused, 'red');
-      return undefined;
-    }
-    try {
-      return taxaDoCodigo(listaDe<TaxaRow>(answer, 'table'), codigo);
-    } catch {
-      shell.notification(FALHA_TAXAS, 'red');
-      return undefined;
-    }
-  };
+  codigo: string | number,
+): Promise<TaxaRow | undefined> {
+  let answer: Answer;
+  try {
+    answer = await service.getListaTaxas(shell.ipDevice);
+  } catch {
+    shell.notification(FALHA_TAXAS, 'red');
+    return undefined;
+  }
+  const refused = errorText(answer);
+  if (refused) {
+    shell.notification(refused, 'red');
+    return undefined;
+  }
+  try {
+    return taxaDoCodigo(listaDe<TaxaRow>(answer, 'table'), codigo);
+  } catch {
+    shell.notification(FALHA_TAXAS, 'red');
+    return undefined;
+  }
 }
 
 /** The fee's amount as "R$ 0,00", or nothing at all while there is no fee row. */
