@@ -16,6 +16,18 @@ export interface Entrega {
   ciente: boolean;
 }
 
+/** The two ways the document reaches the person. */
+export const TIPOS_RETIRADA: ReadonlyArray<{ value: TipoRetirada; text: string }> = [
+  { value: '1', text: 'Rodavia' },
+  { value: '2', text: 'Domicílio' },
+];
+
+/** "Sim" and "Não" of the questions answered with "1" and "2". */
+export const SIM_NAO: ReadonlyArray<{ value: '1' | '2'; text: string }> = [
+  { value: '1', text: 'Sim' },
+  { value: '2', text: 'Não' },
+];
+
 export const novaEntrega = (): Entrega => ({
   tipoRetirada: '',
   confirma: '',
