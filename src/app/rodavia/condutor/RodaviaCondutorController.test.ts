@@ -34,7 +34,7 @@ describe('RodaviaCondutorController', () => {
     const { vm, notices } = setup(async () => ({ nome: 'JOÃO', dataValidadeCNH: validade }));
     await settle(vm.consultar());
     expect(vm.resultado?.dataValidadeCNH).toBe(shown);
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('resultado');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
   });
 
@@ -49,15 +49,15 @@ describe('RodaviaCondutorController', () => {
     const { vm, notices } = setup(reply);
     await settle(vm.consultar());
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('formulario');
     expect(vm.condutor.documento).toBe('4512378901');
   });
 
   it('"Nova Pesquisa" empties both fields and shows the form', async () => {
     const { vm } = setup(async () => ({ nome: 'JOÃO' }));
     await settle(vm.consultar());
-    await settle(vm.searchAgain());
+    await settle(vm.novaConsulta());
     expect(vm.condutor).toEqual({ cpf: '', documento: '' });
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('formulario');
   });
 });

@@ -6,13 +6,13 @@ import type { RodaviaService } from '../RodaviaService';
 import { HAB_MASKS } from '../habilitacao/comum';
 import { inserirBarrasData } from '../rodavia-format';
 
-export interface CondutorForm {
+interface CondutorForm {
   cpf: string;
   /** The licence register number. */
   documento: string;
 }
 
-export interface CondutorAnswer extends Answer {
+interface CondutorAnswer extends Answer {
   nome?: string;
   numeroFormularioCNH?: string;
   numeroRenach?: string;
@@ -28,7 +28,7 @@ const emptyForm = (): CondutorForm => ({ cpf: '', documento: '' });
 export class RodaviaCondutorController {
   condutor: CondutorForm = emptyForm();
   resultado: CondutorAnswer | undefined = undefined;
-  showForm = true;
+  vista: 'formulario' | 'resultado' = 'formulario';
   scrollTop: (() => void) | undefined = undefined;
 
   constructor(
@@ -54,18 +54,18 @@ export class RodaviaCondutorController {
       request: () => this.service.getCondutor(digits(this.condutor.cpf), this.condutor.documento),
       onSuccess: (answer) => {
         this.resultado = { ...answer, dataValidadeCNH: this.inserirBarrasData(answer.dataValidadeCNH) };
-        this.showForm = false;
+        this.vista = 'resultado';
       },
     });
   }
 
   /** "Nova Pesquisa". */
-  async searchAgain(): Promise<void> {
+  async novaConsulta(): Promise<void> {
     await novaConsulta(
       () => {
         this.condutor = emptyForm();
         this.resultado = undefined;
-        this.showForm = true;
+        this.vista = 'formulario';
       },
       () => this.scrollTop?.(),
     );

@@ -1,8 +1,6 @@
-/** What the driver-licence screens share: their masks, CPF check, dates and lists. */
+/** What the driver-licence screens share: their masks, CPF check and lists. */
 
-import { formatDate, parseDate } from '@/shell/dates';
 import { createMask } from '@/shell/forms/masks';
-import type { Answer } from '@/shell/gateway/client';
 
 export const HOME_UF = 'QZ';
 
@@ -36,25 +34,9 @@ export function cpfValido(value: string): boolean {
   return check(9) === Number(d[9]) && check(10) === Number(d[10]);
 }
 
-/** A gateway date as a local calendar day (date-only texts are never read as UTC). */
-export const dataDe = (value: unknown): Date | undefined => parseDate(value);
-
-/** dd/MM/yyyy of a gateway date; '' when absent or unreadable. */
-export const dataBr = (value: unknown): string => formatDate(value);
-
-/** The picker's yyyy-mm-dd as dd/MM/yyyy, the form the gateway takes. */
-export const dataPicker = (value: string): string => formatDate(value);
-
 /** Distinct values in order of first appearance. */
 export function distintos<T>(values: readonly T[]): T[] {
   return [...new Set(values)];
-}
-
-/** The list under `field`, or a throw that the consultation cycle turns into a failure. */
-export function listaDe<T>(answer: Answer, field: string): T[] {
-  const list = answer[field];
-  if (!Array.isArray(list)) throw new Error(`no list in ${field}`);
-  return list.filter((item): item is T => typeof item === 'object' && item !== null);
 }
 
 /** Where the Renach is found, under the definitive-licence and PID forms. */

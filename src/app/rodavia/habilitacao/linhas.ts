@@ -1,9 +1,8 @@
 /** The rows of a licence request's data card, as each screen lists them. */
 
+import { formatDate } from '@/shell/dates';
 import { cep, cpf } from '@/shell/filters/filters';
-import { NO_DATA_AVAILABLE } from '@/shell/forms/rows';
 import type { Answer } from '@/shell/gateway/client';
-import { dataBr } from './comum';
 
 export interface Linha {
   label: string;
@@ -19,12 +18,16 @@ const campo =
 
 const texto = (label: string, field: string): Linha => ({ label, valor: campo(field) });
 // these rows show nothing rather than the no-data text
-const data = (label: string, field: string): Linha => ({ label, valor: (a) => dataBr(a[field]), noData: '' });
+const data = (label: string, field: string): Linha => ({
+  label,
+  valor: (a) => formatDate(a[field]),
+  noData: '',
+});
 
 const s = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** "Rua das Flores, nº 10" from the street type, name and number. */
-export function enderecoLinha(answer: Answer, separador = ', nº '): string {
+function enderecoLinha(answer: Answer, separador = ', nº '): string {
   const rua = [s(answer['TipoLogradouro']), s(answer['Logradouro'])].filter((p) => p.trim() !== '').join(' ');
   const numero = s(answer['Numero']);
   if (rua === '' && numero === '') return '';
@@ -91,5 +94,3 @@ export const LINHAS_ENDERECO: Linha[] = [
   texto('Cidade:', 'LocalEndereco'),
   texto('Estado:', 'UFEndereco'),
 ];
-
-export const NO_DATA = NO_DATA_AVAILABLE;

@@ -1,12 +1,15 @@
 /** Issuing a document (DAR, certificate, receipt): request, refusal check, save and open. */
-import { errorText, FAILURE_TEXT } from '@/shell/consulta';
+import { isRecord } from '@/shell/answers';
+import { errorText, FAILURE_TEXT, wait } from '@/shell/consulta';
 import { isBase64Document, type Documents } from '@/shell/documents/documents';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
 
-export interface Emissao {
+interface Emissao {
   request: () => Promise<Answer>;
   fileName: string;
+  /** The wait before the request, as most look-ups have it; none by default. */
+  delayMs?: number;
   /** The refusal text; by default the `error` field. */
   refusal?: (answer: Answer) => string | undefined;
   /** Green notice once the document is open; none by default. */
@@ -17,7 +20,7 @@ export interface Emissao {
 export type EmissaoOutcome = 'opened' | 'refused' | 'failed' | 'not-opened';
 
 /**
- * Sends the request and saves and opens the PDF of `result`. A refusal shows its text; a failed
+ * After the wait, sends the request and saves and opens the PDF of `result`. A refusal shows its text; a failed
  * request or an answer without a document shows the failure notice, and nothing is saved.
  */
 export async function emitirDocumento(
@@ -25,6 +28,7 @@ export async function emitirDocumento(
   documents: Pick<Documents, 'salvarEAbrir'>,
   e: Emissao,
 ): Promise<EmissaoOutcome> {
+  if (e.delayMs) await wait(e.delayMs);
   let answer: Answer;
   try {
     answer = await e.request();
@@ -32,7 +36,7 @@ export async function emitirDocumento(
     shell.notification(FAILURE_TEXT, 'red');
     return 'failed';
   }
-  if (typeof answer !== 'object' || answer === null) {
+  if (!isRecord(answer)) {
     shell.notification(FAILURE_TEXT, 'red');
     return 'failed';
   }

@@ -6,7 +6,7 @@ const REAL = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL'
  * The amount of a gateway value: a number as is, a text such as "150.50", "150,50" or "1.234,56".
  * Anything else (absent, empty, not a number) has no amount.
  */
-export function valorNumerico(value: unknown): number | undefined {
+function valorNumerico(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string' || value.trim() === '') return undefined;
   let text = value.trim().replace(/^R\$\s*/, '');

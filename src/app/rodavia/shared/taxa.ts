@@ -1,12 +1,13 @@
 /**
  * The fee look-up of the screens that quote one fee before issuing its DAR:
- * `const carregaTaxa = criarCarregaTaxa(service, shell); vm.taxa = await carregaTaxa('2012');`
- * and `textoTaxa(vm.taxa)` for the amount in the warning ('' until a row has come).
+ * `vm.taxa = await buscarTaxa(service, shell, '2012')`, and `textoTaxa(vm.taxa)` for the amount in
+ * the warning ('' until a row has come).
  */
 import { errorText } from '@/shell/consulta';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
+import { listaDe } from './lista';
 import { moeda } from './moeda';
 
 export const FALHA_TAXAS = 'Problemas ao carregar Taxas!';
@@ -20,50 +21,40 @@ export interface TaxaRow {
   valor?: number | string;
 }
 
-/** The fee rows of a `getListaTaxas` answer; throws when the answer holds no list. */
-export function linhasTaxas(answer: Answer): TaxaRow[] {
-  const table = answer['table'];
-  if (!Array.isArray(table)) throw new Error('fee list without table');
-  return table.filter((row): row is TaxaRow => typeof row === 'object' && row !== null);
-}
-
 /** The first row of the fee code, compared as text or number alike. */
-export function taxaDoCodigo(rows: readonly TaxaRow[], codigo: string | number): TaxaRow | undefined {
+function taxaDoCodigo(rows: readonly TaxaRow[], codigo: string | number): TaxaRow | undefined {
   return rows.find(
     (row) => row.codigoSubtributo !== undefined && String(row.codigoSubtributo) === String(codigo),
   );
 }
 
-export type CarregaTaxa = (codigo: string | number) => Promise<TaxaRow | undefined>;
-
 /**
  * Loads the fee list and gives the row of one code (none when the list lacks it). A refusal shows
  * its text, a failed request or an answer without a list "Problemas ao carregar Taxas!"; both give none.
  */
-export function criarCarregaTaxa(
+export async function buscarTaxa(
   service: Pick<RodaviaService, 'getListaTaxas'>,
   shell: ShellScope,
-): CarregaTaxa {
-  return async (codigo) => {
-    let answer: Answer;
-    try {
-      answer = await service.getListaTaxas(shell.ipDevice);
-    } catch {
-      shell.notification(FALHA_TAXAS, 'red');
-      return undefined;
-    }
-    const refused = errorText(answer);
-    if (refused) {
-      shell.notification(refused, 'red');
-      return undefined;
-    }
-    try {
-      return taxaDoCodigo(linhasTaxas(answer), codigo);
-    } catch {
-      shell.notification(FALHA_TAXAS, 'red');
-      return undefined;
-    }
-  };
+  codigo: string | number,
+): Promise<TaxaRow | undefined> {
+  let answer: Answer;
+  try {
+    answer = await service.getListaTaxas(shell.ipDevice);
+  } catch {
+    shell.notification(FALHA_TAXAS, 'red');
+    return undefined;
+  }
+  const refused = errorText(answer);
+  if (refused) {
+    shell.notification(refused, 'red');
+    return undefined;
+  }
+  try {
+    return taxaDoCodigo(listaDe<TaxaRow>(answer, 'table'), codigo);
+  } catch {
+    shell.notification(FALHA_TAXAS, 'red');
+    return undefined;
+  }
 }
 
 /** The fee's amount as "R$ 0,00", or nothing at all while there is no fee row. */

@@ -62,7 +62,7 @@ describe('RodaviaVeiculoController', () => {
     vm.dados = { placa: 'QZA1234', renavan: '458712361' };
     await consultar(vm);
     expect(vm.veiculo).toEqual({ placa: 'QZA1234', dataVencimentoLicenciamento: '31/03/2025' });
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('resultado');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
   });
 
@@ -71,7 +71,7 @@ describe('RodaviaVeiculoController', () => {
     vm.dados = { placa: 'QZA1234', renavan: '458712361' };
     await consultar(vm);
     expect(vm.veiculo).toEqual({ placa: 'QZA1234' });
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('resultado');
   });
 
   it.each([
@@ -86,7 +86,7 @@ describe('RodaviaVeiculoController', () => {
     vm.dados = { placa: 'qza1234', renavan: '0458712361' };
     await consultar(vm);
     expect(notices).toEqual([[text, 'red']]);
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('formulario');
     expect(vm.veiculo).toBeUndefined();
     expect(vm.dados).toEqual({ placa: 'QZA1234', renavan: '0458712361' });
   });
@@ -97,11 +97,11 @@ describe('RodaviaVeiculoController', () => {
     await consultar(vm);
     const done = vm.novaConsulta();
     await vi.advanceTimersByTimeAsync(249);
-    expect(vm.showForm).toBe(true);
+    expect(vm.vista).toBe('resultado');
     await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(vm.dados).toEqual({ placa: '', renavan: '' });
-    expect(vm.showForm).toBe(false);
+    expect(vm.vista).toBe('formulario');
     expect(vm.scrollTop).toHaveBeenCalledOnce();
   });
 });

@@ -4,7 +4,7 @@ import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService, VeiculoAnswer } from '../RodaviaService';
 import { inserirBarrasData, subtrairZerosEsquerda } from '../rodavia-format';
 
-export interface VeiculoForm {
+interface VeiculoForm {
   placa: string;
   /** Spelt with a final n on this screen only. */
   renavan: string;
@@ -16,8 +16,7 @@ const emptyForm = (): VeiculoForm => ({ placa: '', renavan: '' });
 export class RodaviaVeiculoController {
   dados: VeiculoForm = emptyForm();
   veiculo: VeiculoAnswer | undefined = undefined;
-  /** True while the results are shown, false while the form is. */
-  showForm = false;
+  vista: 'formulario' | 'resultado' = 'formulario';
   /** Set by the page: scrolls it back to the top. */
   scrollTop: (() => void) | undefined = undefined;
 
@@ -40,7 +39,7 @@ export class RodaviaVeiculoController {
           answer.dataVencimentoLicenciamento = inserirBarrasData(vencimento);
         }
         this.veiculo = answer;
-        this.showForm = true;
+        this.vista = 'resultado';
       },
     });
   }
@@ -51,7 +50,7 @@ export class RodaviaVeiculoController {
       () => {
         this.dados = emptyForm();
         this.veiculo = undefined;
-        this.showForm = false;
+        this.vista = 'formulario';
       },
       () => this.scrollTop?.(),
     );

@@ -1,0 +1,196 @@
+import { errorText, FAILURE_TEXT, novaConsulta, QUERY_DELAY_MS, SUCCESS_TEXT, wait } from '@/shell/consulta';
+import { digits } from '@/shell/forms/masks';
+import type { Answer } from '@/shell/gateway/client';
+import type { ShellScope } from '@/shell/shell';
+import type { RodaviaService } from '../RodaviaService';
+import { formatDate } from '@/shell/dates';
+import { distintos, HAB_MASKS } from '../habilitacao/comum';
+import { listaDe } from '../shared/lista';
+import { Guard } from '@/shell/guard';
+
+interface AgendamentoForm {
+  cpf: string;
+  renach: string;
+  /** The picker's yyyy-mm-dd; sent as dd/MM/yyyy. */
+  dataExame: string;
+}
+
+/** A class offered to the candidate. */
+interface TurmaAluno {
+  data?: string;
+  hora?: string;
+  tipoProva?: string;
+  vagasRestantes?: string | number;
+  idTurma?: string | number;
+}
+
+/** The candidate's appointment. */
+interface ExameAgendado extends Answer {
+  data?: string;
+  hora?: string;
+  tipoProva?: string;
+  tipoExame?: string;
+  idTurma?: string | number;
+}
+
+const AGENDADO_TEXT = 'Agendamento realizado com sucesso!';
+const EXCLUIDO_TEXT = 'Exclusão do agendamento realizado com sucesso!';
+
+type Service = Pick<
+  RodaviaService,
+  | 'getConsultarExame'
+  | 'getConsultarTurmaAlunoAgendamento'
+  | 'agendarExameTeorico'
+  | 'excluirAgendamentoExameTeorico'
+>;
+
+/** "Agendar Exame Teórico": the candidate's appointment for a date, or the classes to book. */
+export class RodaviaAgenExameTeoricoController {
+  agendamento: AgendamentoForm = { cpf: '', renach: '', dataExame: '' };
+  exame: ExameAgendado | undefined = undefined;
+
+  /** The form; the candidate's appointment; the dates offered; the classes of one date. */
+  vista: 'formulario' | 'agendamento' | 'datas' | 'turmas' = 'formulario';
+
+  cpfAluno = '';
+  renachAluno = '';
+  datas: string[] = [];
+  turmas: TurmaAluno[] = [];
+  dataEscolhida = '';
+  turmasData: TurmaAluno[] = [];
+
+  readonly envio = new Guard();
+  scrollTop: (() => void) | undefined = undefined;
+
+  constructor(
+    private readonly service: Service,
+    private readonly shell: ShellScope,
+  ) {}
+
+  get podeConsultar(): boolean {
+    return (
+      HAB_MASKS.cpfLivre.isComplete(this.agendamento.cpf) &&
+      HAB_MASKS.renach.isComplete(this.agendamento.renach) &&
+      formatDate(this.agendamento.dataExame) !== ''
+    );
+  }
+
+  /** The candidate's appointment; with none, the classes offered for the date. */
+  async consultar(): Promise<void> {
+    await wait(QUERY_DELAY_MS);
+    const cpf = digits(this.agendamento.cpf);
+    const renach = this.agendamento.renach;
+    const data = formatDate(this.agendamento.dataExame);
+    let answer: Answer;
+    try {
+      answer = await this.service.getConsultarExame(cpf, renach, data, this.shell.ipDevice);
+    } catch {
+      this.shell.notification(FAILURE_TEXT, 'red');
+      return;
+    }
+    if (!errorText(answer)) {
+      this.exame = answer as ExameAgendado;
+      this.vista = 'agendamento';
+      this.shell.notification(SUCCESS_TEXT, 'green');
+      return;
+    }
+    // a refusal here only means there is no appointment yet: offer the classes
+    this.cpfAluno = cpf;
+    this.renachAluno = renach;
+    this.datas = [];
+    let turmas: TurmaAluno[];
+    try {
+      const classes = await this.service.getConsultarTurmaAlunoAgendamento(
+        cpf,
+        renach,
+        data,
+        this.shell.ipDevice,
+      );
+      const refused = errorText(classes);
+      if (refused) {
+        this.shell.notification(refused, 'red');
+        return;
+      }
+      turmas = listaDe<TurmaAluno>(classes, 'agendamentos');
+    } catch {
+      this.shell.notification(FAILURE_TEXT, 'red');
+      return;
+    }
+    this.turmas = turmas;
+    this.datas = distintos(turmas.map((t) => String(t.data ?? '')));
+    this.vista = 'datas';
+    this.shell.notification(SUCCESS_TEXT, 'green');
+  }
+
+  /** The classes of one date. */
+  consultarDetalhesTurmas(data: string): void {
+    this.dataEscolhida = data;
+    this.turmasData = this.turmas.filter((t) => String(t.data ?? '') === data);
+    this.vista = 'turmas';
+  }
+
+  async agendarExameTeorico(turma: TurmaAluno): Promise<void> {
+    await this.envio.run(async () => {
+      await wait(QUERY_DELAY_MS);
+      const pedido = () =>
+        this.service.agendarExameTeorico(
+          this.cpfAluno,
+          this.renachAluno,
+          turma.data,
+          turma.idTurma,
+          this.shell.ipDevice,
+        );
+      await this.enviar(pedido, AGENDADO_TEXT);
+    });
+  }
+
+  async excluirAgendamentoExameTeorico(): Promise<void> {
+    const exame = this.exame;
+    if (!exame) return;
+    await this.envio.run(async () => {
+      await wait(QUERY_DELAY_MS);
+      const pedido = () =>
+        this.service.excluirAgendamentoExameTeorico(
+          digits(this.agendamento.cpf),
+          this.agendamento.renach,
+          exame.data,
+          exame.idTurma,
+          this.shell.ipDevice,
+        );
+      await this.enviar(pedido, EXCLUIDO_TEXT);
+    });
+  }
+
+  /** Booking and cancelling: a refusal in red, a success in green; both end on the query form. */
+  private async enviar(pedido: () => Promise<Answer>, successText: string): Promise<void> {
+    let answer: Answer;
+    try {
+      answer = await pedido();
+    } catch {
+      this.shell.notification(FAILURE_TEXT, 'red');
+      return;
+    }
+    const refused = errorText(answer);
+    this.shell.notification(refused ?? successText, refused ? 'red' : 'green');
+    this.vista = 'formulario';
+    this.scrollTop?.();
+  }
+
+  async voltarDatasAgendamento(): Promise<void> {
+    await wait(QUERY_DELAY_MS);
+    this.vista = 'datas';
+    this.scrollTop?.();
+  }
+
+  /** "Nova Pesquisa": the date stays, CPF and Renach go. */
+  async novaConsulta(): Promise<void> {
+    await novaConsulta(
+      () => {
+        this.agendamento = { ...this.agendamento, cpf: '', renach: '' };
+        this.exame = undefined;
+        this.vista = 'formulario';
+      },
+      () => this.scrollTop?.(),
+    );
+  }
+}

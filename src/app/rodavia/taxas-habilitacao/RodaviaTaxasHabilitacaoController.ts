@@ -1,0 +1,114 @@
+import { consultar as cicloConsulta, novaConsulta, QUERY_DELAY_MS } from '@/shell/consulta';
+import type { Documents } from '@/shell/documents/documents';
+import { Accordion } from '@/shell/forms/accordion';
+import { digits, MASKS } from '@/shell/forms/masks';
+import type { ShellScope } from '@/shell/shell';
+import type { RodaviaService } from '../RodaviaService';
+import { listaDe } from '../shared/lista';
+import { emitirDocumento } from '../shared/documento';
+import { Guard } from '@/shell/guard';
+
+interface TaxasHabilitacaoForm {
+  cpf: string;
+  /** dd/mm/yyyy */
+  dataNascimento: string;
+}
+
+/** One open fee; the first one also carries the holder. */
+interface TaxaHabilitacao {
+  nome?: string;
+  /** 1 (or "1") for a company. */
+  TipoDocumento?: number | string;
+  cgcCpf?: string;
+  descricaoClasse?: string;
+  classe?: string;
+  dataVencimento?: string;
+  valorVencimento?: number | string;
+  valorAtualizado?: number | string;
+  idDebito?: number | string;
+}
+
+const DAR_TAXAS_FILE = 'DAR_Taxas_Habilitação.pdf';
+
+const emptyForm = (): TaxasHabilitacaoForm => ({ cpf: '', dataNascimento: '' });
+
+type Service = Pick<RodaviaService, 'getTaxasHabilitacao' | 'getEmitirDarTaxasHabilitacao'>;
+
+/** "Consultar Taxas Habilitação": a licence holder's open fees, all in one DAR. */
+export class RodaviaTaxasHabilitacaoController {
+  condutor: TaxasHabilitacaoForm = emptyForm();
+  taxas: TaxaHabilitacao[] = [];
+  /** The fee whose details are open, by its place in the list. */
+  accordion = new Accordion<number>();
+  vista: 'formulario' | 'resultado' = 'formulario';
+  readonly emissao = new Guard();
+  scrollTop: (() => void) | undefined = undefined;
+
+  constructor(
+    private readonly service: Service,
+    private readonly shell: ShellScope,
+    private readonly documents: Pick<Documents, 'salvarEAbrir'>,
+  ) {}
+
+  get podeConsultar(): boolean {
+    return MASKS.cpf.isComplete(this.condutor.cpf) && MASKS.data.isComplete(this.condutor.dataNascimento);
+  }
+
+  get titular(): TaxaHabilitacao | undefined {
+    return this.taxas[0];
+  }
+
+  /** The holder is a company: `TipoDocumento` 1, as a number or a text. */
+  get titularEmpresa(): boolean {
+    return String(this.titular?.TipoDocumento ?? '').trim() === '1';
+  }
+
+  async consultar(): Promise<void> {
+    await cicloConsulta(this.shell, {
+      request: () =>
+        this.service.getTaxasHabilitacao(
+          digits(this.condutor.cpf),
+          this.condutor.dataNascimento,
+          this.shell.ipDevice,
+        ),
+      onSuccess: (answer) => {
+        this.taxas = listaDe<TaxaHabilitacao>(answer, 'taxasHabilitacao');
+        this.accordion = new Accordion<number>();
+        this.vista = 'resultado';
+      },
+    });
+  }
+
+  /** Every fee's debit id, in list order, joined with ",". */
+  getIdDebitos(): string {
+    return this.taxas.map((taxa) => String(taxa.idDebito ?? '')).join(',');
+  }
+
+  async gerarDar(): Promise<void> {
+    await this.emissao.run(() =>
+      emitirDocumento(this.shell, this.documents, {
+        delayMs: QUERY_DELAY_MS,
+        request: () =>
+          this.service.getEmitirDarTaxasHabilitacao(
+            digits(this.condutor.cpf),
+            this.condutor.dataNascimento,
+            this.getIdDebitos(),
+            this.shell.ipDevice,
+          ),
+        fileName: DAR_TAXAS_FILE,
+      }),
+    );
+  }
+
+  /** "Nova Consulta" and the undo button. */
+  async novaConsulta(): Promise<void> {
+    await novaConsulta(
+      () => {
+        this.condutor = emptyForm();
+        this.taxas = [];
+        this.vista = 'formulario';
+      },
+      () => this.scrollTop?.(),
+    );
+  }
+}
