@@ -1,6 +1,7 @@
 import skipFormatting from '@vue/eslint-config-prettier/skip-formatting';
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript';
 import pluginVue from 'eslint-plugin-vue';
+import fileNames from './build/lint/file-names.js';
 
 export default defineConfigWithVueTs(
   {
@@ -23,6 +24,23 @@ export default defineConfigWithVueTs(
       // Ionic's web components take native `slot` attributes, not Vue slots
       'vue/no-deprecated-slot-attribute': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.vue'],
+    plugins: { vantora: { rules: { 'file-names': fileNames } } },
+    rules: {
+      'vantora/file-names': 'error',
+      '@typescript-eslint/naming-convention': [
+        'error',
+        { selector: 'class', format: ['PascalCase'] },
+        // a class's own members in camelCase; names fixed by the gateway sit in answer types, not here
+        {
+          selector: ['classProperty', 'classMethod', 'accessor'],
+          format: ['camelCase'],
+          leadingUnderscore: 'allow',
+        },
+      ],
     },
   },
   skipFormatting,

@@ -10,6 +10,15 @@ export async function expectAccessible(page: Page, what: string): Promise<void> 
   // a loading overlay or a drop-down's list still fading out is no part of the screen being judged
   const closing = 'ion-loading, ion-popover:has(ion-select-popover), .select-action-sheet, .select-alert';
   await expect(page.locator(closing)).toHaveCount(0, { timeout: 10_000 });
+  // a notice still fading in would be judged on its half-transparent colours
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    undefined,
+    { timeout: 5_000 },
+  );
   const results = await new AxeBuilder({ page })
     // Ionic keeps pages left behind in the stack hidden in the DOM; only the shown one counts
     .exclude('.ion-page-hidden')

@@ -39,7 +39,7 @@ export type ConsultaOutcome = 'success' | 'refused' | 'failed';
  * The consultation cycle every screen shares: wait, call, refusal check, notices, results.
  * A refusal keeps the form; a failed request (or a malformed answer) gives the failure notice.
  */
-export async function consultar<A extends Answer>(
+export async function consultationCycle<A extends Answer>(
   shell: ShellScope,
   c: Consulta<A>,
 ): Promise<ConsultaOutcome> {
@@ -70,7 +70,7 @@ export async function consultar<A extends Answer>(
 }
 
 /** The "Nova Consulta" step: after the wait, empty the form and show it again, scrolled to the top. */
-export async function novaConsulta(
+export async function restartConsultation(
   reset: () => void,
   scrollTop?: () => void,
   delayMs = QUERY_DELAY_MS,

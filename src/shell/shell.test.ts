@@ -93,19 +93,6 @@ describe('shell', () => {
     expect(online.alerts).toEqual([]);
   });
 
-  it('keeps at most one accordion group open', () => {
-    const { shell } = setup();
-    const a = { id: 1 };
-    const b = { id: 1 };
-    shell.toggleGroup(a);
-    expect(shell.isGroupShown(a)).toBe(true);
-    expect(shell.isGroupShown(b)).toBe(false); // by identity
-    shell.toggleGroup(b);
-    expect([shell.isGroupShown(a), shell.isGroupShown(b)]).toEqual([false, true]);
-    shell.toggleGroup(b);
-    expect(shell.shownGroup).toBeNull();
-  });
-
   it('chooses the document folder, then registers for push and keeps the identifier', async () => {
     const { shell, ready, stored, push, alerts } = setup();
     await ready();

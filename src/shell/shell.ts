@@ -30,15 +30,10 @@ export interface ShellScope {
   tecladoVisivel: boolean;
   homologa: boolean;
   barClass: string;
-  shownGroup: unknown;
   /** Shows a notice for 3500 ms on a green or red background. */
   notification(text: string, color: NoticeColor): void;
   /** Offline check: shows the offline alert when the device has no connection. */
   showPopup(): void;
-  /** Opens the group, or closes it when it is the open one. */
-  toggleGroup(group: unknown): void;
-  /** True when the group is the open one. */
-  isGroupShown(group: unknown): boolean;
   /** Opens an outside address in the system browser; a blocked window is only logged. */
   openOutside(url: string): void;
   /** Resolves once the platform is ready. */
@@ -68,7 +63,6 @@ export class Shell implements ShellScope {
   tecladoVisivel = false;
   homologa = false;
   barClass = '';
-  shownGroup: unknown = null;
   /** True once the platform is ready; before that failures skip the offline check. */
   platformReady = false;
 
@@ -133,14 +127,6 @@ export class Shell implements ShellScope {
       },
       (e: unknown) => this.log('network status', e),
     );
-  }
-
-  toggleGroup(group: unknown): void {
-    this.shownGroup = this.isGroupShown(group) ? null : group;
-  }
-
-  isGroupShown(group: unknown): boolean {
-    return this.shownGroup === group;
   }
 
   /** Opens an outside address in the system browser; a blocked window is only logged. */

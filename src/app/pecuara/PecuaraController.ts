@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, novaConsulta } from '@/shell/consulta';
+import { consultationCycle, restartConsultation } from '@/shell/consulta';
 import { MASKS } from '@/shell/forms/masks';
 import type { ShellScope } from '@/shell/shell';
 import type { GtaAnswer, PecuaraService } from './PecuaraService';
@@ -28,7 +28,7 @@ export class PecuaraController {
   }
 
   async consultar(): Promise<void> {
-    await cicloConsulta<GtaAnswer>(this.shell, {
+    await consultationCycle<GtaAnswer>(this.shell, {
       request: () => this.service.getGTA(this.gta.serie.toUpperCase(), this.gta.numero),
       onSuccess: (answer) => {
         this.gta = { ...this.gta, ...answer };
@@ -39,7 +39,7 @@ export class PecuaraController {
 
   /** "Nova Consulta". */
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.gta = emptyForm();
         this.vista = 'formulario';

@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta } from '@/shell/consulta';
+import { consultationCycle } from '@/shell/consulta';
 import type { ShellScope } from '@/shell/shell';
 import { municipiosDe } from './pedagora-answers';
 import type { Municipio, PedagoraService } from './PedagoraService';
@@ -9,7 +9,7 @@ export async function carregarMunicipios(
   shell: ShellScope,
 ): Promise<Municipio[] | undefined> {
   let municipios: Municipio[] | undefined;
-  await cicloConsulta(shell, {
+  await consultationCycle(shell, {
     delayMs: 0,
     successText: null,
     // this list carries no refusal of its own: anything unreadable is a failed request

@@ -1,5 +1,5 @@
 import { isRecord } from '@/shell/answers';
-import { consultar as cicloConsulta } from '@/shell/consulta';
+import { consultationCycle } from '@/shell/consulta';
 import { documentoDe, type Documents } from '@/shell/documents/documents';
 import type { Answer } from '@/shell/gateway/client';
 import type { Guard } from '@/shell/guard';
@@ -33,7 +33,7 @@ export async function baixarArquivo(deps: DownloadDeps, guard: Guard, d: Downloa
   await guard.run(async () => {
     if (!(await deps.ui.confirm(d.pergunta, d.rotulo, SIM, NAO))) return;
     let pdf = '';
-    const outcome = await cicloConsulta(deps.shell, {
+    const outcome = await consultationCycle(deps.shell, {
       delayMs: 0,
       request: d.request,
       successText: null,
@@ -49,7 +49,7 @@ export async function carregar<A extends Answer>(
   request: () => Promise<A>,
   fill: (a: A) => void,
 ) {
-  return cicloConsulta<A>(shell, { delayMs: 0, request, successText: null, onSuccess: fill });
+  return consultationCycle<A>(shell, { delayMs: 0, request, successText: null, onSuccess: fill });
 }
 
 /** The list in an answer's field; an answer without it cannot be shown. */

@@ -1,5 +1,5 @@
 import { isRecord } from '@/shell/answers';
-import { consultar as cicloConsulta, FAILURE_TEXT, type ConsultaOutcome } from '@/shell/consulta';
+import { consultationCycle, FAILURE_TEXT, type ConsultaOutcome } from '@/shell/consulta';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
 
@@ -51,7 +51,7 @@ export function consultarVigilara<A extends Answer>(
   onSuccess: (answer: A) => void,
   prepare?: () => void,
 ): Promise<ConsultaOutcome> {
-  return cicloConsulta<A>(shell, { request, onSuccess, prepare, delayMs: VIGILARA_DELAY_MS });
+  return consultationCycle<A>(shell, { request, onSuccess, prepare, delayMs: VIGILARA_DELAY_MS });
 }
 
 /** A screen that shows an issued document's message as its result. */

@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, FAILURE_TEXT } from '@/shell/consulta';
+import { consultationCycle, FAILURE_TEXT } from '@/shell/consulta';
 import { digits } from '@/shell/forms/masks';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
@@ -73,7 +73,7 @@ export abstract class ZentraFormController {
       codigo: this.form.codigo.toUpperCase(),
       apelido: this.form.apelido,
     };
-    await cicloConsulta<Retorno>(this.shell, {
+    await consultationCycle<Retorno>(this.shell, {
       delayMs: 0,
       request: () => this.enviar(envio),
       refusal: recusa,

@@ -1,5 +1,5 @@
 import { isRecord } from '@/shell/answers';
-import { consultar as cicloConsulta, errorText, FAILURE_TEXT } from '@/shell/consulta';
+import { consultationCycle, errorText, FAILURE_TEXT } from '@/shell/consulta';
 import { MASKS } from '@/shell/forms/masks';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
@@ -112,7 +112,7 @@ export class ArquivaConsultaProtocoloController {
   }
 
   async consultar(): Promise<void> {
-    await cicloConsulta<DadosRetorno>(this.shell, {
+    await consultationCycle<DadosRetorno>(this.shell, {
       delayMs: 0,
       request: () => this.service.getConsultaProtocolo(this.protocolo.ano, this.protocolo.numeroProcesso),
       refusal: excluida,

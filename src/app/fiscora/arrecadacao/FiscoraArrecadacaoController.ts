@@ -1,5 +1,5 @@
 import type { BarcodePort } from '@/platform/barcode/definitions';
-import { consultar as cicloConsulta, novaConsulta, QUERY_DELAY_MS, wait } from '@/shell/consulta';
+import { consultationCycle, restartConsultation, QUERY_DELAY_MS, wait } from '@/shell/consulta';
 import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
 import type { DarAnswer, FiscoraService } from '../FiscoraService';
@@ -54,7 +54,7 @@ export class FiscoraArrecadacaoController {
   }
 
   async consultar(): Promise<void> {
-    await cicloConsulta<DarAnswer>(this.shell, {
+    await consultationCycle<DarAnswer>(this.shell, {
       request: () => this.service.getDarArrecadacao(this.numero),
       onSuccess: (answer) => {
         this.darArrecadacao = answer;
@@ -64,7 +64,7 @@ export class FiscoraArrecadacaoController {
   }
 
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.numero = '';
         this.darArrecadacao = undefined;

@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, errorText, novaConsulta } from '@/shell/consulta';
+import { consultationCycle, errorText, restartConsultation } from '@/shell/consulta';
 import type { ShellScope } from '@/shell/shell';
 import { NOVA_CONSULTA_MS, semPreambulo } from '../fiscora-consulta';
 import type { FiscoraService, ProcessoAnswer } from '../FiscoraService';
@@ -32,7 +32,7 @@ export class FiscoraAndamentoProcessoController {
 
   async consultar(): Promise<void> {
     const { numero, ano, codigo } = this.processo;
-    await cicloConsulta<ProcessoAnswer>(this.shell, {
+    await consultationCycle<ProcessoAnswer>(this.shell, {
       request: () => this.service.getAndamentoProcesso(numero, ano, codigo),
       refusal: (answer) => {
         const error = errorText(answer);
@@ -46,7 +46,7 @@ export class FiscoraAndamentoProcessoController {
   }
 
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.processo = emptyProcesso();
         this.vista = 'formulario';

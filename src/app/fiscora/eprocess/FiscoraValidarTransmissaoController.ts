@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, novaConsulta, SUCCESS_TEXT } from '@/shell/consulta';
+import { consultationCycle, restartConsultation, SUCCESS_TEXT } from '@/shell/consulta';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
 import { NOVA_CONSULTA_MS, semPreambulo } from '../fiscora-consulta';
@@ -38,7 +38,7 @@ export class FiscoraValidarTransmissaoController {
   }
 
   async consultar(): Promise<void> {
-    await cicloConsulta(this.shell, {
+    await consultationCycle(this.shell, {
       request: () => this.service.getValidarTransmissao(this.transmissao.email, this.transmissao.codigo),
       refusal: (answer) => textOf(answer, 'erro'),
       successText: null,
@@ -55,7 +55,7 @@ export class FiscoraValidarTransmissaoController {
   }
 
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.transmissao = emptyTransmissao();
         this.resultado = '';

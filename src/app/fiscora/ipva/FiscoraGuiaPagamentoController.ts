@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, SUCCESS_TEXT } from '@/shell/consulta';
+import { consultationCycle, SUCCESS_TEXT } from '@/shell/consulta';
 import { documentoDe, type Documents } from '@/shell/documents/documents';
 import type { ShellScope } from '@/shell/shell';
 import type { FiscoraService } from '../FiscoraService';
@@ -22,7 +22,7 @@ export class FiscoraGuiaPagamentoController {
   /** Fetches the guide, saves it and opens it; the number stays for another guide. */
   async consultar(): Promise<void> {
     let pdf = '';
-    const outcome = await cicloConsulta(this.shell, {
+    const outcome = await consultationCycle(this.shell, {
       request: () => this.service.getGuiaPagamento(this.numeroGuia),
       onSuccess: (answer) => (pdf = documentoDe(answer)),
       successText: null,

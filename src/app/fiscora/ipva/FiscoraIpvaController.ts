@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, novaConsulta } from '@/shell/consulta';
+import { consultationCycle, restartConsultation } from '@/shell/consulta';
 import type { ShellScope } from '@/shell/shell';
 import { NOVA_CONSULTA_MS } from '../fiscora-consulta';
 import type { FiscoraService, IpvaAnswer } from '../FiscoraService';
@@ -22,7 +22,7 @@ export class FiscoraIpvaController {
   }
 
   async consultar(): Promise<void> {
-    await cicloConsulta<IpvaAnswer>(this.shell, {
+    await consultationCycle<IpvaAnswer>(this.shell, {
       prepare: () => (this.chassi = this.chassi.toUpperCase()),
       request: () => this.service.getIpva(this.chassi) as Promise<IpvaAnswer>,
       onSuccess: (answer) => {
@@ -34,7 +34,7 @@ export class FiscoraIpvaController {
   }
 
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.chassi = '';
         this.ipva = undefined;

@@ -1,5 +1,5 @@
 import { isRecord } from '@/shell/answers';
-import { consultar as cicloConsulta, novaConsulta } from '@/shell/consulta';
+import { consultationCycle, restartConsultation } from '@/shell/consulta';
 import type { Answer } from '@/shell/gateway/client';
 import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
@@ -88,7 +88,7 @@ export class LinharaLinhasController {
     this.empresas = [];
     const origem = normalize(this.trecho.origem);
     const destino = normalize(this.trecho.destino);
-    await cicloConsulta<LinhasAnswer>(this.shell, {
+    await consultationCycle<LinhasAnswer>(this.shell, {
       request: () => this.service.getLinhas(origem, destino),
       successText: null,
       onSuccess: (answer) => {
@@ -109,7 +109,7 @@ export class LinharaLinhasController {
     this.empresa = String(linha.nomeEmpresa ?? '');
     this.cidadesOrigem = [];
     const codigo = linha.codigoEmpresa === undefined ? undefined : String(linha.codigoEmpresa);
-    const outcome = await cicloConsulta<LinhasAnswer>(this.shell, {
+    const outcome = await consultationCycle<LinhasAnswer>(this.shell, {
       delayMs: 0,
       request: () => this.service.getDetalheLinha(codigo),
       successText: null,
@@ -126,7 +126,7 @@ export class LinharaLinhasController {
 
   /** "Voltar às Linhas" and the undo icon of the details. */
   async voltar(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => (this.vista = 'linhas'),
       () => this.scrollTop?.(),
       VOLTAR_DELAY_MS,
@@ -135,7 +135,7 @@ export class LinharaLinhasController {
 
   /** "Nova Consulta" and the undo icon of the lines. */
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.trecho = { origem: '', destino: '' };
         this.vista = 'formulario';

@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, novaConsulta } from '@/shell/consulta';
+import { consultationCycle, restartConsultation } from '@/shell/consulta';
 import { MASKS } from '@/shell/forms/masks';
 import type { ShellScope } from '@/shell/shell';
 import type { LinharaService, OnibusAnswer } from '../LinharaService';
@@ -24,7 +24,7 @@ export class LinharaOnibusController {
   }
 
   async consultar(): Promise<void> {
-    await cicloConsulta<OnibusAnswer>(this.shell, {
+    await consultationCycle<OnibusAnswer>(this.shell, {
       request: () => this.service.getOnibus(this.placa),
       failureText: ONIBUS_FAILURE_TEXT,
       onSuccess: (answer) => {
@@ -36,7 +36,7 @@ export class LinharaOnibusController {
 
   /** "Nova Consulta". */
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.placa = '';
         this.onibus = undefined;

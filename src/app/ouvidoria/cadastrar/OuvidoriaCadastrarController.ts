@@ -1,5 +1,5 @@
 import type { FileEntry } from '@/platform/filesystem/definitions';
-import { errorText, novaConsulta } from '@/shell/consulta';
+import { errorText, restartConsultation } from '@/shell/consulta';
 import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
 import type { Arquivos, DemandaEnvio, OuvidoriaService, ProtoSenha } from '../OuvidoriaService';
@@ -222,7 +222,7 @@ export class OuvidoriaCadastrarController {
 
   /** "Novo Cadastro": after 250 ms, an empty form with the first choice of each drop-down. */
   async novoCadastro(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.demanda = novaDemanda();
         this.anexos = [];

@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, errorText, novaConsulta } from '@/shell/consulta';
+import { consultationCycle, errorText, restartConsultation } from '@/shell/consulta';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
 import { isRecord } from '@/shell/answers';
@@ -51,7 +51,7 @@ export class OuvidoriaDemandaController {
   }
 
   async consultar(): Promise<void> {
-    await cicloConsulta<DemandaAnswer>(this.shell, {
+    await consultationCycle<DemandaAnswer>(this.shell, {
       request: () => this.service.getDemanda(this.demanda.protocolo, this.demanda.senha),
       refusal: (answer) => (Object.values(answer).every(vazio) ? NAO_ENCONTRADA : errorText(answer)),
       onSuccess: (answer) => {
@@ -63,7 +63,7 @@ export class OuvidoriaDemandaController {
 
   /** "Nova Consulta": protocol and password emptied, the form again after 400 ms. */
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.demanda = { protocolo: '', senha: '' };
         this.resultado = undefined;

@@ -1,5 +1,5 @@
 import { isRecord } from '@/shell/answers';
-import { consultar as cicloConsulta } from '@/shell/consulta';
+import { consultationCycle } from '@/shell/consulta';
 import { MASKS } from '@/shell/forms/masks';
 import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
@@ -41,7 +41,7 @@ export class PedagoraBoletimController {
 
   /** "Consultar": identifies the student. */
   async consultar(aluno: AlunoForm): Promise<void> {
-    await cicloConsulta(this.shell, {
+    await consultationCycle(this.shell, {
       request: () => this.service.getAutenticarAluno(aluno.matriculaAluno, aluno.dataNascimento),
       refusal: (answer) => {
         const hash = answer['hashAutenticado'];
@@ -62,7 +62,7 @@ export class PedagoraBoletimController {
   /** A component button: the report of that component in the period the button stands under. */
   async consultarBoletim(matricula: string, codPeriodo: unknown, codComponente: unknown): Promise<void> {
     await this.boletim.run(() =>
-      cicloConsulta(this.shell, {
+      consultationCycle(this.shell, {
         request: () =>
           this.service.getConsultaBoletim(matricula, asParam(codPeriodo), asParam(codComponente)),
         refusal: (answer) => {

@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta } from '@/shell/consulta';
+import { consultationCycle } from '@/shell/consulta';
 import { MASKS } from '@/shell/forms/masks';
 import type { ShellScope } from '@/shell/shell';
 import { carregarMunicipios } from '../municipios';
@@ -63,7 +63,7 @@ export class PedagoraCardapioController {
     const pedido = ++this.escolasPedidas;
     const current = () => pedido === this.escolasPedidas;
     let escolas: Escola[] = [];
-    await cicloConsulta(this.shell, {
+    await consultationCycle(this.shell, {
       delayMs: 0,
       successText: null,
       request: () => this.service.getConsultaEscolasEstaduais(codigoIbgeCompleto(codigo), ''),
@@ -80,7 +80,7 @@ export class PedagoraCardapioController {
   }
 
   async consultar(cardapio: CardapioForm): Promise<void> {
-    await cicloConsulta(this.shell, {
+    await consultationCycle(this.shell, {
       request: () =>
         this.service.getConsultaPlanejCardapio(
           cardapio.codLotacao,

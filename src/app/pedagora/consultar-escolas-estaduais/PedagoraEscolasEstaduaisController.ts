@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta } from '@/shell/consulta';
+import { consultationCycle } from '@/shell/consulta';
 import type { ShellScope } from '@/shell/shell';
 import { carregarMunicipios } from '../municipios';
 import { Filtro } from '../filtro';
@@ -39,7 +39,7 @@ export class PedagoraEscolasEstaduaisController {
   }
 
   async consultar(escola: EscolaForm): Promise<void> {
-    await cicloConsulta(this.shell, {
+    await consultationCycle(this.shell, {
       request: () =>
         this.service.getConsultaEscolasEstaduais(codigoIbgeCompleto(escola.codigoIbge), escola.nome || ''),
       refusal: (answer) => recusaDaLista(answer, 'IsErro'),

@@ -1,5 +1,5 @@
 import { isRecord } from '@/shell/answers';
-import { consultar as cicloConsulta } from '@/shell/consulta';
+import { consultationCycle } from '@/shell/consulta';
 import type { ShellScope } from '@/shell/shell';
 import { Filtro } from '../filtro';
 import { carregarMunicipios } from '../municipios';
@@ -54,7 +54,7 @@ export class PedagoraRotasController {
   }
 
   async consultar(rota: RotaForm): Promise<void> {
-    await cicloConsulta(this.shell, {
+    await consultationCycle(this.shell, {
       prepare: () => {
         if (!rota.descRota) rota.descRota = '';
       },

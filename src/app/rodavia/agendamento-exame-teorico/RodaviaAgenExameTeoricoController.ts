@@ -1,4 +1,11 @@
-import { errorText, FAILURE_TEXT, novaConsulta, QUERY_DELAY_MS, SUCCESS_TEXT, wait } from '@/shell/consulta';
+import {
+  errorText,
+  FAILURE_TEXT,
+  restartConsultation,
+  QUERY_DELAY_MS,
+  SUCCESS_TEXT,
+  wait,
+} from '@/shell/consulta';
 import { digits } from '@/shell/forms/masks';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
@@ -184,7 +191,7 @@ export class RodaviaAgenExameTeoricoController {
 
   /** "Nova Pesquisa": the date stays, CPF and Renach go. */
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.agendamento = { ...this.agendamento, cpf: '', renach: '' };
         this.exame = undefined;

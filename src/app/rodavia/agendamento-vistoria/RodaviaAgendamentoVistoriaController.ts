@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, novaConsulta } from '@/shell/consulta';
+import { consultationCycle, restartConsultation } from '@/shell/consulta';
 import { formatDate, parseDate } from '@/shell/dates';
 import type { Estado } from './estados';
 import type { Documents } from '@/shell/documents/documents';
@@ -179,7 +179,7 @@ export class RodaviaAgendamentoVistoriaController {
     this.dados.renavam = inserirZerosRenavam(this.dados.renavam);
     // read as a calendar day, never shifted by the time zone
     const data = formatDate(this.dados.dataVistoria);
-    await cicloConsulta(this.shell, {
+    await consultationCycle(this.shell, {
       delayMs: 0,
       request: () =>
         this.service.getAgendamentoVistoria(
@@ -251,7 +251,7 @@ export class RodaviaAgendamentoVistoriaController {
 
   /** "Voltar": the form again, emptied but for the plate's state and the phone. */
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.dados = emptyForm(this.dados.ufPlaca);
         this.listaCiretransWeb = [];

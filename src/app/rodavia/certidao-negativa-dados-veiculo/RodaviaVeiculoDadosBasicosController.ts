@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, novaConsulta, QUERY_DELAY_MS, SUCCESS_TEXT } from '@/shell/consulta';
+import { consultationCycle, restartConsultation, QUERY_DELAY_MS, SUCCESS_TEXT } from '@/shell/consulta';
 import type { Documents } from '@/shell/documents/documents';
 import { cnpj, cpf } from '@/shell/filters/filters';
 import { digits, MASKS } from '@/shell/forms/masks';
@@ -77,7 +77,7 @@ export class RodaviaVeiculoDadosBasicosController {
 
   async consultar(): Promise<void> {
     void this.carregarTaxa();
-    await cicloConsulta(this.shell, {
+    await consultationCycle(this.shell, {
       prepare: () => {
         this.placaPrincipal = this.veiculo.placa.toUpperCase();
         this.renavanPrincipal = subtrairZerosEsquerda(this.veiculo.renavam);
@@ -144,7 +144,7 @@ export class RodaviaVeiculoDadosBasicosController {
 
   /** "Nova Consulta" and the undo icon. */
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.veiculo = emptyForm();
         this.numeroDocumento = '';

@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, novaConsulta, QUERY_DELAY_MS, SUCCESS_TEXT } from '@/shell/consulta';
+import { consultationCycle, restartConsultation, QUERY_DELAY_MS, SUCCESS_TEXT } from '@/shell/consulta';
 import type { Documents } from '@/shell/documents/documents';
 import { digits, MASKS } from '@/shell/forms/masks';
 import type { Answer } from '@/shell/gateway/client';
@@ -92,7 +92,7 @@ export class RodaviaCondutorCertidaoNegativaController {
       dataNascimento: this.condutor.dataNascimento,
     };
     this.enviado = enviado;
-    await cicloConsulta<CertidaoCondutorAnswer>(this.shell, {
+    await consultationCycle<CertidaoCondutorAnswer>(this.shell, {
       request: () =>
         this.service.getCondutorCertidaoNegativa(
           enviado.cpf,
@@ -143,7 +143,7 @@ export class RodaviaCondutorCertidaoNegativaController {
 
   /** "Nova Pesquisa". */
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.condutor = emptyForm();
         this.resultado = undefined;

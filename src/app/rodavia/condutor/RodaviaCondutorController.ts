@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, novaConsulta } from '@/shell/consulta';
+import { consultationCycle, restartConsultation } from '@/shell/consulta';
 import { digits } from '@/shell/forms/masks';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
@@ -49,7 +49,7 @@ export class RodaviaCondutorController {
   }
 
   async consultar(): Promise<void> {
-    await cicloConsulta<CondutorAnswer>(this.shell, {
+    await consultationCycle<CondutorAnswer>(this.shell, {
       // this look-up sends no device address
       request: () => this.service.getCondutor(digits(this.condutor.cpf), this.condutor.documento),
       onSuccess: (answer) => {
@@ -61,7 +61,7 @@ export class RodaviaCondutorController {
 
   /** "Nova Pesquisa". */
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.condutor = emptyForm();
         this.resultado = undefined;

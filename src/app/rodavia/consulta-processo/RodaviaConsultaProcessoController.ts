@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, novaConsulta } from '@/shell/consulta';
+import { consultationCycle, restartConsultation } from '@/shell/consulta';
 import { tel } from '@/shell/filters/filters';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
@@ -62,7 +62,7 @@ export class RodaviaConsultaProcessoController {
   }
 
   async consultar(): Promise<void> {
-    await cicloConsulta(this.shell, {
+    await consultationCycle(this.shell, {
       request: () =>
         this.service.getConsultaProcessoCnh(
           this.dados.cpf.replace(/\D/g, ''),
@@ -78,7 +78,7 @@ export class RodaviaConsultaProcessoController {
 
   /** "Nova Consulta". */
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.dados = emptyForm();
         this.processo = undefined;

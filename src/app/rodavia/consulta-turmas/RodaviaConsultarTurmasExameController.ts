@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, QUERY_DELAY_MS, wait } from '@/shell/consulta';
+import { consultationCycle, QUERY_DELAY_MS, wait } from '@/shell/consulta';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { distintos } from '../habilitacao/comum';
@@ -36,7 +36,7 @@ export class RodaviaConsultarTurmasExameController {
 
   /** Runs on entering the screen. */
   async consultar(): Promise<void> {
-    await cicloConsulta(this.shell, {
+    await consultationCycle(this.shell, {
       request: () => this.service.getConsultarTurmaAgendamento(this.shell.ipDevice),
       onSuccess: (answer) => {
         const turmas = listaDe<Turma>(answer, 'agendamentos');

@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, novaConsulta, QUERY_DELAY_MS } from '@/shell/consulta';
+import { consultationCycle, restartConsultation, QUERY_DELAY_MS } from '@/shell/consulta';
 import type { Documents } from '@/shell/documents/documents';
 import type { Answer } from '@/shell/gateway/client';
 import { digits, MASKS } from '@/shell/forms/masks';
@@ -68,7 +68,7 @@ export class RodaviaEmitirCertidaoPropriedadeController {
 
   async consultar(): Promise<void> {
     void this.carregarTaxa();
-    await cicloConsulta(this.shell, {
+    await consultationCycle(this.shell, {
       request: () =>
         this.service.getEmitirCertidaoPropriedadeDadosVeiculo(
           this.shell.ipDevice,
@@ -128,7 +128,7 @@ export class RodaviaEmitirCertidaoPropriedadeController {
 
   /** "Nova Consulta": the whole form emptied. */
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.dados = emptyForm();
         this.vista = 'formulario';

@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, novaConsulta, QUERY_DELAY_MS } from '@/shell/consulta';
+import { consultationCycle, restartConsultation, QUERY_DELAY_MS } from '@/shell/consulta';
 import type { Documents } from '@/shell/documents/documents';
 import type { Answer } from '@/shell/gateway/client';
 import { digits, MASKS } from '@/shell/forms/masks';
@@ -56,7 +56,7 @@ export class RodaviaEmitirSegundaViaCrlvController {
 
   async consultar(): Promise<void> {
     this.dados.cpf = digits(this.dados.cpf);
-    await cicloConsulta(this.shell, {
+    await consultationCycle(this.shell, {
       request: () =>
         this.service.getEmitirSegundaViaCRLV(
           this.shell.ipDevice,
@@ -120,7 +120,7 @@ export class RodaviaEmitirSegundaViaCrlvController {
 
   /** "Nova Consulta": the whole form emptied and shown again. */
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.dados = emptyForm();
         this.vista = 'formulario';

@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, novaConsulta, SUCCESS_TEXT } from '@/shell/consulta';
+import { consultationCycle, restartConsultation, SUCCESS_TEXT } from '@/shell/consulta';
 import type { Documents } from '@/shell/documents/documents';
 import type { Answer } from '@/shell/gateway/client';
 import { MASKS } from '@/shell/forms/masks';
@@ -78,7 +78,7 @@ export class RodaviaExtratoMultas {
     void this.carregarTaxa();
     const { renavam } = this.veiculo;
     const placa = this.placa;
-    await cicloConsulta(this.shell, {
+    await consultationCycle(this.shell, {
       delayMs: 0,
       successText: null,
       request: () => this.service.getExtratoMulta(placa, renavam, this.shell.ipDevice),
@@ -132,7 +132,7 @@ export class RodaviaExtratoMultas {
 
   /** "Nova Pesquisa" and the undo icon. */
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.veiculo = emptyForm();
         this.ciente = false;

@@ -4,7 +4,7 @@
  * driver and issues the DAR. Each screen's controller fills in its own operations and fields.
  */
 
-import { consultar as cicloConsulta, novaConsulta, QUERY_DELAY_MS } from '@/shell/consulta';
+import { consultationCycle, restartConsultation, QUERY_DELAY_MS } from '@/shell/consulta';
 import type { Documents } from '@/shell/documents/documents';
 import { digits } from '@/shell/forms/masks';
 import type { Answer } from '@/shell/gateway/client';
@@ -70,7 +70,7 @@ export abstract class SolicitacaoController<Form extends { cpf: string }, Servic
   protected aposConsulta(_answer: SolicitacaoAnswer): void {}
 
   async consultar(): Promise<void> {
-    await cicloConsulta(this.shell, {
+    await consultationCycle(this.shell, {
       delayMs: this.consultaDelayMs,
       prepare: () => this.prepararConsulta(),
       request: () => this.pedidoConsulta(),
@@ -107,7 +107,7 @@ export abstract class SolicitacaoController<Form extends { cpf: string }, Servic
 
   /** "Nova Consulta" and the undo button. */
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.dados = this.emptyForm();
         this.resultado = undefined;

@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, novaConsulta, SUCCESS_TEXT, QUERY_DELAY_MS } from '@/shell/consulta';
+import { consultationCycle, restartConsultation, SUCCESS_TEXT, QUERY_DELAY_MS } from '@/shell/consulta';
 import type { Documents } from '@/shell/documents/documents';
 import type { Answer } from '@/shell/gateway/client';
 import { digits, MASKS } from '@/shell/forms/masks';
@@ -75,7 +75,7 @@ export class RodaviaLicenciamentoAnualController {
 
   async consultar(): Promise<void> {
     this.dados.documento = digits(this.dados.documento);
-    await cicloConsulta(this.shell, {
+    await consultationCycle(this.shell, {
       prepare: () => (this.dados.placa = this.dados.placa.toUpperCase()),
       request: () =>
         this.service.getConsultaLicenciamentoAnual(
@@ -155,7 +155,7 @@ export class RodaviaLicenciamentoAnualController {
 
   /** The undo icon: back to an empty form; the delivery choices stay for the next look-up. */
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.dados = emptyForm();
         this.vista = 'formulario';

@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, novaConsulta } from '@/shell/consulta';
+import { consultationCycle, restartConsultation } from '@/shell/consulta';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { moeda } from '../shared/moeda';
@@ -60,7 +60,7 @@ export class RodaviaListaTaxasController {
 
   private async abrir(categoria: Categoria): Promise<void> {
     this.listaTaxas = [];
-    await cicloConsulta(this.shell, {
+    await consultationCycle(this.shell, {
       request: () => this.service.getListaTaxas(this.shell.ipDevice),
       onSuccess: (answer) => {
         const sistema = CATEGORIAS[categoria].sistema;
@@ -96,7 +96,7 @@ export class RodaviaListaTaxasController {
 
   /** "Voltar": back to the three categories. */
   async voltar(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.vista = 'categorias';
         this.showFiltro = false;

@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, novaConsulta } from '@/shell/consulta';
+import { consultationCycle, restartConsultation } from '@/shell/consulta';
 import { digits, MASKS, type Mask } from '@/shell/forms/masks';
 import type { ShellScope } from '@/shell/shell';
 import type { RecursoInfracaoAnswer, RodaviaService } from '../RodaviaService';
@@ -39,7 +39,7 @@ export class RodaviaResultadoRecursoInfracaoController {
   }
 
   async consultar(): Promise<void> {
-    await cicloConsulta<RecursoInfracaoAnswer>(this.shell, {
+    await consultationCycle<RecursoInfracaoAnswer>(this.shell, {
       prepare: () => (this.veiculo.placa = this.veiculo.placa.toUpperCase()),
       request: () =>
         this.service.getConsultarResultadoRecursoInfracao(
@@ -56,7 +56,7 @@ export class RodaviaResultadoRecursoInfracaoController {
 
   /** "Nova Consulta" and the undo icon. */
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.veiculo = emptyForm();
         this.vista = 'formulario';

@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, novaConsulta, QUERY_DELAY_MS } from '@/shell/consulta';
+import { consultationCycle, restartConsultation, QUERY_DELAY_MS } from '@/shell/consulta';
 import type { Documents } from '@/shell/documents/documents';
 import { Accordion } from '@/shell/forms/accordion';
 import { digits, MASKS } from '@/shell/forms/masks';
@@ -64,7 +64,7 @@ export class RodaviaTaxasHabilitacaoController {
   }
 
   async consultar(): Promise<void> {
-    await cicloConsulta(this.shell, {
+    await consultationCycle(this.shell, {
       request: () =>
         this.service.getTaxasHabilitacao(
           digits(this.condutor.cpf),
@@ -102,7 +102,7 @@ export class RodaviaTaxasHabilitacaoController {
 
   /** "Nova Consulta" and the undo button. */
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.condutor = emptyForm();
         this.taxas = [];

@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, novaConsulta, QUERY_DELAY_MS } from '@/shell/consulta';
+import { consultationCycle, restartConsultation, QUERY_DELAY_MS } from '@/shell/consulta';
 import type { Documents } from '@/shell/documents/documents';
 import type { Answer } from '@/shell/gateway/client';
 import { Accordion } from '@/shell/forms/accordion';
@@ -59,7 +59,7 @@ export class RodaviaTaxasVeiculoController {
   }
 
   async consultar(): Promise<void> {
-    await cicloConsulta(this.shell, {
+    await consultationCycle(this.shell, {
       prepare: () => (this.dados.placa = this.dados.placa.toUpperCase()),
       request: () =>
         this.service.getTaxasVeiculos(
@@ -117,7 +117,7 @@ export class RodaviaTaxasVeiculoController {
 
   /** "Nova Consulta" and the undo icon: the ticks go with the look-up. */
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.vista = 'formulario';
         this.dados = emptyForm();

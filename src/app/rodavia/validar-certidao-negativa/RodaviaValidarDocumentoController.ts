@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, novaConsulta } from '@/shell/consulta';
+import { consultationCycle, restartConsultation } from '@/shell/consulta';
 import { MASKS } from '@/shell/forms/masks';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService, ValidarDocumentoAnswer } from '../RodaviaService';
@@ -37,7 +37,7 @@ export class RodaviaValidarDocumentoController {
   }
 
   async consultar(): Promise<void> {
-    await cicloConsulta<ValidarDocumentoAnswer>(this.shell, {
+    await consultationCycle<ValidarDocumentoAnswer>(this.shell, {
       request: () => this.service.getValidarDocumento(this.processo.chave, this.shell.ipDevice),
       onSuccess: (answer) => {
         this.processo = { ...this.processo, ...answer };
@@ -47,7 +47,7 @@ export class RodaviaValidarDocumentoController {
   }
 
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.processo = emptyForm();
         this.vista = 'formulario';

@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, novaConsulta } from '@/shell/consulta';
+import { consultationCycle, restartConsultation } from '@/shell/consulta';
 import { MASKS } from '@/shell/forms/masks';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService, VeiculoAnswer } from '../RodaviaService';
@@ -30,7 +30,7 @@ export class RodaviaVeiculoController {
   }
 
   async consultar(): Promise<void> {
-    await cicloConsulta<VeiculoAnswer>(this.shell, {
+    await consultationCycle<VeiculoAnswer>(this.shell, {
       prepare: () => (this.dados.placa = this.dados.placa.toUpperCase()),
       request: () => this.service.getVeiculo(this.dados.placa, subtrairZerosEsquerda(this.dados.renavan)),
       onSuccess: (answer) => {
@@ -46,7 +46,7 @@ export class RodaviaVeiculoController {
 
   /** "Nova Consulta" and the undo icon. */
   async novaConsulta(): Promise<void> {
-    await novaConsulta(
+    await restartConsultation(
       () => {
         this.dados = emptyForm();
         this.veiculo = undefined;

@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta } from '@/shell/consulta';
+import { consultationCycle } from '@/shell/consulta';
 import type { ShellScope } from '@/shell/shell';
 import { listaEm } from '../salubra-consulta';
 import type { PrincipioAtivo, SalubraService } from '../SalubraService';
@@ -39,7 +39,7 @@ export class SalubraMedicamentoController {
 
   async consultar(): Promise<void> {
     const busca: BuscaMedicamento = { ...this.dados };
-    await cicloConsulta(this.shell, {
+    await consultationCycle(this.shell, {
       delayMs: 0,
       request: () => this.service.getPrincipiosAtivos(busca as unknown as Record<string, unknown>),
       onSuccess: (answer) => {

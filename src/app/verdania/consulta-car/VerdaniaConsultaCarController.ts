@@ -1,5 +1,5 @@
 import { INFO_MAX_SHARE, type LatLng, type MapPort, type MapView } from '@/platform/map/definitions';
-import { consultar as cicloConsulta } from '@/shell/consulta';
+import { consultationCycle } from '@/shell/consulta';
 import type { Answer } from '@/shell/gateway/client';
 import type { Mask } from '@/shell/forms/masks';
 import { digits } from '@/shell/forms/masks';
@@ -86,7 +86,7 @@ export class VerdaniaConsultaCarController {
   }
 
   async consultar(codigo: string): Promise<void> {
-    await cicloConsulta(this.shell, {
+    await consultationCycle(this.shell, {
       request: () => this.service.getConsultaCAR(codigo.toUpperCase()),
       onSuccess: (answer) => {
         this.registro = answer;

@@ -1,5 +1,5 @@
 import { isRecord } from '@/shell/answers';
-import { consultar as cicloConsulta, novaConsulta as cicloNovaConsulta } from '@/shell/consulta';
+import { consultationCycle, restartConsultation } from '@/shell/consulta';
 import type { Answer } from '@/shell/gateway/client';
 import { createMask, MASKS } from '@/shell/forms/masks';
 import type { ShellScope } from '@/shell/shell';
@@ -57,7 +57,7 @@ export class VerdaniaConsultaProcessoController {
   }
 
   async consultar(form: ProcessoForm): Promise<void> {
-    await cicloConsulta(this.shell, {
+    await consultationCycle(this.shell, {
       request: () => this.service.getConsultaProcesso(form.numero, form.ano),
       onSuccess: (answer) => {
         this.tramites = tramitesDe(answer);
@@ -69,7 +69,7 @@ export class VerdaniaConsultaProcessoController {
 
   /** "Nova Consulta": after the pause, an empty form. */
   async novaConsulta(): Promise<void> {
-    await cicloNovaConsulta(
+    await restartConsultation(
       () => {
         this.form = { numero: '', ano: '' };
         this.vista = 'formulario';

@@ -1,5 +1,5 @@
 import type { BarcodePort } from '@/platform/barcode/definitions';
-import { consultar as cicloConsulta, novaConsulta as cicloNovaConsulta } from '@/shell/consulta';
+import { consultationCycle, restartConsultation } from '@/shell/consulta';
 import { documentoDe, type Documents } from '@/shell/documents/documents';
 import type { Answer } from '@/shell/gateway/client';
 import { createMask } from '@/shell/forms/masks';
@@ -44,7 +44,7 @@ export class VerdaniaConsultaGFController {
   }
 
   async consultar(codigo: string): Promise<void> {
-    await cicloConsulta(this.deps.shell, {
+    await consultationCycle(this.deps.shell, {
       request: () => this.deps.operacoes.consultarDados(codigo),
       onSuccess: (answer) => {
         this.dadosGf = answer;
@@ -65,7 +65,7 @@ export class VerdaniaConsultaGFController {
 
   async consultarProdutos(codigo: string): Promise<void> {
     await this.pedido.run(() =>
-      cicloConsulta(this.deps.shell, {
+      consultationCycle(this.deps.shell, {
         request: () => this.deps.operacoes.consultaProdutos(codigo),
         onSuccess: (answer) => {
           this.deps.store.setProdutosGf(answer);
@@ -77,7 +77,7 @@ export class VerdaniaConsultaGFController {
 
   async consultarPostosFiscais(codigo: string): Promise<void> {
     await this.pedido.run(() =>
-      cicloConsulta(this.deps.shell, {
+      consultationCycle(this.deps.shell, {
         request: () => this.deps.operacoes.consultaPostosFiscais(codigo),
         onSuccess: (answer) => {
           this.deps.store.setPostosFiscaisGf(answer);
@@ -90,7 +90,7 @@ export class VerdaniaConsultaGFController {
   /** "Gerar": the guide to the print service; an answer without a document is a failed request. */
   async gerarPDF(codigo: string): Promise<void> {
     await this.pedido.run(() =>
-      cicloConsulta(this.deps.shell, {
+      consultationCycle(this.deps.shell, {
         request: () => this.deps.operacoes.consultaPdf(codigo),
         onSuccess: (answer) => {
           const documento = documentoDe(answer, 'documento');
@@ -103,7 +103,7 @@ export class VerdaniaConsultaGFController {
 
   /** "Nova Consulta": after the pause the field empties; the last guide stays, hidden. */
   async novaConsulta(): Promise<void> {
-    await cicloNovaConsulta(
+    await restartConsultation(
       () => {
         this.codigoDeBarras = '';
         this.vista = 'formulario';

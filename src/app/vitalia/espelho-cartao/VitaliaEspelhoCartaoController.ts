@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta } from '@/shell/consulta';
+import { consultationCycle } from '@/shell/consulta';
 import type { ShellScope } from '@/shell/shell';
 import { emptyMembro, listaDe, membroCompleto, recusaVitalia, SEM_ESPERA } from '../vitalia-membro';
 import type { MembroForm, VitaliaAnswer, VitaliaService } from '../VitaliaService';
@@ -30,7 +30,7 @@ export class VitaliaEspelhoCartaoController {
   }
 
   async consultar(): Promise<void> {
-    await cicloConsulta<VitaliaAnswer<Cartao>>(this.shell, {
+    await consultationCycle<VitaliaAnswer<Cartao>>(this.shell, {
       delayMs: SEM_ESPERA,
       request: () => this.service.espelhoCartao(this.dados),
       refusal: recusaVitalia,

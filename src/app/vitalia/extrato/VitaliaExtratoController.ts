@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta } from '@/shell/consulta';
+import { consultationCycle } from '@/shell/consulta';
 import type { ShellScope } from '@/shell/shell';
 import { emptyMembro, listaDe, membroCompleto, recusaVitalia, SEM_ESPERA } from '../vitalia-membro';
 import type { VitaliaAnswer, VitaliaService } from '../VitaliaService';
@@ -67,7 +67,7 @@ export class VitaliaExtratoController {
     const dados = this.dados;
     dados.mesref = dados.mes + dados.ano;
     const mesref = dados.mesref;
-    await cicloConsulta<VitaliaAnswer<ExtratoBeneficiario>>(this.shell, {
+    await consultationCycle<VitaliaAnswer<ExtratoBeneficiario>>(this.shell, {
       delayMs: SEM_ESPERA,
       request: () => this.service.extrato({ cpf: dados.cpf, nascimento: dados.nascimento, mesref }),
       refusal: recusaVitalia,

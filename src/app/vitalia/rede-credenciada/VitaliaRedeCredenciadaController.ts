@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta, errorText } from '@/shell/consulta';
+import { consultationCycle, errorText } from '@/shell/consulta';
 import type { ShellScope } from '@/shell/shell';
 import { listaDe, SEM_ESPERA } from '../vitalia-membro';
 import type { RedeForm, VitaliaAnswer, VitaliaService } from '../VitaliaService';
@@ -104,7 +104,7 @@ export class VitaliaRedeCredenciadaController {
 
   async consultar(): Promise<void> {
     const form = { ...this.dados };
-    await cicloConsulta<VitaliaAnswer<Credenciado>>(this.shell, {
+    await consultationCycle<VitaliaAnswer<Credenciado>>(this.shell, {
       delayMs: SEM_ESPERA,
       request: () => this.service.detalheEspecialista(form),
       onSuccess: (answer) => {
@@ -127,7 +127,7 @@ export class VitaliaRedeCredenciadaController {
 
   /** A list load: a refusal or a failure says so in red, a good one fills its drop-down. */
   private async lista<T>(request: () => Promise<VitaliaAnswer>, fill: (lista: T[]) => void): Promise<void> {
-    await cicloConsulta<VitaliaAnswer>(this.shell, {
+    await consultationCycle<VitaliaAnswer>(this.shell, {
       delayMs: SEM_ESPERA,
       request,
       refusal: errorText,

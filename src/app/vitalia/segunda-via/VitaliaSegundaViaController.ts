@@ -1,4 +1,4 @@
-import { consultar as cicloConsulta } from '@/shell/consulta';
+import { consultationCycle } from '@/shell/consulta';
 import type { Documents } from '@/shell/documents/documents';
 import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
@@ -50,7 +50,7 @@ export class VitaliaSegundaViaController {
   }
 
   async consultar(): Promise<void> {
-    await cicloConsulta<VitaliaAnswer<Fatura>>(this.shell, {
+    await consultationCycle<VitaliaAnswer<Fatura>>(this.shell, {
       delayMs: SEM_ESPERA,
       request: () => this.service.segundaVia(this.dados),
       refusal: recusaVitalia,
