@@ -1,38 +1,46 @@
 import { describe, expect, it, vi } from 'vitest';
-import { abrirDiarioOficialAtual } from './diario-atual';
+import { FAILURE_TEXT } from '@/shell/consulta';
+import { ABERTURA_FALHOU } from './DiariumService';
+import { abrirDiarioOficialAtual, SEM_EDICAO_TEXT } from './diario-atual';
 
 const DOWNLOAD = 'https://imprensa.example/portal/edicoes/download/';
 const TODAY = new Date(2026, 2, 5, 10, 0);
 
 async function run(answer: () => Promise<unknown>) {
   const opened: string[] = [];
+  const notices: [string, string][] = [];
   const getDiarioDoDia = vi.fn(answer as () => Promise<Record<string, unknown>>);
   await abrirDiarioOficialAtual(
     { openOutside: (url) => void opened.push(url) },
     { getDiarioDoDia },
     TODAY,
     DOWNLOAD,
+    (text, color) => notices.push([text, color]),
   );
-  return { opened, getDiarioDoDia };
+  return { opened, notices, getDiarioDoDia };
 }
 
 describe('the gazette of the day', () => {
   it("opens the first edition of today's gazette, asking with today's date", async () => {
-    const { opened, getDiarioDoDia } = await run(async () => ({
+    const { opened, notices, getDiarioDoDia } = await run(async () => ({
       retorno: { itens: [{ id: 4711 }, { id: 1 }] },
     }));
     expect(getDiarioDoDia).toHaveBeenCalledWith('2026-03-05');
     expect(opened).toEqual([`${DOWNLOAD}4711`]);
+    expect(notices).toEqual([]);
   });
 
   it.each([
-    ['no edition', async () => ({ retorno: { itens: [] } })],
-    ['no retorno', async () => ({})],
-    ['a failure', () => Promise.reject(new Error('500'))],
+    ['no edition', async () => ({ retorno: { itens: [] } }), SEM_EDICAO_TEXT],
+    ['no retorno', async () => ({}), FAILURE_TEXT],
+    ['a list that is not a list', async () => ({ retorno: { itens: 'x' } }), FAILURE_TEXT],
+    ['a failure', () => Promise.reject(new Error('500')), FAILURE_TEXT],
     // the id is one path segment of the download address, never a way out of it
-    ['an id that climbs', async () => ({ retorno: { itens: [{ id: '..' }] } })],
-  ])('opens nothing for %s', async (_name, answer) => {
-    expect((await run(answer)).opened).toEqual([]);
+    ['an id that climbs', async () => ({ retorno: { itens: [{ id: '..' }] } }), ABERTURA_FALHOU],
+  ])('opens nothing for %s, and says why', async (_name, answer, text) => {
+    const { opened, notices } = await run(answer);
+    expect(opened).toEqual([]);
+    expect(notices).toEqual([[text, 'red']]);
   });
 
   it('encodes an id that is not a plain number', async () => {

@@ -1,25 +1,41 @@
 import { settings } from '@/config';
 import type { ActionContext } from '@/shell/agency/manifest';
+import { FAILURE_TEXT } from '@/shell/consulta';
 import { isoDate } from '@/shell/dates';
-import { diariumService, enderecoEdicao, type DiariumService } from './DiariumService';
+import type { NoticeColor } from '@/shell/ui';
+import { ABERTURA_FALHOU, diariumService, enderecoEdicao, type DiariumService } from './DiariumService';
 import { edicoesDe, idEdicao } from './diarium-answers';
+
+export const SEM_EDICAO_TEXT = 'Não há edição do Diário Oficial publicada hoje.';
+
+/** The shell's notice, loaded with the action so that the home screen's first load stays small. */
+async function shellNotice(text: string, color: NoticeColor): Promise<void> {
+  (await import('@/shell')).shell.notification(text, color);
+}
 
 /**
  * "Consulta Diário Oficial Atual": the first edition of today's gazette, opened in the system browser.
- * A day with no edition opens nothing; a failure gets the gateway client's handling only.
+ * The person tapped for it, so a failure or a day without edition is told, never left silent.
  */
 export async function abrirDiarioOficialAtual(
   { openOutside }: ActionContext,
   service: Pick<DiariumService, 'getDiarioDoDia'> = diariumService,
   today: Date = new Date(),
   download: string = settings.diariumDownloadUrl,
+  notify: (text: string, color: NoticeColor) => unknown = shellNotice,
 ): Promise<void> {
-  let id: string;
+  let edicoes: unknown[];
   try {
-    id = idEdicao(edicoesDe(await service.getDiarioDoDia(isoDate(today)))[0]);
+    edicoes = edicoesDe(await service.getDiarioDoDia(isoDate(today)));
   } catch {
+    void notify(FAILURE_TEXT, 'red');
     return;
   }
-  const url = enderecoEdicao(download, id);
-  if (url !== undefined) openOutside(url);
+  if (edicoes.length === 0) {
+    void notify(SEM_EDICAO_TEXT, 'red');
+    return;
+  }
+  const url = enderecoEdicao(download, idEdicao(edicoes[0]));
+  if (url === undefined) void notify(ABERTURA_FALHOU, 'red');
+  else openOutside(url);
 }
