@@ -96,9 +96,10 @@ test.describe('Consulta Protocolo', () => {
   });
 });
 
-test('the services list shows its one entry', async ({ page }) => {
+test('the services list opens its one entry', async ({ page }) => {
   await open(page, '/arquiva-todos-servicos');
   await expect(shown(page).locator('ion-title')).toHaveText('Serviços da Arquiva');
-  await expect(shown(page).getByRole('heading', { name: '[Insira o texto aqui]' })).toBeVisible();
   await expectAccessible(page, 'the services list');
+  await shown(page).getByRole('heading', { name: 'Consulta Protocolo' }).click();
+  await expect(shown(page).locator('ion-title')).toHaveText('Consulta Protocolo');
 });

@@ -16,4 +16,12 @@ export default defineAgency({
     button: { id: 'arquiva', icon: briefcase, label: 'ARQUIVA', title: 'ARQUIVA', alignment: 'start' },
     menu: [{ text: 'Consulta Protocolo', action: 'arquiva-consultar-protocolo' }],
   },
+  services: [
+    {
+      title: 'Consulta Protocolo',
+      description: 'Consultar o andamento de um protocolo',
+      state: 'arquiva-consultar-protocolo',
+    },
+  ],
+  search: { agency: 'ARQUIVA', aliases: ['arquivo', 'documento'] },
 });

@@ -1,5 +1,5 @@
-import { APP } from '..';
+import { AGENCIES } from '..';
 import { buildIndex } from './service-search';
 
 /** Every service the home search finds: loaded when the search field is first used. */
-export const SEARCH_INDEX = buildIndex(APP.homeMenus, APP.services);
+export const SEARCH_INDEX = buildIndex(AGENCIES);

@@ -1,38 +1,41 @@
 import { describe, expect, it } from 'vitest';
-import { APP } from '..';
+import { AGENCIES, APP } from '..';
 import { buildIndex, searchServices } from './service-search';
 
-const index = buildIndex(APP.homeMenus, [
-  {
-    agency: 'Rodavia',
-    aliases: [],
-    services: [
-      {
-        title: 'Licenciamento Anual',
-        description: 'Emitir o DAR do licenciamento',
-        state: 'rodavia-licenciamento-anual',
-      },
-      // also in the home menu: listed once
-      { title: 'Agendamento de Vistoria', state: 'rodavia-agendamento-vistoria' },
-    ],
-  },
-]);
+const index = buildIndex(AGENCIES);
 
 const titles = (query: string) => searchServices(index, query).map((entry) => entry.title);
 
 describe('service search', () => {
   it.each([
     ['certidao criminais', 'Certidão de Antecedentes'],
-    ['LICENCIAMENTO', 'Licenciamento Anual'],
+    ['LICENCIAMENTO', 'Emitir Licenciamento Anual'],
     ['ipva débito', 'Consultar IPVA'],
+    ['onibus', 'Consultar Ônibus'],
+    ['linha', 'Consultar Linha'],
+    ['renovação cnh', 'Solicitação Renovação CNH'],
+    ['boletim', 'Consultar Boletim Escolar'],
+    ['notificacoes', 'Lista de Notificações'],
   ])('finds %j by words of title, description or agency, case and accents ignored', (query, title) => {
     expect(titles(query)).toContain(title);
   });
 
-  it('finds every service of an agency by its name, and lists a screen only once', () => {
-    const rodavia = searchServices(index, 'rodavia');
-    expect(rodavia.length).toBeGreaterThan(5);
-    expect(rodavia.filter((entry) => entry.action === 'rodavia-agendamento-vistoria')).toHaveLength(1);
+  it('finds every state with a screen of its own, each once, and leaves out details opened with a parameter', () => {
+    const actions = index.map((entry) => entry.action);
+    expect(new Set(actions).size).toBe(actions.length);
+    const screens = APP.states.filter((state) => state.agency && !state.param).map((state) => state.name);
+    expect(actions).toEqual(expect.arrayContaining(screens));
+    expect(actions).not.toContain('evento-cultural');
+    expect(actions).not.toContain('main');
+  });
+
+  it('writes each agency one way, whichever list the service comes from', () => {
+    const vigilara = searchServices(index, 'vigilara');
+    // from the home menu and from the services list alike
+    expect(vigilara.map((entry) => entry.title)).toEqual(
+      expect.arrayContaining(['Certidão de Antecedentes', 'Consultar Situação RG']),
+    );
+    expect(new Set(vigilara.map((entry) => entry.agency))).toEqual(new Set(['VIGILARA']));
   });
 
   it('puts title matches first and finds nothing for a blank or unknown query', () => {

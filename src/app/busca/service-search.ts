@@ -1,13 +1,17 @@
-import type { AgencyServices, HomeMenuDef } from '@/shell/agency/gather';
+import type { AgencyManifest } from '@/shell/agency/manifest';
+import { ref } from 'vue';
 import type { MenuAction } from '../AppCtrl';
 
-/** A service the home search can find: what it opens, its texts, and its agency's names. */
+/** What is typed in the home search, kept while the app runs. */
+export const searchText = ref('');
+
+/** A service the home search can find: what it opens, its texts, and its agency's name. */
 export interface SearchEntry {
   action: MenuAction;
   title: string;
   description: string;
   agency: string;
-  /** Title, description and agency, lower case without accents. */
+  /** Every text that names the service, its agency's names, lower case without accents. */
   words: string;
 }
 
@@ -19,36 +23,45 @@ export function fold(text: string): string {
     .toLowerCase();
 }
 
-/** Every service of the home menus and the agency lists, each opened screen once (menus first). */
-export function buildIndex(buttons: readonly HomeMenuDef[], lists: readonly AgencyServices[]): SearchEntry[] {
-  const seen = new Set<MenuAction>();
-  const entries: SearchEntry[] = [];
-  const add = (action: MenuAction, title: string, description: string, agency: string, aliases: string) => {
-    if (seen.has(action)) return;
-    seen.add(action);
-    entries.push({
-      action,
-      title,
-      description,
-      agency,
-      words: fold(`${title} ${description} ${agency} ${aliases}`),
-    });
-  };
-  for (const button of buttons) {
-    for (const item of button.items)
-      add(
-        item.action as MenuAction,
-        item.text,
-        item.description ?? '',
-        button.label,
-        [button.title, ...button.aliases].join(' '),
-      );
+/**
+ * The agency as search results name it: the menu title the person sees on the home screen, else its
+ * search name. One name per agency, whichever list a service comes from.
+ */
+export function agencyName(agency: AgencyManifest): string {
+  return agency.home?.button.title ?? agency.search?.agency ?? agency.id;
+}
+
+/**
+ * Every service of every agency, each opened screen once: the home menu's items, the services list's
+ * entries, then every state with a screen of its own (a detail opened with a parameter has none). A
+ * service listed in several places is found by the words of each and shown as its first listing.
+ */
+export function buildIndex(agencies: readonly AgencyManifest[]): SearchEntry[] {
+  const byAction = new Map<MenuAction, SearchEntry>();
+  for (const agency of agencies) {
+    if (!agency.id) continue;
+    const name = agencyName(agency);
+    const names = [name, agency.search?.agency ?? '', ...(agency.search?.aliases ?? [])].join(' ');
+    const add = (action: string, title: string, description = '') => {
+      const known = byAction.get(action as MenuAction);
+      if (known) {
+        known.words += ` ${fold(`${title} ${description}`)}`;
+        if (!known.description) known.description = description;
+        return;
+      }
+      byAction.set(action as MenuAction, {
+        action: action as MenuAction,
+        title,
+        description,
+        agency: name,
+        words: fold(`${title} ${description} ${names}`),
+      });
+    };
+    for (const item of agency.home?.menu ?? []) add(item.action, item.text, item.description);
+    for (const entry of agency.services ?? []) add(entry.state, entry.title, entry.description);
+    for (const state of agency.states) if (!state.param) add(state.name, state.title);
   }
-  for (const list of lists) {
-    for (const s of list.services)
-      add(s.state as MenuAction, s.title, s.description ?? '', list.agency, list.aliases.join(' '));
-  }
-  return entries;
+  return [...byAction.values()];
 }
 
 /**

@@ -55,14 +55,15 @@ export default defineAgency({
     button: { id: 'mapas', icon: map, label: 'Mapas QZ', title: 'Mapas QZ', alignment: 'start' },
     menu: [
       { text: 'Eventos', description: 'Eventos do Estado de Serrania', action: 'eventos-culturais' },
-      { text: 'Espaços', description: 'Espaços do Estado Serrania', action: 'espacos-culturais' },
-      { text: 'Agentes', description: 'Agentes do Estado Serrania', action: 'agentes-culturais' },
-      { text: 'Projetos', description: 'Projetos do Estado Serrania', action: 'projetos-culturais' },
+      { text: 'Espaços', description: 'Espaços do Estado de Serrania', action: 'espacos-culturais' },
+      { text: 'Agentes', description: 'Agentes do Estado de Serrania', action: 'agentes-culturais' },
+      { text: 'Projetos', description: 'Projetos do Estado de Serrania', action: 'projetos-culturais' },
       {
         text: 'Mapa dos Espaços com Eventos',
-        description: 'Mapa dos Espaços com Eventos do Estado Serrania',
+        description: 'Mapa dos Espaços com Eventos do Estado de Serrania',
         action: 'mapas-espaco-evento',
       },
     ],
   },
+  search: { agency: 'Mapas QZ', aliases: ['cultura', 'agenda cultural'] },
 });

@@ -9,13 +9,21 @@ interface ServicoDiarium {
 }
 
 export const SERVICOS_DIARIUM: readonly ServicoDiarium[] = [
-  { title: 'Consulta Diário Oficial Atual', description: 'Falta descrição aqui', action: 'diario-atual' },
+  {
+    title: 'Consulta Diário Oficial Atual',
+    description: 'Abrir a edição de hoje do Diário Oficial do Estado',
+    action: 'diario-atual',
+  },
   {
     title: 'Consulta Por Palavra Chave',
-    description: 'Falta descrição aqui',
+    description: 'Buscar nas edições do Diário Oficial por uma palavra ou expressão',
     action: 'diarium-buscar-por-nome',
   },
-  { title: 'Consulta Por Data', description: 'Falta descrição aqui', action: 'diarium-buscar-por-data' },
+  {
+    title: 'Consulta Por Data',
+    description: 'Listar as edições do Diário Oficial publicadas em uma data',
+    action: 'diarium-buscar-por-data',
+  },
 ];
 
 /** "Serviços do DIARIUM". */

@@ -25,6 +25,7 @@ export default defineAgency({
       { text: 'Consulta Por Data', action: 'diarium-buscar-por-data' },
     ],
   },
+  search: { agency: 'DIARIUM', aliases: ['diário oficial', 'imprensa oficial', 'edição'] },
   actions: {
     'diario-atual': async (context) => (await import('./diario-atual')).abrirDiarioOficialAtual(context),
   },

@@ -57,4 +57,5 @@ export default defineAgency({
       },
     ],
   },
+  search: { agency: 'FISCORA', aliases: ['fazenda', 'imposto', 'tributo'] },
 });

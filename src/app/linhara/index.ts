@@ -12,10 +12,16 @@ export default defineAgency({
     button: { id: 'linhara', icon: bus, label: 'Linhara', title: 'LINHARA', alignment: 'start' },
     menu: [
       {
-        text: 'Consultar Veículo',
+        text: 'Consultar Ônibus',
         description: 'Verificar regularidade de veículo ativo na frota estadual',
         action: 'linhara-onibus',
       },
+      {
+        text: 'Consultar Linha',
+        description: 'Linhas intermunicipais entre uma origem e um destino, com horários e tarifa',
+        action: 'linhara-linhas',
+      },
     ],
   },
+  search: { agency: 'LINHARA', aliases: ['ônibus', 'transporte coletivo', 'veículo', 'linha'] },
 });

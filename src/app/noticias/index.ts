@@ -12,4 +12,5 @@ export default defineAgency({
       page: 'listar-noticias/listar-noticias',
     },
   ],
+  search: { agency: 'Comunicação do Estado', aliases: ['notícias'] },
 });

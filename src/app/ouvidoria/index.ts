@@ -33,4 +33,5 @@ export default defineAgency({
       },
     ],
   },
+  search: { agency: 'OUVIDORIA', aliases: ['reclamação', 'denúncia', 'sugestão'] },
 });

@@ -15,4 +15,5 @@ export default defineAgency({
       },
     ],
   },
+  search: { agency: 'PECUARA', aliases: ['animais', 'gado', 'agropecuária'] },
 });

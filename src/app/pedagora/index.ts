@@ -37,20 +37,25 @@ export default defineAgency({
       },
       {
         text: 'Consulta Planejamento de Cardápio',
-        description: 'Colocar aqui descrição',
+        description: 'Consultar o cardápio de uma escola em um determinado dia',
         action: 'pedagora-planej-cardapio',
       },
       {
         text: 'Consultar Rotas de Transporte Escolar',
-        description: 'Retorna lista de rotas de tranposrtes escolares',
+        description: 'Retorna lista de rotas de transportes escolares',
         action: 'pedagora-rotas-transp-escolar',
+      },
+      {
+        text: 'Consultar Boletim Escolar',
+        description: 'Retorna a lista de notas do aluno por bimestre',
+        action: 'pedagora-boletim-escolar',
       },
     ],
   },
   services: [
     {
       title: 'Consultar Boletim Escolar',
-      description: 'Retorna a lista de de notas do aluno por bimestre',
+      description: 'Retorna a lista de notas do aluno por bimestre',
       state: 'pedagora-boletim-escolar',
     },
     {
@@ -60,12 +65,12 @@ export default defineAgency({
     },
     {
       title: 'Consultar Rotas de Transporte Escolar',
-      description: 'Retorna lista de rotas de tranposrtes escolares',
+      description: 'Retorna lista de rotas de transportes escolares',
       state: 'pedagora-rotas-transp-escolar',
     },
     {
       title: 'Consulta Planejamento de Cardápio',
-      description: 'Retona informações sobre o cardápio de uma escola em um determinado dia',
+      description: 'Retorna informações sobre o cardápio de uma escola em um determinado dia',
       state: 'pedagora-planej-cardapio',
     },
   ],

@@ -194,7 +194,7 @@ export default defineAgency({
     },
     {
       title: 'Emitir Certidão Propriedade',
-      description: 'Gerar o DAR e emitir Certidão de Propridade',
+      description: 'Gerar o DAR e emitir Certidão de Propriedade',
       state: 'emitir-certidao-propriedade',
     },
     {
@@ -238,8 +238,13 @@ export default defineAgency({
       state: 'rodavia-segunda-via-cnh',
     },
     {
+      title: 'Solicitação Renovação CNH',
+      description: 'Consultar a solicitação de renovação da CNH',
+      state: 'rodavia-cnh-renovacao',
+    },
+    {
       title: 'Validar Documentos/Certidões',
-      description: 'Verificar a validade das certidões emitidos on-line',
+      description: 'Verificar a validade das certidões emitidas on-line',
       state: 'rodavia-validar-certidao-negativa',
     },
   ],

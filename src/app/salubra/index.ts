@@ -41,4 +41,5 @@ export default defineAgency({
       { text: 'Consultar Medicamento', action: 'salubra-medicamento' },
     ],
   },
+  search: { agency: 'SALUBRA', aliases: ['saúde', 'remédio'] },
 });

@@ -39,6 +39,7 @@ export default defineAgency({
       { text: 'Cartão Virtual', action: 'vitalia-espelho-cartao' },
     ],
   },
+  search: { agency: 'Vitalia', aliases: ['plano de saúde', 'assistência médica'] },
   actions: {
     /** The health plan's web portal, in the system browser. */
     'vitalia-portal': async ({ openOutside }) =>

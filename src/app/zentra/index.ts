@@ -21,4 +21,5 @@ export default defineAgency({
       page: 'lista-notificacoes/zentra-lista-notificacoes',
     },
   ],
+  search: { agency: 'ZENTRA', aliases: ['aparelho', 'notificações', 'cadastro'] },
 });
