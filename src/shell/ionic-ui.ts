@@ -93,6 +93,16 @@ function keepPageReadable(doc: Document = document): void {
   for (const name of DISMISSED) doc.addEventListener(name, later, true);
 }
 
+/**
+ * The bar of the screen on show: notices sit just under it, so its title, back and home button and
+ * its own buttons stay in sight and tappable while a notice is shown.
+ */
+function shownHeader(): HTMLElement | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const headers = document.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden) > ion-header');
+  return headers[headers.length - 1];
+}
+
 /** The shell's screen kit on Ionic's overlays. */
 export function createIonicUi(): ShellUi {
   if (typeof document !== 'undefined') {
@@ -110,6 +120,7 @@ export function createIonicUi(): ShellUi {
             message: text,
             duration,
             position: 'top',
+            positionAnchor: shownHeader(),
             cssClass: ['app-notice', `app-notice-${color}`],
             swipeGesture: 'vertical',
           }),

@@ -2,7 +2,7 @@
 export type NoticeColor = 'green' | 'red';
 
 export interface ShellUi {
-  /** A notice at the top right that closes by itself after `duration` ms. */
+  /** A notice at the top right, under the navigation bar, that closes by itself after `duration` ms. */
   toast(text: string, color: NoticeColor, duration: number): void;
   showLoading(text: string): void;
   hideLoading(): void;
