@@ -386,7 +386,7 @@ test.describe('Serviços do Rodavia', () => {
     ['Consultar Turmas de Exame Teórico', 'Consultar as turmas disponíveis de exame teórico'],
     ['Emitir Certidão de Condutor', 'Gerar o DAR e emitir Certidão de Condutor'],
     ['Emitir Certidão Negativa de Multas', 'Gerar o DAR e emitir Certidão Negativa de Multas'],
-    ['Emitir Certidão Propriedade', 'Gerar o DAR e emitir Certidão de Propridade'],
+    ['Emitir Certidão Propriedade', 'Gerar o DAR e emitir Certidão de Propriedade'],
     ['Emitir Licenciamento Anual', 'Gerar o DAR e emitir Certidão Licenciamento Anual'],
     ['Extrato de Multas do Rodavia', 'Extrato de multas do Rodavia'],
     ['Lista de taxas do Rodavia', 'Lista com todas as taxas do Rodavia e seus valores'],
@@ -395,10 +395,11 @@ test.describe('Serviços do Rodavia', () => {
     ['Solicitação CNH Definitiva', 'Solicitar a CNH definitiva'],
     ['Solicitação da PID', 'Consultar a Permissão Internacional de Dirigir e imprimir o DAR para pagamento'],
     ['Solicitação 2ª Via CNH', 'Solicitar a segunda via da CNH'],
-    ['Validar Documentos/Certidões', 'Verificar a validade das certidões emitidos on-line'],
+    ['Solicitação Renovação CNH', 'Consultar a solicitação de renovação da CNH'],
+    ['Validar Documentos/Certidões', 'Verificar a validade das certidões emitidas on-line'],
   ];
 
-  test('lists the twenty services in order, each with its description', async ({ page }) => {
+  test('lists the twenty-one services in order, each with its description', async ({ page }) => {
     await open(page, '/rodavia-todos-servicos');
     const entries = shown(page).locator('ion-item');
     await expect(entries).toHaveCount(SERVICOS.length);
