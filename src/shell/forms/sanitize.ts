@@ -49,11 +49,25 @@ function hookLinks(): void {
   });
 }
 
+// Chrome reports each handler attribute to the content policy as the cleaner parses it, though
+// nothing runs: they go before parsing, and the cleaner still removes whatever is left
+const HANDLER = /(<[^>]*?[\s/])on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]*)/gi;
+
+function withoutHandlers(html: string): string {
+  let before: string;
+  let after = html;
+  do {
+    before = after;
+    after = before.replace(HANDLER, '$1');
+  } while (after !== before);
+  return after;
+}
+
 /** Markup from outside, cleaned down to text, emphasis, lists, headings and links; a non-text gives ''. */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
   hookLinks();
-  return DOMPurify.sanitize(html, TEXT_PROFILE);
+  return DOMPurify.sanitize(withoutHandlers(html), TEXT_PROFILE);
 }
 
 /** The web address of the cleaned link a click landed on, to open outside the app; else undefined. */
