@@ -14,7 +14,7 @@ describe('the content policy', () => {
     const policy = /<head>\s*<meta http-equiv="Content-Security-Policy" content="([^"]+)">/.exec(html)![1]!;
     expect(policy).toBe(
       `default-src 'self'; script-src 'self' ${sha('var a=1')} ${sha('\n b() ')}; ` +
-        "style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; connect-src 'self'; " +
+        "style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; connect-src 'self' blob:; " +
         "frame-src 'self' blob:; object-src 'none'; base-uri 'none'; form-action 'none'; worker-src 'self'",
     );
   });
@@ -29,7 +29,7 @@ describe('the content policy', () => {
     });
     const policy = withPolicy(page, hosts);
     expect(policy).toContain(
-      "connect-src 'self' https://gw.example https://ip.example https://imprensa.example:8443;",
+      "connect-src 'self' blob: https://gw.example https://ip.example https://imprensa.example:8443;",
     );
     expect(policy).toContain("img-src 'self' data: blob: https://*.tiles.example;");
   });

@@ -47,7 +47,8 @@ export function policyFor(html: string, hosts: PolicyHosts): string {
     // Ionic and Leaflet set inline styles
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', ...sources(hosts.img)],
-    ['connect-src', "'self'", ...sources(hosts.connect)],
+    // the app's own object URLs (documents it made) are read back
+    ['connect-src', "'self'", 'blob:', ...sources(hosts.connect)],
     // printing goes through a frame
     ['frame-src', "'self'", 'blob:'],
     ['object-src', "'none'"],
