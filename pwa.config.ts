@@ -1,10 +1,31 @@
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
-/** The path of an address from the settings: "/gateway", or the path of an absolute address. */
-function pathOf(address: string): string {
-  const path = /^[a-z]+:\/\//i.test(address) ? new URL(address).pathname : address;
-  return path.replace(/\/+$/, '');
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * What the worker leaves to the network, from the addresses of the live services: an absolute
+ * address by its origin and path (a service at the root of its host by its origin alone), a path
+ * on the app's own origin by that path. An empty path makes no rule: it would match every address,
+ * the app's own pages included, and take away their offline fallback.
+ */
+export function liveRules(addresses: readonly string[]): { pages: RegExp[]; requests: RegExp[] } {
+  const pages: RegExp[] = [];
+  const requests: RegExp[] = [];
+  for (const address of addresses) {
+    if (/^[a-z][a-z0-9+.-]*:\/\//i.test(address)) {
+      const url = new URL(address);
+      const path = url.pathname.replace(/\/+$/, '');
+      requests.push(new RegExp(`^${escape(url.origin)}${escape(path)}(/|$|\\?|#)`));
+      continue;
+    }
+    const path = address.replace(/[?#].*$/, '').replace(/\/+$/, '');
+    if (!path.startsWith('/')) continue;
+    // a page of the demo services opened in a tab is theirs, not the app's
+    pages.push(new RegExp(`^${escape(path)}(/|$)`));
+    requests.push(new RegExp(`^[^?#]*?//[^/]+${escape(path)}(/|$|\\?|#)`));
+  }
+  return { pages, requests };
 }
 
 /**
@@ -13,10 +34,11 @@ function pathOf(address: string): string {
  * cache would show stale data, and a failed request must reach the offline check.
  */
 export function webApp(env: Record<string, string>): Plugin[] {
-  const live = [env.VITE_GATEWAY_URL || '/gateway', env.VITE_IP_SERVICE_URL || '/demo/ip', '/demo'].map(
-    (address) => ({ address, path: pathOf(address) }),
-  );
-  const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const live = liveRules([
+    env.VITE_GATEWAY_URL || '/gateway',
+    env.VITE_IP_SERVICE_URL || '/demo/ip',
+    '/demo',
+  ]);
   return VitePWA({
     registerType: 'prompt',
     // src/pwa/register.ts registers it, off the first load and never in phone builds
@@ -41,16 +63,12 @@ export function webApp(env: Record<string, string>): Plugin[] {
     workbox: {
       globPatterns: ['**/*.{js,css,html,svg,png,woff2}'],
       navigateFallback: 'index.html',
-      // a page of the demo services opened in a tab is theirs, not the app's
-      navigateFallbackDenylist: live.map(({ path }) => new RegExp(`^${escape(path)}(/|$)`)),
+      navigateFallbackDenylist: live.pages,
       cleanupOutdatedCaches: true,
       // the first visit is served by the worker at once, so it opens offline from then on; a new
       // version still waits for the user's "Atualizar"
       clientsClaim: true,
-      runtimeCaching: live.map(({ path }) => ({
-        urlPattern: new RegExp(`^[^?#]*?//[^/]+${escape(path)}(/|$|\\?)`),
-        handler: 'NetworkOnly' as const,
-      })),
+      runtimeCaching: live.requests.map((urlPattern) => ({ urlPattern, handler: 'NetworkOnly' as const })),
     },
   });
 }

@@ -2,10 +2,12 @@
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { csp } from './build/csp.ts';
 import { ionicSplit } from './build/ionic-split.ts';
 import { splash } from './build/splash.ts';
 import { createDemo } from './demo/server.ts';
 import { webApp } from './pwa.config.ts';
+import { gatewayCredential } from './src/config.ts';
 
 /** The demo services answer on the same origin as the app in the dev and preview servers. */
 function demoServices(): Plugin {
@@ -20,25 +22,30 @@ function demoServices(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [vue(), demoServices(), ionicSplit(), splash(), webApp(loadEnv(mode, process.cwd(), 'VITE_'))],
-  resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
-  },
-  build: {
-    target: 'es2022',
-    rolldownOptions: {
-      treeshake: {
-        // Ionic marks its custom-element modules side-effect free in a nested package.json that the
-        // bundler does not read; without this every Ionic component lands in the first load
-        moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id),
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // fails here, with its reason, rather than in the built app
+  gatewayCredential(env);
+  return {
+    plugins: [vue(), demoServices(), ionicSplit(), splash(), webApp(env), csp(env)],
+    resolve: {
+      alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    },
+    build: {
+      target: 'es2022',
+      rolldownOptions: {
+        treeshake: {
+          // Ionic marks its custom-element modules side-effect free in a nested package.json that the
+          // bundler does not read; without this every Ionic component lands in the first load
+          moduleSideEffects: (id: string) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id),
+        },
       },
     },
-  },
-  test: {
-    environment: 'node',
-    // west of UTC, where reading a date-only text as a UTC instant shows the day before
-    env: { TZ: 'America/Sao_Paulo' },
-    include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'build/**/*.test.ts'],
-  },
-}));
+    test: {
+      environment: 'node',
+      // west of UTC, where reading a date-only text as a UTC instant shows the day before
+      env: { TZ: 'America/Sao_Paulo' },
+      include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'build/**/*.test.ts'],
+    },
+  };
+});

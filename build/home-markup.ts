@@ -66,7 +66,7 @@ export function homeMarkup(art: HomeArt, homeButtons: readonly HomeButton[]): st
 /** Shown by the page's starter when the app's code could not be loaded. */
 export const failedMarkup = () =>
   `<div id="${HOME_FAILED_ID}" role="alert" hidden><p>${escape(FAILED_TEXT)}</p>` +
-  `<button type="button" onclick="location.reload()">Tentar de novo</button></div>`;
+  `<button type="button">Tentar de novo</button></div>`;
 
 /** Comments and runs of white space out; nothing a browser reads differently. */
 export function compactCss(css: string): string {

@@ -74,7 +74,9 @@ function starter(code: Code, waitForUser = true): string {
     `home=d.documentElement.getAttribute('${FIRST_SCREEN}')==='home',C=window.Capacitor,` +
     `phone=!!(C&&C.isNativePlatform&&C.isNativePlatform()),fetched=false,started=false,` +
     `events=['pointerdown','pointermove','touchstart','keydown','focusin','wheel'];` +
-    `function failed(){var f=d.getElementById('${HOME_FAILED_ID}');if(f)f.hidden=false}` +
+    // the retry is wired here: the content policy runs no inline handler
+    `function failed(){var f=d.getElementById('${HOME_FAILED_ID}');if(!f)return;f.hidden=false;` +
+    `f.querySelector('button').onclick=function(){location.reload()}}` +
     `function add(tag,set){var l=d.createElement(tag);${cors}set(l);d.head.appendChild(l);return l}` +
     `function fetchCode(){if(fetched)return;fetched=true;` +
     `${JSON.stringify(code.modules)}.forEach(function(h){add('link',function(l){l.rel='modulepreload';l.href=h})});` +

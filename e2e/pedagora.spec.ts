@@ -228,7 +228,7 @@ test.describe('Consultar Planejamento de Cardápio', () => {
     await consultar(page).click();
     const sent = await query;
     expect([sent.get('codLotacao'), sent.get('tipoPlanej'), sent.get('dataCardapio')]).toEqual([
-      '51002',
+      '91002',
       '1',
       '11/03/2025',
     ]);

@@ -188,7 +188,7 @@ test.describe('Unidades', () => {
     await expectAccessible(page, 'the units form');
     const body = nextBody(page, '/vigilara/unidade/consulta');
     await consultar(page).click();
-    expect(await body).toEqual({ idMunicipio: 5101 });
+    expect(await body).toEqual({ idMunicipio: 9101 });
     await expect(heading(page, 'Resultados da Busca')).toBeVisible();
     await expectAccessible(page, 'the unit list');
     await shown(page).getByText('POSTO DE IDENTIFICAÇÃO DE ALTO SERRANO').click();
@@ -463,12 +463,12 @@ test.describe('Solicitar RG', () => {
       dataNascimento: '14/02/1988',
       sexo: 'F',
       estadoCivilId: 2,
-      idMunicipioNascimento: 5102,
+      idMunicipioNascimento: 9102,
       idTipoEndereco: 1,
-      idMunicipioEndereco: 5101,
-      idBairro: 51011,
+      idMunicipioEndereco: 9101,
+      idBairro: 91011,
       idTipoLogradouro: 2,
-      idLogradouro: 5101104,
+      idLogradouro: 9101104,
       numeroEndereco: '1200',
       cpf: '529.982.247-25',
       tipoTelefone: 1,
@@ -554,7 +554,7 @@ test.describe('Taxas', () => {
     expect(await body).toEqual({
       cpf: '529.982.247-25',
       nomeIndividuo: 'ANA MARIA',
-      idMunicipio: 5102,
+      idMunicipio: 9102,
       idTipoLogradouro: 1,
       nomeLogradouro: 'das Palmeiras',
       numero: '45',

@@ -41,6 +41,29 @@ function text(env: Env, key: string, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** The demo gateway, served on the app's own origin; the demo credential is good for it only. */
+const DEMO_GATEWAY = '/gateway';
+const DEMO_CREDENTIAL = { user: 'vantora', password: 'serrania-demo' };
+
+/**
+ * The gateway's Basic credential. Only the demo's own gateway falls back to the demo's; for any
+ * other the build must be given both values, so a release never ships the demo's by mistake.
+ */
+export function gatewayCredential(env: Env): { user: string; password: string } {
+  const gateway = text(env, 'VITE_GATEWAY_URL', DEMO_GATEWAY).replace(/\/+$/, '');
+  const user = text(env, 'VITE_GATEWAY_USER', '');
+  const password = text(env, 'VITE_GATEWAY_PASSWORD', '');
+  if (gateway === DEMO_GATEWAY)
+    return { user: user || DEMO_CREDENTIAL.user, password: password || DEMO_CREDENTIAL.password };
+  if (user === '' || password === '') {
+    throw new Error(
+      `VITE_GATEWAY_USER and VITE_GATEWAY_PASSWORD must both be set for the gateway ${gateway}: ` +
+        `the demo's credential is used only with the demo gateway (${DEMO_GATEWAY})`,
+    );
+  }
+  return { user, password };
+}
+
 function parseCenter(value: string): { lat: number; lng: number } {
   const [lat, lng] = value.split(',').map((part) => Number(part.trim()));
   return Number.isFinite(lat) && Number.isFinite(lng) ? { lat: lat!, lng: lng! } : DEFAULT_CENTER;
@@ -49,10 +72,11 @@ function parseCenter(value: string): { lat: number; lng: number } {
 /** Builds the settings from an environment and the page's origin (exported for tests). */
 export function readSettings(env: Env, origin: string): Settings {
   const address = (key: string, fallback: string) => resolveAddress(text(env, key, fallback), origin);
+  const credential = gatewayCredential(env);
   return {
-    gatewayUrl: address('VITE_GATEWAY_URL', '/gateway').replace(/\/+$/, ''),
-    gatewayUser: text(env, 'VITE_GATEWAY_USER', 'vantora'),
-    gatewayPassword: text(env, 'VITE_GATEWAY_PASSWORD', 'serrania-demo'),
+    gatewayUrl: address('VITE_GATEWAY_URL', DEMO_GATEWAY).replace(/\/+$/, ''),
+    gatewayUser: credential.user,
+    gatewayPassword: credential.password,
     homologa: text(env, 'VITE_HOMOLOGA', 'false') === 'true',
     ipServiceUrl: address('VITE_IP_SERVICE_URL', '/demo/ip'),
     cultureUrl: address('VITE_CULTURE_URL', '/demo/cultura'),
@@ -70,4 +94,5 @@ export function readSettings(env: Env, origin: string): Settings {
 
 const origin = typeof window !== 'undefined' ? window.location.origin : 'http://localhost:5173';
 
-export const settings: Settings = readSettings(import.meta.env as unknown as Env, origin);
+// the build's own config imports this module in Node, where no page environment exists
+export const settings: Settings = readSettings((import.meta.env ?? {}) as unknown as Env, origin);

@@ -97,7 +97,7 @@ export function atosDaEdicao(edicao: Edicao, pagina?: number): string[] {
     `PORTARIA Nº ${portaria}/${year}/RODAVIA`,
     'O Presidente do Departamento Estadual de Trânsito resolve designar servidores para compor a Junta Administrativa de Recursos de Infrações (JARI).',
     '',
-    `EXTRATO DE CONTRATO Nº ${seed % 97}/${year}/SEPLAG`,
+    `EXTRATO DE CONTRATO Nº ${seed % 97}/${year}/PLANORA`,
     `Objeto: manutenção preventiva e corretiva da frota oficial. Vigência: 12 (doze) meses. Município: ${outro}.`,
     '',
     'AVISO DE LICITAÇÃO',

@@ -117,7 +117,7 @@ export interface EscolaDemo {
 
 export const ESCOLAS: readonly EscolaDemo[] = [
   {
-    CodEscola: '51001',
+    CodEscola: '91001',
     NomeEscola: 'E.E. Professora Helena Duarte',
     Logradouro: 'Rua das Acácias, 120',
     Bairro: 'Centro',
@@ -129,7 +129,7 @@ export const ESCOLAS: readonly EscolaDemo[] = [
     codigoIbge: '910010',
   },
   {
-    CodEscola: '51002',
+    CodEscola: '91002',
     NomeEscola: 'E.E. Dom Bosco',
     Logradouro: 'Avenida Serrania, 2300',
     Bairro: 'Jardim Primavera',
@@ -141,7 +141,7 @@ export const ESCOLAS: readonly EscolaDemo[] = [
     codigoIbge: '910010',
   },
   {
-    CodEscola: '51003',
+    CodEscola: '91003',
     NomeEscola: 'E.E. Marechal Rondon',
     Logradouro: 'Rua Sete de Setembro, 45',
     Bairro: 'Vila Nova',

@@ -34,7 +34,7 @@ export interface MunicipioDemo {
 
 /** The municipalities of a state; an unknown code has none. */
 export function municipiosDe(uf: string): MunicipioDemo[] {
-  if (uf === UF) return MUNICIPIOS.map((nomeMunicipio, i) => ({ idMunicipio: 5101 + i, nomeMunicipio }));
+  if (uf === UF) return MUNICIPIOS.map((nomeMunicipio, i) => ({ idMunicipio: 9101 + i, nomeMunicipio }));
   const base = 1000 * (ESTADOS.findIndex((e) => e.siglEstado === uf) + 1);
   return (OUTROS_MUNICIPIOS[uf] ?? []).map((nomeMunicipio, i) => ({
     idMunicipio: base + i + 1,
@@ -296,21 +296,21 @@ export const VEICULOS_SITUACAO: Array<Record<string, string>> = [
 export const UNIDADES = [
   {
     nome: 'DELEGACIA REGIONAL DE ALTO SERRANO',
-    idMunicipio: 5101,
+    idMunicipio: 9101,
     endereco: 'Avenida Brasil, 1200 - Centro, Alto Serrano/QZ',
     telefones: '(20) 3321-4000 / (20) 3321-4001',
     email: 'dr.altoserrano@vigilara.qz.gov.br',
   },
   {
     nome: 'POSTO DE IDENTIFICAÇÃO DE ALTO SERRANO',
-    idMunicipio: 5101,
+    idMunicipio: 9101,
     endereco: 'Rua das Palmeiras, 45 - Centro, Alto Serrano/QZ',
     telefones: '(20) 3321-4100',
     email: '',
   },
   {
     nome: 'DELEGACIA MUNICIPAL DE PEDRA ALTA',
-    idMunicipio: 5102,
+    idMunicipio: 9102,
     endereco: 'Rua Sete de Setembro, 310 - Vila Nova, Pedra Alta/QZ',
     telefones: '(20) 3412-1190',
     email: 'dm.pedraalta@vigilara.qz.gov.br',

@@ -52,6 +52,16 @@ describe('shell', () => {
     ['an address', { ip: '200.143.10.25' }, '200.143.10.25'],
     ['an empty ip', { ip: '' }, FALLBACK_IP],
     ['no ip field', {}, FALLBACK_IP],
+    ['an IPv6 address', { ip: '2001:db8::1' }, '2001:db8::1'],
+    ['an IPv6 address ending in IPv4', { ip: '::ffff:192.0.2.1' }, '::ffff:192.0.2.1'],
+    ['spaces around', { ip: ' 192.0.2.7\n' }, '192.0.2.7'],
+    ['a number', { ip: 3221225985 }, FALLBACK_IP],
+    ['an octet out of range', { ip: '192.0.2.256' }, FALLBACK_IP],
+    ['markup', { ip: '<b>1.2.3.4</b>' }, FALLBACK_IP],
+    ['a query', { ip: '1.2.3.4&cpf=1' }, FALLBACK_IP],
+    ['a zone id', { ip: 'fe80::1%eth0' }, FALLBACK_IP],
+    ['an address with a port', { ip: '[2001:db8::1]:80' }, FALLBACK_IP],
+    ['a broken IPv6', { ip: '2001:db8:::1:' }, FALLBACK_IP],
   ])('learns the public IP from %s', async (_name, answer, expected) => {
     const { shell, get } = setup({ get: async () => answer });
     expect(shell.ipDevice).toBeUndefined();

@@ -16,6 +16,20 @@ export type { NoticeColor } from './ui';
 const NOTICE_MS = 3500;
 export const FALLBACK_IP = '10.1.1.1';
 const LOADING_TEXT = 'Consultando...';
+
+const IPV4 = /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$/;
+
+/** An IPv4 or IPv6 address as text: the lookup's answer goes to the gateway, so nothing else passes. */
+function isIpAddress(text: string): boolean {
+  if (IPV4.test(text)) return true;
+  if (!text.includes(':') || /[^0-9a-f:.]/i.test(text)) return false;
+  try {
+    new URL(`http://[${text}]/`);
+    return true;
+  } catch {
+    return false;
+  }
+}
 export const OFFLINE_TITLE = 'ATENÇÃO';
 export const OFFLINE_TEXT =
   'Detectamos que o aparelho não está conectado com a internet, por favor, reestabeleça a conexão para utilizar os serviços do applicativo.';
@@ -140,7 +154,7 @@ export class Shell implements ShellScope {
         .gateway()
         .get<Answer>(this.deps.settings.ipServiceUrl, { format: 'json' });
       const ip = answer['ip'];
-      this.ipDevice = typeof ip === 'string' && ip.trim() !== '' ? ip : FALLBACK_IP;
+      this.ipDevice = typeof ip === 'string' && isIpAddress(ip.trim()) ? ip.trim() : FALLBACK_IP;
     } catch {
       this.ipDevice = FALLBACK_IP;
     }

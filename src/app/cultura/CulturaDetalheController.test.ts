@@ -105,4 +105,15 @@ describe('the detail screens', () => {
     await vm.reload();
     expect(vm.entity).toMatchObject({ id: 7 });
   });
+
+  it.each(['1)', '1),name:EQ(x', '', ' 1', '-1', '1.5', '١'])(
+    'an address id %j that is not digits asks for nothing and finds no record',
+    async (id) => {
+      const s = services();
+      const vm = new EspacoCulturalController(s as never);
+      await vm.open(id);
+      expect(s.space.findOne).not.toHaveBeenCalled();
+      expect([vm.entity, vm.vista]).toEqual([undefined, 'falha']);
+    },
+  );
 });

@@ -62,10 +62,13 @@ export class CulturaDetalheController<T extends DetalheRecord> {
     this.eventos = undefined;
     this.vista = 'carregando';
     let record: unknown;
-    try {
-      record = await this.config.findOne({ id: $EQ(entityId) });
-    } catch {
-      record = undefined;
+    // the address's id goes into the platform's query language: anything but digits is no record
+    if (/^\d+$/.test(entityId)) {
+      try {
+        record = await this.config.findOne({ id: $EQ(entityId) });
+      } catch {
+        record = undefined;
+      }
     }
     if (generation !== this.generation) return;
     const id = (record as { id?: unknown } | undefined)?.id;

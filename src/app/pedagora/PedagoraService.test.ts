@@ -21,7 +21,7 @@ describe('PedagoraService', () => {
     const { service, fetch } = setup();
     await service.getMunicipiosQZ();
     await service.getConsultaEscolasEstaduais('9100108', '');
-    await service.getConsultaPlanejCardapio('51001', 1, '10/03/2025');
+    await service.getConsultaPlanejCardapio('91001', 1, '10/03/2025');
     await service.getConsultaRotas('2025', '910010', 0, '');
     await service.getAutenticarAluno('20230001', '15/03/2012');
     await service.getConsultaBoletim('20230001', '1', undefined);
@@ -29,7 +29,7 @@ describe('PedagoraService', () => {
       ['https://gateway.test/pedagora/municipiosQz/consultar?ts=42', 'GET'],
       ['https://gateway.test/pedagora/escolasEstaduais/consultar?ts=42&municipio=9100108&escola=', 'GET'],
       [
-        'https://gateway.test/pedagora/planejamentoCardapio/consultar?ts=42&codLotacao=51001&tipoPlanej=1&dataCardapio=10/03/2025',
+        'https://gateway.test/pedagora/planejamentoCardapio/consultar?ts=42&codLotacao=91001&tipoPlanej=1&dataCardapio=10/03/2025',
         'GET',
       ],
       [

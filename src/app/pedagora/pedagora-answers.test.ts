@@ -52,15 +52,15 @@ describe('IBGE check digit', () => {
 
 describe('filtrar', () => {
   const lista = [
-    { NomeEscola: 'E.E. Dom Bosco', Bairro: 'Centro', CodEscola: 51002 },
-    { NomeEscola: 'E.E. (Anexo) São João', Bairro: 'Vila Nova', CodEscola: 51007 },
+    { NomeEscola: 'E.E. Dom Bosco', Bairro: 'Centro', CodEscola: 91002 },
+    { NomeEscola: 'E.E. (Anexo) São João', Bairro: 'Vila Nova', CodEscola: 91007 },
   ];
 
   it.each([
     ['dom', ['E.E. Dom Bosco']],
     ['VILA', ['E.E. (Anexo) São João']],
     ['são', ['E.E. (Anexo) São João']],
-    ['51002', ['E.E. Dom Bosco']],
+    ['91002', ['E.E. Dom Bosco']],
     // typed text is matched as text, never read as a pattern
     ['(anexo', ['E.E. (Anexo) São João']],
     ['.*', []],

@@ -248,5 +248,5 @@ export default defineAgency({
       state: 'rodavia-validar-certidao-negativa',
     },
   ],
-  search: { agency: 'Rodavia', aliases: ['RODAVIA', 'trânsito', 'Detran'] },
+  search: { agency: 'Rodavia', aliases: ['RODAVIA', 'trânsito', 'departamento de trânsito'] },
 });

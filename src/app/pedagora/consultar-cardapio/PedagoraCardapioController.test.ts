@@ -14,7 +14,7 @@ function setup(opts: { escolas?: (codigo: unknown) => Promise<Answer>; cardapio?
   const service = {
     getMunicipiosQZ: vi.fn(async () => ({ cidade: [] })),
     getConsultaEscolasEstaduais: vi.fn((codigo: unknown, _nome?: unknown) =>
-      (opts.escolas ?? (async () => escolas('51001')))(codigo),
+      (opts.escolas ?? (async () => escolas('91001')))(codigo),
     ),
     getConsultaPlanejCardapio: vi.fn((..._args: unknown[]) =>
       (opts.cardapio ?? (async () => ({ retorno: [] })))(),
@@ -33,21 +33,21 @@ describe('PedagoraCardapioController', () => {
     vm.codigo = '910010';
     await settle(vm.getEscolas(vm.codigo), 0);
     expect(service.getConsultaEscolasEstaduais).toHaveBeenCalledWith('9100108', '');
-    expect(vm.escolas.map((e) => e.CodEscola)).toEqual(['51001']);
+    expect(vm.escolas.map((e) => e.CodEscola)).toEqual(['91001']);
     expect(vm.codigo).toBe('910010');
     expect(notices).toEqual([]);
   });
 
   it('clears a chosen school that the new municipality does not have, and keeps one it has', async () => {
     const lists: Record<string, Answer> = {
-      '9100108': escolas('51001', '51002'),
+      '9100108': escolas('91001', '91002'),
       '9100207': escolas('52001'),
     };
     const { vm } = setup({ escolas: async (codigo) => lists[String(codigo)] ?? escolas() });
     await settle(vm.getEscolas('910010'), 0);
-    vm.cardapio.codLotacao = '51002';
+    vm.cardapio.codLotacao = '91002';
     await settle(vm.getEscolas('910010'), 0);
-    expect(vm.cardapio.codLotacao).toBe('51002');
+    expect(vm.cardapio.codLotacao).toBe('91002');
     await settle(vm.getEscolas('910020'), 0);
     expect(vm.cardapio.codLotacao).toBeUndefined();
   });
@@ -56,9 +56,9 @@ describe('PedagoraCardapioController', () => {
     ['a flagged list', async () => ({ retorno: [{ IsErro: 1, MsgErro: 'Sem unidades.' }] }), 'Sem unidades.'],
     ['a failed request', () => Promise.reject(new GatewayError(500, undefined, 'HTTP 500')), FAILURE],
   ])('%s leaves no schools to choose from', async (_, reply, text) => {
-    const { vm, notices } = setup({ escolas: async () => escolas('51001') });
+    const { vm, notices } = setup({ escolas: async () => escolas('91001') });
     await settle(vm.getEscolas('910010'), 0);
-    vm.cardapio.codLotacao = '51001';
+    vm.cardapio.codLotacao = '91001';
     const again = setup({ escolas: reply });
     Object.assign(again.vm, { escolas: vm.escolas, cardapio: vm.cardapio });
     await settle(again.vm.getEscolas('910040'), 0);
@@ -78,7 +78,7 @@ describe('PedagoraCardapioController', () => {
     });
     const slow = vm.getEscolas('910010');
     await settle(vm.getEscolas('910020'), 0);
-    first(escolas('51001'));
+    first(escolas('91001'));
     await settle(slow, 0);
     expect(vm.escolas.map((e) => e.CodEscola)).toEqual(['52001']);
   });
@@ -87,10 +87,10 @@ describe('PedagoraCardapioController', () => {
     const dia = { Erro: 0, DataPlanejamento: '2025-03-10', DiaSemana: 'Segunda-feira' };
     const { vm, service, notices } = setup({ cardapio: async () => ({ retorno: [dia] }) });
     vm.codigo = '910010';
-    vm.cardapio = { tipoPlanej: 1, codLotacao: '51001', dataCardapio: '10/03/2025' };
+    vm.cardapio = { tipoPlanej: 1, codLotacao: '91001', dataCardapio: '10/03/2025' };
     expect(vm.podeConsultar).toBe(true);
     await settle(vm.consultar(vm.cardapio));
-    expect(service.getConsultaPlanejCardapio).toHaveBeenCalledWith('51001', 1, '10/03/2025');
+    expect(service.getConsultaPlanejCardapio).toHaveBeenCalledWith('91001', 1, '10/03/2025');
     expect(vm.dias).toEqual([dia]);
     expect(vm.vista).toBe('resultado');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
@@ -105,7 +105,7 @@ describe('PedagoraCardapioController', () => {
     ['no list', { retorno: null }, FAILURE],
   ])('a menu answer with %s keeps the form', async (_, answer, text) => {
     const { vm, notices } = setup({ cardapio: async () => answer });
-    vm.cardapio = { tipoPlanej: 2, codLotacao: '51001', dataCardapio: '10/03/2025' };
+    vm.cardapio = { tipoPlanej: 2, codLotacao: '91001', dataCardapio: '10/03/2025' };
     await settle(vm.consultar(vm.cardapio));
     expect(notices).toEqual([[text, 'red']]);
     expect(vm.vista).toBe('formulario');
@@ -114,7 +114,7 @@ describe('PedagoraCardapioController', () => {
   it('needs type, municipality, school and a complete date', () => {
     const { vm } = setup({});
     vm.codigo = '910010';
-    vm.cardapio = { tipoPlanej: 1, codLotacao: '51001', dataCardapio: '10/03/202' };
+    vm.cardapio = { tipoPlanej: 1, codLotacao: '91001', dataCardapio: '10/03/202' };
     expect(vm.podeConsultar).toBe(false);
     vm.cardapio.dataCardapio = '10/03/2025';
     vm.codigo = '';

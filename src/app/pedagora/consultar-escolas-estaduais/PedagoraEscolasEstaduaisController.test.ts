@@ -7,8 +7,8 @@ import { PedagoraEscolasEstaduaisController } from './PedagoraEscolasEstaduaisCo
 const FAILURE = 'Problemas ao realizar consulta!';
 const ESCOLAS = {
   retorno: [
-    { IsErro: 0, CodEscola: '51001', NomeEscola: 'E.E. Helena Duarte', Bairro: 'Centro' },
-    { IsErro: 0, CodEscola: '51002', NomeEscola: 'E.E. Dom Bosco', Bairro: 'Jardim Primavera' },
+    { IsErro: 0, CodEscola: '91001', NomeEscola: 'E.E. Helena Duarte', Bairro: 'Centro' },
+    { IsErro: 0, CodEscola: '91002', NomeEscola: 'E.E. Dom Bosco', Bairro: 'Jardim Primavera' },
   ],
 };
 
@@ -70,7 +70,7 @@ describe('PedagoraEscolasEstaduaisController', () => {
     await settle(vm.consultar(vm.escola));
     vm.filtro.alternar();
     vm.filtro.texto = 'JARDIM';
-    expect(vm.escolasFiltradas.map((e) => e.CodEscola)).toEqual(['51002']);
+    expect(vm.escolasFiltradas.map((e) => e.CodEscola)).toEqual(['91002']);
     vm.filtro.texto = '';
     expect(vm.escolasFiltradas).toHaveLength(2);
     vm.filtro.texto = 'helena';

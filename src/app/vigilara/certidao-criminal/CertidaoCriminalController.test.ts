@@ -42,7 +42,7 @@ describe('CertidaoCriminalController', () => {
     vm.ufNaturalidade = 'QZ';
     vm.dados.idPaisNaturalidade = 4; // typed while "E" was chosen, then hidden
     expect(vm.podeConsultar).toBe(false);
-    vm.dados.idMunicipioNaturalidade = 5101;
+    vm.dados.idMunicipioNaturalidade = 9101;
     expect(vm.podeConsultar).toBe(false);
     vm.dados.cpfRequisitante = '529.982.247-25';
     expect(vm.podeConsultar).toBe(true);
@@ -52,7 +52,7 @@ describe('CertidaoCriminalController', () => {
       nomePaiRequisitatne: 'JOÃO',
       nomeMaeRequisitante: 'ROSA',
       naturalidade: 'B',
-      idMunicipioNaturalidade: 5101,
+      idMunicipioNaturalidade: 9101,
       dataNascimento: '14/02/1988',
       cpfRequisitante: '529.982.247-25',
       idtipoDocumentoCertidao: 7,
@@ -63,7 +63,7 @@ describe('CertidaoCriminalController', () => {
   it('born abroad: the country is required, the CPF optional but complete when typed', () => {
     const { vm } = setup();
     vm.dados.naturalidade = 'E';
-    vm.dados.idMunicipioNaturalidade = 5101;
+    vm.dados.idMunicipioNaturalidade = 9101;
     expect(vm.podeConsultar).toBe(false);
     vm.dados.idPaisNaturalidade = 4;
     expect(vm.podeConsultar).toBe(true);
@@ -98,11 +98,11 @@ describe('CertidaoCriminalController', () => {
   it('a new state empties the municipality; an older answer arriving late is dropped', async () => {
     const pending: Array<(a: Answer) => void> = [];
     const { vm } = setup({ municipios: () => new Promise((resolve) => pending.push(resolve)) });
-    vm.dados.idMunicipioNaturalidade = 5101;
+    vm.dados.idMunicipioNaturalidade = 9101;
     const first = vm.updateMunicipios('GO');
     expect(vm.dados.idMunicipioNaturalidade).toBeUndefined();
     const second = vm.updateMunicipios('QZ');
-    pending[1]!({ result: [{ idMunicipio: 5101, nomeMunicipio: 'Alto Serrano' }] });
+    pending[1]!({ result: [{ idMunicipio: 9101, nomeMunicipio: 'Alto Serrano' }] });
     pending[0]!({ result: [{ idMunicipio: 3001, nomeMunicipio: 'Goiânia' }] });
     await Promise.all([first, second]);
     expect(vm.municipios.items.map((m) => m.nomeMunicipio)).toEqual(['Alto Serrano']);

@@ -4,8 +4,8 @@ import { fakeScreen, fakeVigilara, falha, flush, type Replies } from '../vigilar
 import { ConsultarUnidadesController } from './ConsultarUnidadesController';
 
 const MUNICIPIOS = [
-  { idMunicipio: 5101, nomeMunicipio: 'Alto Serrano' },
-  { idMunicipio: 5102, nomeMunicipio: 'Pedra Alta' },
+  { idMunicipio: 9101, nomeMunicipio: 'Alto Serrano' },
+  { idMunicipio: 9102, nomeMunicipio: 'Pedra Alta' },
 ];
 const DELEGACIA = {
   nome: 'DELEGACIA REGIONAL',
@@ -42,16 +42,16 @@ describe('ConsultarUnidadesController', () => {
 
   it('sends the name in capitals or the municipality, only the one shown', async () => {
     const { vm, service } = setup({ consultarUnidades: { result: [DELEGACIA] } });
-    vm.dados = { nomeUnidade: 'delegacia', idMunicipio: 5102 };
+    vm.dados = { nomeUnidade: 'delegacia', idMunicipio: 9102 };
     await settle(vm.consultar(), 0);
     vm.novaConsulta();
     vm.consultaPor = 'municipio';
     expect(vm.podeConsultar).toBe(false);
-    vm.dados = { nomeUnidade: 'delegacia', idMunicipio: 5102 };
+    vm.dados = { nomeUnidade: 'delegacia', idMunicipio: 9102 };
     await settle(vm.consultar(), 0);
     expect(service.consultarUnidades.mock.calls).toEqual([
       [{ nomeUnidade: 'DELEGACIA' }],
-      [{ idMunicipio: 5102 }],
+      [{ idMunicipio: 9102 }],
     ]);
   });
 

@@ -10,7 +10,7 @@ const MINIMO = {
   estadoCivilId: 1,
   tipoTelefone: 1,
   ocupacao: 'Professora',
-  idMunicipioNascimento: 5101,
+  idMunicipioNascimento: 9101,
 };
 
 function setup(replies: Replies = {}) {
@@ -77,7 +77,7 @@ describe('SolicitarRGController', () => {
     vm.nascidoNoBrasil = false;
     expect(vm.podeConsultar).toBe(false);
     vm.dados.idPaisNascimento = 5;
-    Object.assign(vm.dados, { idTipoEndereco: 3, idBairro: 51011, idLogradouro: 5101101 });
+    Object.assign(vm.dados, { idTipoEndereco: 3, idBairro: 91011, idLogradouro: 9101101 });
     expect(vm.podeConsultar).toBe(true); // the rural street type is optional
     vm.dados.idTipoLogradouroRural = 2;
     await settle(vm.consultar(), 0);
@@ -112,10 +112,10 @@ describe('SolicitarRGController', () => {
 
   it('a new address state empties municipality, district and street, and their lists', async () => {
     const { vm, service } = setup({
-      municipios: { result: [{ idMunicipio: 5101, nomeMunicipio: 'Alto Serrano' }] },
+      municipios: { result: [{ idMunicipio: 9101, nomeMunicipio: 'Alto Serrano' }] },
     });
-    Object.assign(vm.dados, { idMunicipioEndereco: 5101, idBairro: 51011, idLogradouro: 5101101 });
-    vm.bairros.items = [{ idBairro: 51011, nomeBairro: 'Centro' }];
+    Object.assign(vm.dados, { idMunicipioEndereco: 9101, idBairro: 91011, idLogradouro: 9101101 });
+    vm.bairros.items = [{ idBairro: 91011, nomeBairro: 'Centro' }];
     await vm.updateMunicipiosEndereco('QZ');
     expect(service.municipios).toHaveBeenCalledWith('QZ');
     expect(vm.municipiosEndereco.items).toHaveLength(1);
@@ -126,7 +126,7 @@ describe('SolicitarRGController', () => {
       undefined,
       [],
     ]);
-    expect(d.idMunicipioNascimento).toBe(5101); // the birthplace is not touched
+    expect(d.idMunicipioNascimento).toBe(9101); // the birthplace is not touched
   });
 
   it('a new birth state empties the birth municipality', async () => {
@@ -137,18 +137,18 @@ describe('SolicitarRGController', () => {
   });
 
   it('a municipality loads its districts; a district before any street type asks the streets by district alone', async () => {
-    const { vm, service } = setup({ bairros: { result: [{ idBairro: 51011, nomeBairro: 'Centro' }] } });
-    vm.dados.idMunicipioEndereco = 5101;
+    const { vm, service } = setup({ bairros: { result: [{ idBairro: 91011, nomeBairro: 'Centro' }] } });
+    vm.dados.idMunicipioEndereco = 9101;
     await vm.updateBairros();
-    expect(service.bairros).toHaveBeenCalledWith(5101);
-    vm.dados.idBairro = 51011;
+    expect(service.bairros).toHaveBeenCalledWith(9101);
+    vm.dados.idBairro = 91011;
     await vm.updateLogradouros();
-    vm.dados.idLogradouro = 5101101;
+    vm.dados.idLogradouro = 9101101;
     vm.dados.idTipoLogradouro = 2;
     await vm.updateLogradouros();
     expect(service.logradouros.mock.calls).toEqual([
-      [undefined, 51011],
-      [2, 51011],
+      [undefined, 91011],
+      [2, 91011],
     ]);
     expect(vm.dados.idLogradouro).toBeUndefined(); // the street of the old list is dropped
   });
@@ -181,8 +181,8 @@ describe('SolicitarRGController', () => {
     const { vm } = setup();
     vm.nascidoNoBrasil = false;
     vm.ufEndereco = 'QZ';
-    vm.municipiosEndereco.items = [{ idMunicipio: 5101, nomeMunicipio: 'Alto Serrano' }];
-    vm.bairros.items = [{ idBairro: 51011, nomeBairro: 'Centro' }];
+    vm.municipiosEndereco.items = [{ idMunicipio: 9101, nomeMunicipio: 'Alto Serrano' }];
+    vm.bairros.items = [{ idBairro: 91011, nomeBairro: 'Centro' }];
     await settle(vm.consultar(), 0);
     vm.novaConsulta();
     expect(vm.vista).toBe('formulario');

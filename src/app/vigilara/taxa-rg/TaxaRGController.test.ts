@@ -19,7 +19,7 @@ function setup(replies: Replies = {}) {
   Object.assign(vm.dados, {
     cpf: '529.982.247-25',
     nomeIndividuo: 'ANA',
-    idMunicipio: 5101,
+    idMunicipio: 9101,
     idTipoLogradouro: 1,
     nomeLogradouro: 'das Palmeiras',
     numero: '45',
