@@ -347,8 +347,10 @@ async function tapOnce(url: string, pauseMs: number): Promise<TapFigures> {
     await page.waitForTimeout(pauseMs);
     const tap = async (label: RegExp, index: number) => {
       // the page's own home screen or the app's, whichever is on top: both at the same place
-      const box = await page.getByRole('button', { name: label }).first().boundingBox();
-      await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+      // the button found may be the page's, gone as the app takes its place: found again then
+      let box = null;
+      while (!box) box = await page.getByRole('button', { name: label }).first().boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await page.waitForFunction((i) => (window as unknown as Probed).benchTaps[i]?.shown > 0, index, {
         timeout: 30_000,
       });
