@@ -1,14 +1,15 @@
 /**
  * `npm run bench`: builds the app and a bare Ionic Vue page, serves both, and prints, side by side,
  * Lighthouse's mobile figures (simulated throttling) for the home screen and the bare page, the
- * first load's JS+CSS, and the Base64 document decoding measured in Chromium.
+ * first load's JS+CSS, the first tap on the home screen and the deep links at 4x CPU slowdown, and
+ * the Base64 document decoding measured in Chromium; each figure with the goal it meets.
  */
 import { chromium, type BrowserContext } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from '../e2e/chromium.ts';
@@ -19,6 +20,19 @@ const DEV_PORT = 4512;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PAGES = process.env.BENCH_PAGES !== '0';
 const DOCUMENT_MB = 20;
+/** Cold loads per pause for the first-tap figures. */
+const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 5);
+/** A cheap phone, as Lighthouse's mobile profile slows the CPU. */
+const CPU_SLOWDOWN = 4;
+/** The deep links, each with a key its first input accepts. */
+const DEEP_LINKS: Array<[path: string, key: string]> = [
+  ['/consultar-gta', '1'],
+  ['/rodavia-veiculo', 'A'],
+  ['/eventos-culturais', 'a'],
+];
+
+/** A figure beside its goal: "✓" where it meets it. */
+const goal = (met: boolean, text: string) => `${met ? '✓' : '✗'} goal ${text}`;
 
 const root = new URL('..', import.meta.url).pathname;
 const chromePath = findChromium();
@@ -54,6 +68,7 @@ interface PageFigures {
   fcp: number;
   lcp: number;
   mainThread: number;
+  tbt: number;
   kbGzip: number;
   files: number;
 }
@@ -94,6 +109,7 @@ async function measurePage(url: string): Promise<PageFigures> {
         fcp: (lhr.audits['first-contentful-paint']?.numericValue ?? 0) / 1000,
         lcp: (lhr.audits['largest-contentful-paint']?.numericValue ?? 0) / 1000,
         mainThread: (lhr.audits['mainthread-work-breakdown']?.numericValue ?? 0) / 1000,
+        tbt: lhr.audits['total-blocking-time']?.numericValue ?? 0,
         ...(await firstLoad(code)),
       });
     } finally {
@@ -106,6 +122,7 @@ async function measurePage(url: string): Promise<PageFigures> {
     fcp: pick('fcp'),
     lcp: pick('lcp'),
     mainThread: pick('mainThread'),
+    tbt: pick('tbt'),
     kbGzip: pick('kbGzip'),
     files: pick('files'),
   };
@@ -253,7 +270,7 @@ async function measureDecoding(): Promise<DecodeFigures> {
 }
 
 /**
- * The page's home screen starts the app at the first touch; what that start fetches on top of the
+ * The page's home screen starts the app once it has painted; what that start fetches on top of the
  * page's load, counted the same way (same-origin JS and CSS, gzip), in a browser of its own.
  */
 async function startLoad(url: string): Promise<{ kbGzip: number; files: number }> {
@@ -267,7 +284,6 @@ async function startLoad(url: string): Promise<{ kbGzip: number; files: number }
         code.push(request.url());
     });
     await page.goto(url, { waitUntil: 'networkidle' });
-    await page.mouse.move(1, 1);
     await page.locator('ion-router-outlet .ion-page:not(.ion-page-invisible)').waitFor();
     await page.waitForLoadState('networkidle');
     return await firstLoad([...new Set(code)]);
@@ -275,6 +291,151 @@ async function startLoad(url: string): Promise<{ kbGzip: number; files: number }
     await browser.close();
   }
 }
+
+/** In every page of the first-tap runs: when a tap came, when its menu showed, and the slowest event. */
+const TAP_PROBE = `(() => {
+  window.benchTaps = [];
+  window.benchSlowest = 0;
+  addEventListener('pointerdown', () => {
+    const tap = { at: performance.now(), shown: 0 };
+    window.benchTaps.push(tap);
+    const look = () => {
+      const title = document.querySelector('ion-popover.home-menu:not(.overlay-hidden) .home-menu-title');
+      if (title && title.getBoundingClientRect().height > 0) tap.shown = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, true);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.interactionId) window.benchSlowest = Math.max(window.benchSlowest, e.duration);
+  }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
+})()`;
+
+/** What the probes leave on the page's window. */
+type Probed = Window & {
+  benchTaps: Array<{ at: number; shown: number }>;
+  benchSlowest: number;
+  benchKey?: number;
+};
+
+interface TapFigures {
+  first: number;
+  second: number;
+  slowestEvent: number;
+}
+
+/** A phone-sized page in a fresh browser (a cold load), its CPU slowed as a cheap phone's. */
+async function slowPage(): Promise<{ page: import('@playwright/test').Page; close: () => Promise<void> }> {
+  const browser = await chromium.launch({ executablePath: chromePath, args: quietFlags });
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, hasTouch: false });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, close: () => browser.close() };
+}
+
+/**
+ * A cold load of the home screen, a pause, a tap on RODAVIA until its menu shows, then, the menu
+ * closed, a tap on VIGILARA: the time from each tap to its menu on screen.
+ */
+async function tapOnce(url: string, pauseMs: number): Promise<TapFigures> {
+  const { page, close } = await slowPage();
+  try {
+    await page.addInitScript(TAP_PROBE);
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForTimeout(pauseMs);
+    const tap = async (label: RegExp, index: number) => {
+      // the page's own home screen or the app's, whichever is on top: both at the same place
+      // the button found may be the page's, gone as the app takes its place: found again then
+      let box = null;
+      while (!box) box = await page.getByRole('button', { name: label }).first().boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForFunction((i) => (window as unknown as Probed).benchTaps[i]?.shown > 0, index, {
+        timeout: 30_000,
+      });
+      return page.evaluate((i) => {
+        const taps = (window as unknown as Probed).benchTaps;
+        return taps[i].shown - taps[i].at;
+      }, index);
+    };
+    const first = await tap(/Rodavia/i, 0);
+    await page.keyboard.press('Escape');
+    await page.locator('ion-popover.home-menu').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(300);
+    const second = await tap(/Vigilara/i, 1);
+    const slowestEvent = (await page.evaluate(() => (window as unknown as Probed).benchSlowest)) as number;
+    return { first, second, slowestEvent };
+  } finally {
+    await close();
+  }
+}
+
+async function measureTaps(url: string, pauseMs: number): Promise<TapFigures> {
+  const runs: TapFigures[] = [];
+  for (let i = 0; i < TAP_RUNS; i++) runs.push(await tapOnce(url, pauseMs));
+  return {
+    first: median(runs.map((r) => r.first)),
+    second: median(runs.map((r) => r.second)),
+    slowestEvent: Math.max(...runs.map((r) => r.slowestEvent)),
+  };
+}
+
+/** A screen opened by its address: the time from the navigation until its first input takes a key. */
+async function deepLinkOnce(url: string, key: string): Promise<number> {
+  const { page, close } = await slowPage();
+  try {
+    await page.addInitScript(() =>
+      addEventListener('input', () => ((window as unknown as Probed).benchKey ??= performance.now()), true),
+    );
+    await page.goto(url, { waitUntil: 'commit' });
+    const input = page.locator('.ion-page:not(.ion-page-invisible) input:not([type=hidden])').first();
+    await input.press(key, { timeout: 30_000 });
+    await page.waitForFunction(() => (window as unknown as Probed).benchKey !== undefined);
+    return (await page.evaluate(() => (window as unknown as Probed).benchKey)) as number;
+  } finally {
+    await close();
+  }
+}
+
+async function printTaps(): Promise<void> {
+  const url = `http://localhost:${APP_PORT}/`;
+  console.log(`\nFirst tap, ${CPU_SLOWDOWN}x CPU slowdown, cold load (median of ${TAP_RUNS})`);
+  let slowest = 0;
+  for (const pause of [1000, 3000]) {
+    const t = await measureTaps(url, pause);
+    slowest = Math.max(slowest, t.slowestEvent);
+    console.log(
+      `pause ${pause / 1000} s: first tap (RODAVIA) to menu ${t.first.toFixed(0)} ms  ${goal(t.first <= 200, '≤ 200 ms')}; ` +
+        `second tap (VIGILARA) ${t.second.toFixed(0)} ms  ${goal(t.second <= 140, '≈ 110-140 ms')}`,
+    );
+  }
+  console.log(
+    `slowest home-screen event (Event Timing) ${slowest.toFixed(0)} ms  ${goal(slowest <= 200, '≤ 200 ms')}`,
+  );
+}
+
+async function printDeepLinks(): Promise<void> {
+  console.log(
+    `\nDeep links: Lighthouse ${RUNS}x (median), and the first input taking a key at ${CPU_SLOWDOWN}x CPU`,
+  );
+  for (const [path, key] of DEEP_LINKS) {
+    const url = `http://localhost:${APP_PORT}${path}`;
+    const lh = await measurePage(url);
+    const keys: number[] = [];
+    for (let i = 0; i < RUNS; i++) keys.push(await deepLinkOnce(url, key));
+    const usable = median(keys);
+    console.log(
+      `${path.padEnd(22)}score ${lh.score}  ${goal(lh.score >= 95, '≥ 95')}; ` +
+        `form usable after ${(usable / 1000).toFixed(2)} s  ${goal(usable <= 1500, '≤ 1.5 s')}`,
+    );
+  }
+}
+
+const load = () =>
+  loadavg()
+    .map((n) => n.toFixed(2))
+    .join(' ');
 
 async function printPages(): Promise<void> {
   const app = await measurePage(`http://localhost:${APP_PORT}/`);
@@ -288,10 +449,19 @@ async function printPages(): Promise<void> {
   console.log(row('first contentful paint', (p) => `${p.fcp.toFixed(2)} s`));
   console.log(row('largest contentful paint', (p) => `${p.lcp.toFixed(2)} s`));
   console.log(row('main-thread work', (p) => `${p.mainThread.toFixed(2)} s`));
+  console.log(row('total blocking time', (p) => `${p.tbt.toFixed(0)} ms`));
   console.log(row('first load JS+CSS (gzip)', (p) => `${p.kbGzip.toFixed(1)} KB`));
   console.log(row('first load files', (p) => String(p.files)));
   console.log(
-    `home screen started by a first touch (with the agency menu it warms): ${started.kbGzip.toFixed(1)} KB JS+CSS (gzip) in ${started.files} files`,
+    [
+      goal(app.score >= 99, 'score ≥ 99'),
+      goal(app.tbt <= 100, 'TBT ≤ 100 ms'),
+      goal(app.fcp <= 0.9 && app.lcp <= 0.9, 'FCP, LCP ≤ 0.9 s'),
+      goal(app.kbGzip <= 110, 'first load ≤ 110 KB'),
+    ].join('; '),
+  );
+  console.log(
+    `home screen once started (with the agency menu it warms): ${started.kbGzip.toFixed(1)} KB JS+CSS (gzip) in ${started.files} files`,
   );
 }
 
@@ -308,7 +478,12 @@ async function main(): Promise<void> {
   ];
   try {
     await Promise.all([APP_PORT, BARE_PORT, DEV_PORT].map((port) => reachable(`http://localhost:${port}/`)));
-    if (PAGES) await printPages();
+    console.log(`machine load (1, 5, 15 min): ${load()}`);
+    if (PAGES) {
+      await printPages();
+      await printTaps();
+      await printDeepLinks();
+    }
 
     const d = await measureDecoding();
     console.log(
@@ -323,6 +498,7 @@ async function main(): Promise<void> {
       `speed-up                  ${(d.referenceMs / d.appMs).toFixed(1)}× (browser's decoder: ${d.nativeDecoder})`,
     );
     console.log(`same bytes and type as the 512-byte path: ${d.sameBytes}`);
+    console.log(`\nmachine load (1, 5, 15 min): ${load()}`);
   } finally {
     for (const server of servers) {
       try {

@@ -7,6 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { search } from 'ionicons/icons';
 import type { HomeButton } from '../src/shell/agency/manifest.ts';
+import { pictureMarkup } from '../src/app/home-picture.ts';
 import { svgMarkup } from '../src/shell/art/svg-markup.ts';
 import { HOME_FAILED_ID, HOME_ID } from '../src/shell/splash.ts';
 
@@ -17,18 +18,6 @@ export interface HomeArt {
   logo: string;
   brasao: string;
   sertec: string;
-}
-
-/**
- * An image drawn inline: an image element would make each a document of its own for the browser to
- * style and lay out before the page is done, which took about as long as the rest of the page.
- */
-function picture(svg: string, className: string, label: string | null): string {
-  const text = svg.replace(/<title>[\s\S]*?<\/title>/g, '').trim();
-  const named = label === null ? 'aria-hidden="true"' : `role="img" aria-label="${escape(label)}"`;
-  return text
-    .replace(/^<svg\b([^>]*?)\s*role="img"/, '<svg$1')
-    .replace(/^<svg\b/, `<svg class="${className}" ${named}`);
 }
 
 /** What a failed start says; the button reloads the page. */
@@ -52,13 +41,13 @@ export function homeMarkup(art: HomeArt, homeButtons: readonly HomeButton[]): st
     .join('');
   return (
     `<div id="${HOME_ID}"><div class="home">` +
-    `<header class="home-logo">${picture(art.logo, 'home-logo-image', 'Vantora')}</header>` +
+    `<header class="home-logo">${pictureMarkup(art.logo, 'home-logo-image', 'Vantora')}</header>` +
     `<section class="service-search" role="search" aria-label="Buscar serviço"><div class="service-search-field">` +
     `${icon('service-search-icon', search)}<input type="search" placeholder="Buscar serviço" ` +
     `aria-label="Buscar serviço" autocomplete="off" enterkeyhint="search"></div></section>` +
     `<nav class="home-grid-area" aria-label="Serviços">` +
-    `${picture(art.brasao, 'home-brasao', null)}<ul class="home-grid">${buttons}</ul></nav>` +
-    `<footer class="home-footer">${picture(art.sertec, 'home-footer-image', 'SERTEC')}</footer>` +
+    `${pictureMarkup(art.brasao, 'home-brasao', null)}<ul class="home-grid">${buttons}</ul></nav>` +
+    `<footer class="home-footer">${pictureMarkup(art.sertec, 'home-footer-image', 'SERTEC')}</footer>` +
     `</div></div>`
   );
 }

@@ -34,7 +34,7 @@ function runStarter(page: string, options: { screen: 'home' | 'screen'; phone?: 
   const added: Added[] = [];
   const listeners = new Map<string, Array<(event?: unknown) => void>>();
   const frames: Array<() => void> = [];
-  const timers: Array<() => void> = [];
+  const timers: Array<{ run: () => void; ms: number }> = [];
   const homeClicks: Array<(event: unknown) => void> = [];
   const homeAttributes: Record<string, string> = {};
   const tapped: Array<{ classList: { remove: (c: string) => void } }> = [];
@@ -80,11 +80,16 @@ function runStarter(page: string, options: { screen: 'home' | 'screen'; phone?: 
     on,
     off,
     (f: () => void) => frames.push(f),
-    (f: () => void) => timers.push(f),
+    (run: () => void, ms = 0) => timers.push({ run, ms }),
   );
-  const settle = () => {
-    frames.splice(0).forEach((f) => f());
-    for (let i = 0; i < 3; i++) timers.splice(0).forEach((f) => f());
+  /** Runs the frames, when the page paints, and the timers due within `ms`. */
+  const settle = ({ ms = 999, paint = true } = {}) => {
+    for (let i = 0; i < 4; i++) {
+      if (paint) frames.splice(0).forEach((f) => f());
+      const due = timers.filter((t) => t.ms <= ms);
+      timers.splice(0, timers.length, ...timers.filter((t) => t.ms > ms));
+      due.forEach((t) => t.run());
+    }
   };
   const fire = (type: string) => (listeners.get(type) ?? []).forEach((f) => f());
   const scripts = () => added.filter((e) => e.tag === 'script');
@@ -136,7 +141,7 @@ describe('the page painting before the app', () => {
     expect(page).not.toContain('<link rel="modulepreload"');
   });
 
-  it("at the home screen's address fetches the code once the page has loaded and runs it at the first touch, once", () => {
+  it("at the home screen's address fetches the code once the page has loaded and runs it once painted, with the menu it warms", () => {
     const run = runStarter(page, { screen: 'home' });
     run.settle();
     expect(run.links()).toHaveLength(0);
@@ -148,25 +153,36 @@ describe('the page painting before the app', () => {
     expect(run.links().map((l) => [l.rel, l.href, l.crossOrigin])).toEqual([
       ['modulepreload', '/assets/index-A1.js', ''],
       ['modulepreload', '/assets/runtime-B2.js', ''],
-      ['preload', '/assets/index-C3.css', ''],
+      // applied once the app starts
+      ['stylesheet', '/assets/index-C3.css', ''],
+      // what the first tap most often opens: fetched with the start, neither run nor applied
+      ['modulepreload', '/assets/menu-D4.js', ''],
+      ['preload', '/assets/menu-E5.css', ''],
     ]);
-    expect(run.scripts()).toHaveLength(0);
-
-    run.fire('pointermove');
-    run.fire('keydown');
     expect(run.scripts().map((s) => [s.type, s.src])).toEqual([['module', '/assets/index-A1.js']]);
-    expect(run.links()[2]!.rel).toBe('stylesheet');
-    // what the first tap most often opens comes with the start, not before it
-    expect(
-      run
-        .links()
-        .slice(3)
-        .map((l) => [l.rel, l.as, l.href]),
-    ).toEqual([
-      ['modulepreload', undefined, '/assets/menu-D4.js'],
-      ['preload', 'style', '/assets/menu-E5.css'],
-    ]);
+  });
+
+  it.each([
+    ['a touch before the page has loaded', ['pointerdown'], {}],
+    ['a key and a move as it loads', ['load', 'keydown', 'pointermove'], {}],
+    ['a tab in the background, which paints no frame', ['load'], { ms: 5000, paint: false }],
+  ])("at the home screen's address starts the app once: %s", (_case, events, later) => {
+    const run = runStarter(page, { screen: 'home' });
+    events.forEach((type) => run.fire(type));
+    run.settle(later);
+    run.fire('load');
+    run.settle({ ms: 5000 });
+    expect(run.scripts().map((s) => s.src)).toEqual(['/assets/index-A1.js']);
     for (const handlers of run.listeners.values()) expect(handlers.length).toBeLessThanOrEqual(1);
+  });
+
+  it('a hidden tab waits for its own limit, not for a frame', () => {
+    const run = runStarter(page, { screen: 'home' });
+    run.fire('load');
+    run.settle({ paint: false });
+    expect(run.scripts()).toHaveLength(0);
+    run.settle({ ms: 5000, paint: false });
+    expect(run.scripts()).toHaveLength(1);
   });
 
   it('keeps the agency button tapped before the app is up', () => {

@@ -1,8 +1,8 @@
 /**
  * The first paint comes from the page itself, before any of the app's code has run. At the home
- * screen's address the page draws the home screen (build/home-markup.ts), and the app starts at the
- * first touch, pointer move or key: until then nothing but the page is on the main thread. At any
- * other address it shows the home screen's logo and starts the app from the frame after that
+ * screen's address the page draws the home screen (build/home-markup.ts), and the app starts once
+ * that has painted, in idle time, or at once at the first touch, pointer move or key. At any other
+ * address it shows the home screen's logo and starts the app from the frame after that
  * paint, as phone builds do at every address. Styles and code are fetched at once without holding
  * the paint back, and the app waits for its styles before it shows a screen (src/shell/splash.ts).
  */
@@ -60,14 +60,20 @@ function choose(base: string): string {
   );
 }
 
+/** The longest the app's start waits for idle time once the page has painted. */
+const IDLE_LIMIT_MS = 1000;
+/** A tab opened in the background paints no frame: its app starts after this. */
+const HIDDEN_START_MS = 2000;
+
 /**
  * Fetches and starts the app. At the page's home screen the code is fetched once the page has
- * loaded, and runs at the user's first touch, pointer move, key or focus (phone builds start at
- * once); elsewhere both come after the first frame, or soon where no frame comes (a hidden tab).
- * Meanwhile a tap on an agency button is kept for the app's home screen. Code that cannot be loaded
- * says so.
+ * loaded, and runs once it has painted, in idle time, or at once at the user's first touch, pointer
+ * move, key or focus (phone builds start at once): the version check, the IP lookup and the web
+ * app's worker start on every visit. Elsewhere both come after the first frame, or soon where no
+ * frame comes (a hidden tab). Meanwhile a tap on an agency button is kept for the app's home
+ * screen. Code that cannot be loaded says so.
  */
-function starter(code: Code, waitForUser = true): string {
+function starter(code: Code, idle = true): string {
   const cors = code.crossorigin ? "l.crossOrigin='';" : '';
   return (
     `<script>(function(){var d=document,p=d.getElementById('${HOME_ID}'),a=d.getElementById('app'),` +
@@ -94,8 +100,11 @@ function starter(code: Code, waitForUser = true): string {
     `var b=e.target.closest('[data-home]');if(!b)return;p.setAttribute('${TAPPED}',b.getAttribute('data-home'));` +
     `p.querySelectorAll('.${TAPPED_CLASS}').forEach(function(o){o.classList.remove('${TAPPED_CLASS}')});` +
     `b.classList.add('${TAPPED_CLASS}')})}` +
-    `if(home&&!phone&&${waitForUser}){events.forEach(function(e){addEventListener(e,start,{capture:true,passive:true})});` +
-    `addEventListener('load',function(){setTimeout(fetchCode)})}` +
+    `if(home&&!phone&&${idle}){events.forEach(function(e){addEventListener(e,start,{capture:true,passive:true})});` +
+    // painted first, then started in idle time; a hidden tab, which paints no frame, starts all the same
+    `addEventListener('load',function(){setTimeout(fetchCode);var I=window.requestIdleCallback;` +
+    `requestAnimationFrame(function(){setTimeout(function(){I?I(start,{timeout:${IDLE_LIMIT_MS}}):setTimeout(start,50)})});` +
+    `setTimeout(start,${HIDDEN_START_MS})})}` +
     `else{requestAnimationFrame(function(){setTimeout(start)});setTimeout(start,200)}})()</script>`
   );
 }

@@ -43,12 +43,11 @@ test.describe('opening the app at the home screen', () => {
     ['dark', 'dark', null],
     ['200 % text', 'light', '32px'],
   ] as const) {
-    test(`the page itself draws the home screen (${name}); the app starts at the first move and takes its place unchanged`, async ({
+    test(`the page itself draws the home screen (${name}); the app starts by itself and takes its place unchanged`, async ({
       page,
     }) => {
       await page.emulateMedia({ colorScheme });
-      const code: string[] = [];
-      page.on('request', (request) => APP_CODE.test(request.url()) && code.push(request.url()));
+      const release = await holdCode(page);
       await page.goto('/');
       // a large system text size, as the browser gives it to the page
       if (textSize) await page.evaluate((size) => (document.documentElement.style.fontSize = size), textSize);
@@ -57,15 +56,14 @@ test.describe('opening the app at the home screen', () => {
       await expect(home.getByRole('navigation', { name: 'Serviços' }).getByRole('button')).toHaveCount(13);
       await expect(home.getByRole('img', { name: 'Vantora' })).toBeVisible();
       await expectAccessible(page, `the page's own home screen (${name})`);
-      // nothing of the app runs while the user only looks; its code is fetched once the page has loaded
-      await page.waitForTimeout(500);
-      await expect(page.locator('ion-app')).toHaveCount(0);
-      expect(code.length).toBeGreaterThan(0);
 
       const before = await homeLayout(page, '#app-home');
       // the background, the logo, search field and coat of arms, three parts of each button, the footer
       expect(before).toHaveLength(1 + 3 + 13 * 3 + 1);
-      await appUp(page);
+      // no touch, key or move: the app comes up on its own
+      release();
+      await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();
+      await expect(home).toHaveCount(0);
       // the logo meant for other addresses never shows over it
       expect(await page.locator('#app-splash').count()).toBe(0);
       expect(await homeLayout(page, 'ion-router-outlet')).toEqual(before);

@@ -67,6 +67,17 @@ test('the manifest is linked and served, with icons drawn from the logo', async 
   }
 });
 
+test('the version check, the IP lookup and the worker start on a visit with no touch, key or move', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await expect.poll(() => asked).toEqual(expect.arrayContaining(['/gateway/util/versao', '/demo/ip']));
+  expect(await activeWorker(page)).toBe('activated');
+  await expect(page.locator('#app-home')).toHaveCount(0);
+});
+
 test('without a network the app still opens, shows the offline alert, and never kept a gateway answer', async ({
   page,
   context,

@@ -19,18 +19,32 @@ import './theme/variables.css';
 // Ionic's input shims; the shims clone the field while they scroll it and can lose keys typed meanwhile
 const androidWeb = /Android/i.test(navigator.userAgent) && !Capacitor.isNativePlatform();
 
-const app = createApp(App).use(IonicVue, {
-  // the back key belongs to the home screen's rule; edge swipes are off
-  hardwareBackButton: false,
-  swipeBackEnabled: false,
-  ...(androidWeb ? { inputShims: false } : {}),
-});
-// the home screen comes with the first load, so its logo paints without waiting for another file
-useEagerPage(router, 'main', HomePage);
-app.use(router);
+/** Gives the main thread back between steps of the start, so a tap meanwhile is answered. */
+function yieldToMain(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (scheduler?.yield) return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
 
-startShell();
-dismissSplashOnFirstScreen();
-// a screen shown before its styles apply would flash unstyled
-void Promise.all([router.isReady(), stylesReady()]).then(() => app.mount('#app'));
+async function start(): Promise<void> {
+  const app = createApp(App).use(IonicVue, {
+    // the back key belongs to the home screen's rule; edge swipes are off
+    hardwareBackButton: false,
+    swipeBackEnabled: false,
+    ...(androidWeb ? { inputShims: false } : {}),
+  });
+  // the home screen comes with the first load, so its logo paints without waiting for another file
+  useEagerPage(router, 'main', HomePage);
+  app.use(router);
+  await yieldToMain();
+  startShell();
+  dismissSplashOnFirstScreen();
+  await yieldToMain();
+  // a screen shown before its styles apply would flash unstyled
+  await Promise.all([router.isReady(), stylesReady()]);
+  await yieldToMain();
+  app.mount('#app');
+}
+
+void start();
 import './pwa/register';
