@@ -14,14 +14,15 @@ import {
 } from '../../demo/data/vigilara.ts';
 import { CERTIDOES_CONDUTOR } from '../../demo/data/habilitacao.ts';
 import { GatewayError, type Answer, type GatewayClient, type Params } from '@/shell/gateway/client';
-import { createArquivaService } from './arquiva/ArquivaService';
-import { createFiscoraService } from './fiscora/FiscoraService';
-import { createLinharaService } from './linhara/LinharaService';
-import { createPecuaraService } from './pecuara/PecuaraService';
-import { createRodaviaService } from './rodavia/RodaviaService';
-import { createVerdaniaService } from './verdania/VerdaniaService';
+import { checkAnswer, MalformedAnswerError, type OperationTable } from '@/shell/gateway/service';
+import { ARQUIVA_OPERATIONS, createArquivaService } from './arquiva/ArquivaService';
+import { createFiscoraService, FISCORA_OPERATIONS } from './fiscora/FiscoraService';
+import { createLinharaService, LINHARA_OPERATIONS } from './linhara/LinharaService';
+import { createPecuaraService, PECUARA_OPERATIONS } from './pecuara/PecuaraService';
+import { createRodaviaService, RODAVIA_OPERATIONS } from './rodavia/RodaviaService';
+import { createVerdaniaService, VERDANIA_OPERATIONS } from './verdania/VerdaniaService';
 import { TIPOS_GF } from './verdania/guia/tipos';
-import { createVigilaraService } from './vigilara/VigilaraService';
+import { createVigilaraService, VIGILARA_OPERATIONS } from './vigilara/VigilaraService';
 
 // The services' shapes must take every answer the demo gateway gives: a shape stricter than what the
 // gateway may send would turn a good answer into a failure.
@@ -147,5 +148,26 @@ describe('the demo answers against the operations’ shapes', () => {
     // a good answer, not a refusal (which would pass whatever the shape)
     const result = await call();
     expect(result['error'] ?? result['erro']).toBeUndefined();
+  });
+});
+
+describe('an answer {} against every shaped operation', () => {
+  const tables = {
+    ARQUIVA_OPERATIONS,
+    FISCORA_OPERATIONS,
+    LINHARA_OPERATIONS,
+    PECUARA_OPERATIONS,
+    RODAVIA_OPERATIONS,
+    VERDANIA_OPERATIONS,
+    VIGILARA_OPERATIONS,
+  };
+  const shaped = Object.entries(tables).flatMap(([table, ops]) =>
+    Object.entries(ops as OperationTable).flatMap(([name, op]) =>
+      op.answer ? [[`${table}.${name}`, op.answer] as const] : [],
+    ),
+  );
+
+  it.each(shaped)('%s takes {} as a failed request', (_name, shape) => {
+    expect(() => checkAnswer(shape, {})).toThrow(MalformedAnswerError);
   });
 });
