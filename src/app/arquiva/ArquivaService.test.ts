@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GatewayClient } from '@/shell/gateway/client';
 import { createArquivaService } from './ArquivaService';
+import { REFUSAL } from '@/shell/gateway/testing';
 
 describe('ArquivaService', () => {
   it('getConsultaProtocolo sends year then number to /arquiva/protocolo/consultar', async () => {
-    const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response('{}'));
+    const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response(REFUSAL));
     const client = new GatewayClient({
       baseUrl: 'https://gateway.test',
       user: 'u',

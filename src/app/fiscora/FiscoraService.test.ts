@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GatewayClient } from '@/shell/gateway/client';
 import { createFiscoraService } from './FiscoraService';
+import { REFUSAL } from '@/shell/gateway/testing';
 
 describe('FiscoraService', () => {
   it('sends each operation as a GET with its values unchanged and no ip', async () => {
-    const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response('{}'));
+    const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response(REFUSAL));
     const client = new GatewayClient({
       baseUrl: 'https://gateway.test',
       user: 'u',

@@ -1,13 +1,24 @@
 import { gateway } from '@/shell/gateway';
 import type { Answer, GatewayClient } from '@/shell/gateway/client';
 import { defineService } from '@/shell/gateway/service';
+import { recordWithAny } from '@/shell/gateway/shapes';
 
 /** The treasury's operations; none of them sends the device's IP. */
 export const FISCORA_OPERATIONS = {
   getIpva: { path: '/fiscora/consultarGuiaDisponivel', keys: ['chassi'] },
   getGuiaPagamento: { path: '/fiscora/emitirGuia', keys: ['numeroGuia'] },
-  getDarArrecadacao: { path: '/fiscora/consultarDarQuitado', keys: ['numeroDar'] },
-  getAndamentoProcesso: { path: '/fiscora/consultarDadosProcesso', keys: ['numero', 'ano', 'codigo'] },
+  getDarArrecadacao: {
+    answer: recordWithAny('situacao numrDar valorTotal'),
+    path: '/fiscora/consultarDarQuitado',
+    keys: ['numeroDar'],
+  },
+  getAndamentoProcesso: {
+    answer: recordWithAny(
+      'numeroProcesso anoProcesso codigoProcesso descricaoAssunto descricaoTipoProcesso situacaoProcesso dataInclusaoProcesso',
+    ),
+    path: '/fiscora/consultarDadosProcesso',
+    keys: ['numero', 'ano', 'codigo'],
+  },
   getValidarTransmissao: { path: '/fiscora/validarTransmissao', keys: ['email', 'codigo'] },
 } as const;
 

@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GatewayClient } from '@/shell/gateway/client';
 import { createLinharaService } from './LinharaService';
+import { REFUSAL } from '@/shell/gateway/testing';
 
 describe('LinharaService', () => {
   it('sends each operation to its path with its keys in order', async () => {
-    const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response('{}'));
+    const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response(REFUSAL));
     const client = new GatewayClient({
       baseUrl: 'https://gateway.test',
       user: 'u',

@@ -1,9 +1,14 @@
 import { gateway } from '@/shell/gateway';
 import type { Answer, GatewayClient } from '@/shell/gateway/client';
 import { defineService } from '@/shell/gateway/service';
+import { recordWithAny } from '@/shell/gateway/shapes';
 
 export const LINHARA_OPERATIONS = {
-  getOnibus: { path: '/linhara/consultarVeiculo', keys: ['placa'] },
+  getOnibus: {
+    answer: recordWithAny('ano empresa marca modelo status'),
+    path: '/linhara/consultarVeiculo',
+    keys: ['placa'],
+  },
   getLinhas: { path: '/linhara/consultarLinhas', keys: ['origem', 'destino'] },
   getDetalheLinha: { path: '/linhara/detalharLinha', keys: ['codigoEmpresa'] },
 } as const;

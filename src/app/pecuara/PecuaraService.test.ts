@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GatewayClient } from '@/shell/gateway/client';
 import { createPecuaraService } from './PecuaraService';
+import { REFUSAL } from '@/shell/gateway/testing';
 
 describe('PecuaraService', () => {
   it('getGTA sends series then number to /pecuara/consultarGTA', async () => {
-    const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response('{}'));
+    const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response(REFUSAL));
     const client = new GatewayClient({
       baseUrl: 'https://gateway.test',
       user: 'u',

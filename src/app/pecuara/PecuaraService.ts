@@ -1,9 +1,14 @@
 import { gateway } from '@/shell/gateway';
 import type { Answer, GatewayClient } from '@/shell/gateway/client';
 import { defineService } from '@/shell/gateway/service';
+import { recordWithAny } from '@/shell/gateway/shapes';
 
 export const PECUARA_OPERATIONS = {
-  getGTA: { path: '/pecuara/consultarGTA', keys: ['serie', 'numero'] },
+  getGTA: {
+    answer: recordWithAny('estabelecimento produtor grupoEspecie aglomeracaoExploracao dataEmissao situacao'),
+    path: '/pecuara/consultarGTA',
+    keys: ['serie', 'numero'],
+  },
 } as const;
 
 /** An animal transit guide as the gateway answers it. */

@@ -2,14 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { GatewayClient } from '@/shell/gateway/client';
 import type { ParamValue } from '@/shell/gateway/client';
 import { createRodaviaService, RODAVIA_OPERATIONS } from './RodaviaService';
+import { REFUSAL } from '@/shell/gateway/testing';
 
 const BASE = 'https://gateway.test/api';
 const NOW = 1_700_000_000_000;
 
 function setup() {
-  const fetch = vi.fn(
-    async (_url: string | URL | Request, _init?: RequestInit) => new Response('{"ok":true}'),
-  );
+  const fetch = vi.fn(async (_url: string | URL | Request, _init?: RequestInit) => new Response(REFUSAL));
   const client = new GatewayClient({
     baseUrl: BASE,
     user: 'u',
@@ -206,9 +205,9 @@ describe('RodaviaService', () => {
       const { service, sent } = setup();
       const keys = keyList.split(' ');
       const args = keys.map((_, i) => `a${i}`);
-      await expect((service[name as keyof typeof RODAVIA_OPERATIONS] as Call)(...args)).resolves.toEqual({
-        ok: true,
-      });
+      await expect((service[name as keyof typeof RODAVIA_OPERATIONS] as Call)(...args)).resolves.toEqual(
+        JSON.parse(REFUSAL),
+      );
       const query = keys.map((key, i) => `${key}=a${i}`).join('&');
       expect(sent(), name).toEqual([{ url: `${BASE}${path}?ts=${NOW}&${query}`, method: 'GET' }]);
     }

@@ -1,6 +1,16 @@
 import { gateway } from '@/shell/gateway';
 import type { Answer, GatewayClient } from '@/shell/gateway/client';
 import { defineService } from '@/shell/gateway/service';
+import { recordWithAny } from '@/shell/gateway/shapes';
+
+// A look-up's answer holds at least one of the fields its screen shows.
+const CERTIDAO_VEICULO = recordWithAny(
+  'status placa renavam marca nome chassi cor nomeDestinatario docDestinatario',
+);
+// a missing situation is the open-request variant, so no field is required on its own
+const SOLICITACAO = recordWithAny(
+  'SituacaoProcesso SituacaoProcessoPID Nome CPF NumeroRegistro NumeroRENACH NumeroRenach',
+);
 
 /**
  * Every traffic department operation: a GET on its path with its query keys in argument order.
@@ -10,10 +20,23 @@ import { defineService } from '@/shell/gateway/service';
 export const RODAVIA_OPERATIONS = {
   // units, fees and the plain look-ups
   getCiretrans: { path: '/rodavia/ciretran/consultar', keys: ['ip'] },
-  getVeiculo: { path: '/rodavia/obterDadosVeiculo', keys: ['placa', 'renavam'] },
+  getVeiculo: {
+    answer: recordWithAny('placa renavam marca nomeProprietario anoFabricacao anoModelo statusVeiculo'),
+    path: '/rodavia/obterDadosVeiculo',
+    keys: ['placa', 'renavam'],
+  },
   getListaTaxas: { path: '/rodavia/consultarTaxasServicos', keys: ['ip'] },
-  getValidarDocumento: { path: '/rodavia/validador', keys: ['chave', 'ip'] },
+  getValidarDocumento: {
+    answer: recordWithAny(
+      'chaveValidadora mensagemRetorno dataDocumento nomeChave1 valorChave1 nomeChave2 valorChave2',
+    ),
+    path: '/rodavia/validador',
+    keys: ['chave', 'ip'],
+  },
   getConsultarResultadoRecursoInfracao: {
+    answer: recordWithAny(
+      'processo autoInfracao resultadoRecurso observacao dataGeracao dataResultado dataHomologacao',
+    ),
     path: '/rodavia/infracao/recurso/consultar',
     keys: ['placa', 'numeroAutoInfracao', 'ip'],
   },
@@ -29,6 +52,7 @@ export const RODAVIA_OPERATIONS = {
     keys: ['placa', 'renavam', 'ip'],
   },
   getCertidaoMultaObterDadosVeiculo: {
+    answer: CERTIDAO_VEICULO,
     path: '/rodavia/certidaoMulta/obterDadosVeiculo',
     keys: ['placa', 'renavam', 'ip'],
   },
@@ -41,6 +65,7 @@ export const RODAVIA_OPERATIONS = {
     keys: ['placa', 'renavam', 'ip'],
   },
   getEmitirCertidaoPropriedadeDadosVeiculo: {
+    answer: CERTIDAO_VEICULO,
     path: '/rodavia/certidaoPropriedade/obterDadosVeiculo',
     keys: ['ip', 'placa', 'renavam'],
   },
@@ -87,6 +112,7 @@ export const RODAVIA_OPERATIONS = {
     keys: ['placa', 'renavam', 'debitos', 'ip'],
   },
   getAgendamentoVistoria: {
+    answer: recordWithAny('NomeCiretran DataVistoria IdCiretran IdHoraVistoria FlagSituacaoAgenda'),
     path: '/rodavia/agendamentovistoria/obterdados',
     keys: ['placa', 'ufPlaca', 'renavam', 'codigoServico', 'dataVistoria', 'idCiretran', 'ip'],
   },
@@ -110,9 +136,20 @@ export const RODAVIA_OPERATIONS = {
   },
 
   // driver records, driver certificate and theory exam
-  getCondutor: { path: '/rodavia/obterDadosCondutor', keys: ['cpf', 'registro'] },
-  getConsultaProcessoCnh: { path: '/rodavia/processocnh/obterdados', keys: ['cpf', 'numeroRenach', 'ip'] },
+  getCondutor: {
+    answer: recordWithAny('nome numeroFormularioCNH numeroRenach categoriaCNH dataValidadeCNH pontuacao'),
+    path: '/rodavia/obterDadosCondutor',
+    keys: ['cpf', 'registro'],
+  },
+  getConsultaProcessoCnh: {
+    answer: recordWithAny(
+      'SituacaoCNH FlagPsicologico Flagfisica FlagTeorico FlagAgendamentoTeorico FlagExameLegislacao FlagSimulador',
+    ),
+    path: '/rodavia/processocnh/obterdados',
+    keys: ['cpf', 'numeroRenach', 'ip'],
+  },
   getCondutorCertidaoNegativa: {
+    answer: recordWithAny('nomePessoa status'),
     path: '/rodavia/certidaoCondutor/obterDadosCondutor',
     keys: ['cpf', 'numeroRegistro', 'dataNascimento', 'ip'],
   },
@@ -126,6 +163,7 @@ export const RODAVIA_OPERATIONS = {
   },
   getConsultarTurmaAgendamento: { path: '/rodavia/consultarTurmaAgendamentoExameTeorico', keys: ['ip'] },
   getConsultarExame: {
+    answer: recordWithAny('data hora tipoProva tipoExame idTurma'),
     path: '/rodavia/consultarAgendamentoExameTeorico',
     keys: ['cpf', 'renach', 'dataTurma', 'ip'],
   },
@@ -152,7 +190,11 @@ export const RODAVIA_OPERATIONS = {
     path: '/rodavia/emitirtaxashabilitacao/emitirDAR',
     keys: ['cpf', 'dataNascimento', 'debitos', 'ip'],
   },
-  getSolicitacaoPid: { path: '/rodavia/solicitacaopid/obterdados', keys: ['cpf', 'numeroRenach', 'ip'] },
+  getSolicitacaoPid: {
+    answer: SOLICITACAO,
+    path: '/rodavia/solicitacaopid/obterdados',
+    keys: ['cpf', 'numeroRenach', 'ip'],
+  },
   getEmitirDarSolicitacaoPid: {
     path: '/rodavia/inserirprocessopid/emitirDAR',
     keys: ['cpf', 'numeroRenach', 'ddd', 'celSms', 'tipoRetirada', 'ip'],
@@ -166,6 +208,7 @@ export const RODAVIA_OPERATIONS = {
     keys: ['cpf', 'numeroRenach', 'ip'],
   },
   getSolicitacaoSegundaViaCnh: {
+    answer: SOLICITACAO,
     path: '/rodavia/solicitacaosegundaviacnh/obterdados',
     keys: ['cpf', 'dataNascimento', 'ip'],
   },
@@ -182,6 +225,7 @@ export const RODAVIA_OPERATIONS = {
     keys: ['cpf', 'dataNascimento', 'ip'],
   },
   getSolicitacaoCnhDefinitiva: {
+    answer: SOLICITACAO,
     path: '/rodavia/solicitacaocnhdefinitiva/obterdados',
     keys: ['cpf', 'dataNascimento', 'numeroRenach', 'ip'],
   },
@@ -199,6 +243,7 @@ export const RODAVIA_OPERATIONS = {
   },
   // the renewal look-up sends the registration as `registro`, its DARs as `numeroRegistro`
   getRenovacaoCnh: {
+    answer: SOLICITACAO,
     path: '/rodavia/renovacaocnh/obterdados',
     keys: ['cpf', 'dataNascimento', 'registro', 'ip'],
   },

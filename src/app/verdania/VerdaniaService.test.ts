@@ -2,9 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { GatewayClient } from '@/shell/gateway/client';
 import { TIPOS_GF } from './guia/tipos';
 import { createVerdaniaService, VERDANIA_OPERATIONS } from './VerdaniaService';
+import { REFUSAL } from '@/shell/gateway/testing';
 
 function setup() {
-  const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response('{}'));
+  const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response(REFUSAL));
   const client = new GatewayClient({
     baseUrl: 'https://gateway.test',
     user: 'u',

@@ -1,7 +1,12 @@
 import { gateway } from '@/shell/gateway';
 import type { Answer, GatewayClient } from '@/shell/gateway/client';
 import { defineService, type GetOperation } from '@/shell/gateway/service';
+import { recordWithAny } from '@/shell/gateway/shapes';
 import { TIPOS_GF, type TipoGF } from './guia/tipos';
+
+const GUIA = recordWithAny(
+  'gfNumero acNumero dvpfNumero tipo situacaoGfTexto emissaoData codigoDeBarra vendedorNome compradorNome',
+);
 
 /** Each guide type has the same four operations under its own suffix. */
 type GuiaOperationName<T extends TipoGF> =
@@ -12,7 +17,11 @@ type GuiaOperations = { readonly [N in GuiaOperationName<TipoGF>]: GetOperation 
 function guiaOperations(): GuiaOperations {
   const table: Record<string, GetOperation> = {};
   for (const tipo of TIPOS_GF) {
-    table[`consultarDados${tipo}`] = { path: `/verdania/consultaDados${tipo}`, keys: ['codigo'] };
+    table[`consultarDados${tipo}`] = {
+      path: `/verdania/consultaDados${tipo}`,
+      keys: ['codigo'],
+      answer: GUIA,
+    };
     table[`consultaProdutos${tipo}`] = { path: `/verdania/consultaProdutos${tipo}`, keys: ['codigo'] };
     table[`consultaPostosFiscais${tipo}`] = {
       path: `/verdania/consultaPostosFiscais${tipo}`,
@@ -25,8 +34,18 @@ function guiaOperations(): GuiaOperations {
 
 export const VERDANIA_OPERATIONS = {
   ...guiaOperations(),
-  getConsultaProcesso: { path: '/verdania/consultaProcesso', keys: ['numeroProcesso', 'ano'] },
-  getConsultaCAR: { path: '/verdania/consultaCAR', keys: ['codigo'] },
+  getConsultaProcesso: {
+    answer: recordWithAny(
+      'numeroProcesso anoProcesso descricaoAssunto descricaoTipoProcesso dataProtocolo descricaoSituacaoAtual',
+    ),
+    path: '/verdania/consultaProcesso',
+    keys: ['numeroProcesso', 'ano'],
+  },
+  getConsultaCAR: {
+    answer: recordWithAny('nomeImovel municipio area status ativo moduloFiscal dataAtualizacao'),
+    path: '/verdania/consultaCAR',
+    keys: ['codigo'],
+  },
 } as const;
 
 /** One product of a guide's load. */

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GatewayClient } from '@/shell/gateway/client';
 import { createVigilaraService, VIGILARA_OPERATIONS } from './VigilaraService';
+import { REFUSAL } from '@/shell/gateway/testing';
 
 const NOW = 1_700_000_000_000;
 
 function setup() {
-  const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response('{"result":[]}'));
+  const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response(REFUSAL));
   const client = new GatewayClient({
     baseUrl: 'https://gateway.test',
     user: 'u',

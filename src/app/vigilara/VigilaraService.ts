@@ -1,13 +1,20 @@
 import { gateway } from '@/shell/gateway';
 import type { GatewayClient } from '@/shell/gateway/client';
 import { defineService } from '@/shell/gateway/service';
+import * as v from 'valibot';
+import { recordWithAny, recordWithList } from '@/shell/gateway/shapes';
+
+/** A look-up answers its records in `result`, or only its message. */
+const REGISTROS = v.union([recordWithList('result'), recordWithAny('mensagem')]);
+/** A request answers its message, its document, or both. */
+const DOCUMENTO = recordWithAny('mensagem documento');
 
 /**
  * The public-security operations. Look-ups are GETs under /vigilara/tbs/ that carry their list in
  * `result`; the requests post their record as a JSON body.
  */
 export const VIGILARA_OPERATIONS = {
-  getSituacaoRg: { path: '/vigilara/situacaoRG', keys: ['numeroProtocolo'] },
+  getSituacaoRg: { answer: REGISTROS, path: '/vigilara/situacaoRG', keys: ['numeroProtocolo'] },
   naturalidade: { path: '/vigilara/tbs/naturalidade', keys: [] },
   municipios: { path: '/vigilara/tbs/municipios', keys: ['UF'] },
   bairros: { path: '/vigilara/tbs/bairro', keys: ['ID_MUNICIPIO'] },
@@ -26,15 +33,35 @@ export const VIGILARA_OPERATIONS = {
   tipoLogradouroRural: { path: '/vigilara/tbs/tipologradourorural', keys: [] },
   tipoTributo: { path: '/vigilara/tbs/tipotributo', keys: [] },
   tipoSubTributo: { path: '/vigilara/tbs/tiposubtributo', keys: ['tipoTributo'] },
-  reimprimirTaxaRG: { method: 'POST', path: '/vigilara/civil/reimprimirDARRG', keys: ['CPF'] },
-  taxaRG: { method: 'POST', path: '/vigilara/civil/emitirDARRG', body: 'json' },
-  solicitarRG: { method: 'POST', path: '/vigilara/civil/solicitarRG', body: 'json' },
-  certidaoTransito: { method: 'POST', path: '/vigilara/transito/emitircertidao', body: 'json' },
-  certidaoCriminal: { method: 'POST', path: '/vigilara/criminal/emitircertidao', body: 'json' },
-  validarCertidaoCriminal: { method: 'POST', path: '/vigilara/criminal/validarcertidao', body: 'json' },
-  situacaoVeiculo: { method: 'POST', path: '/vigilara/veiculo/situacao', body: 'json' },
-  mandadoPrisao: { method: 'POST', path: '/vigilara/mandado/consulta', body: 'json' },
-  consultarUnidades: { method: 'POST', path: '/vigilara/unidade/consulta', body: 'json' },
+  reimprimirTaxaRG: {
+    answer: DOCUMENTO,
+    method: 'POST',
+    path: '/vigilara/civil/reimprimirDARRG',
+    keys: ['CPF'],
+  },
+  taxaRG: { answer: DOCUMENTO, method: 'POST', path: '/vigilara/civil/emitirDARRG', body: 'json' },
+  solicitarRG: { answer: DOCUMENTO, method: 'POST', path: '/vigilara/civil/solicitarRG', body: 'json' },
+  certidaoTransito: {
+    answer: DOCUMENTO,
+    method: 'POST',
+    path: '/vigilara/transito/emitircertidao',
+    body: 'json',
+  },
+  certidaoCriminal: {
+    answer: DOCUMENTO,
+    method: 'POST',
+    path: '/vigilara/criminal/emitircertidao',
+    body: 'json',
+  },
+  validarCertidaoCriminal: {
+    answer: REGISTROS,
+    method: 'POST',
+    path: '/vigilara/criminal/validarcertidao',
+    body: 'json',
+  },
+  situacaoVeiculo: { answer: REGISTROS, method: 'POST', path: '/vigilara/veiculo/situacao', body: 'json' },
+  mandadoPrisao: { answer: REGISTROS, method: 'POST', path: '/vigilara/mandado/consulta', body: 'json' },
+  consultarUnidades: { answer: REGISTROS, method: 'POST', path: '/vigilara/unidade/consulta', body: 'json' },
 } as const;
 
 export function createVigilaraService(client: () => GatewayClient) {

@@ -1,5 +1,17 @@
-import type { Answer, GatewayClient, ParamValue, Params } from './client';
+import * as v from 'valibot';
+import { GatewayError, type Answer, type GatewayClient, type ParamValue, type Params } from './client';
 import { whenIp } from './ip';
+
+/** The shape an operation's callers rely on: the keys and types its screens read. */
+export type AnswerShape = v.GenericSchema<unknown, unknown>;
+
+/** An answer of HTTP 200 whose shape the screens cannot read: a failed request, with no body to quote. */
+export class MalformedAnswerError extends GatewayError {
+  constructor(readonly issues: string) {
+    super(200, undefined, `malformed answer: ${issues}`);
+    this.name = 'MalformedAnswerError';
+  }
+}
 
 /**
  * One gateway operation: its path and the query keys its arguments go out under, in order.
@@ -11,6 +23,7 @@ export interface GetOperation {
   readonly keys: readonly string[];
   /** For search forms with optional fields: an empty or blank text also leaves its key out. */
   readonly omitEmpty?: boolean;
+  readonly answer?: AnswerShape;
 }
 
 /** How a POST carries the record given after the query arguments; no body: the query only. */
@@ -26,6 +39,7 @@ export interface PostOperation {
   readonly keys?: readonly string[];
   readonly body?: BodyKind;
   readonly fields?: readonly string[];
+  readonly answer?: AnswerShape;
 }
 
 export type Operation = GetOperation | PostOperation;
@@ -110,6 +124,19 @@ async function withIp(keys: readonly string[], args: ParamValue[]): Promise<Para
   return filled;
 }
 
+const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * A refusal (`error` or `erro` with its reason) passes as it is, for the screen to read; any other
+ * answer must hold the operation's shape, or the request failed.
+ */
+export function checkAnswer(shape: AnswerShape | undefined, answer: Answer): Answer {
+  if (!shape || hasText(answer['error']) || hasText(answer['erro'])) return answer;
+  const result = v.safeParse(shape, answer);
+  if (!result.success) throw new MalformedAnswerError(v.summarize(result.issues));
+  return answer;
+}
+
 /** Builds a service object whose methods send the table's requests through the client. */
 export function defineService<T extends OperationTable>(client: () => GatewayClient, table: T): ServiceOf<T> {
   const service = {} as Record<string, (...args: unknown[]) => Promise<Answer>>;
@@ -119,9 +146,10 @@ export function defineService<T extends OperationTable>(client: () => GatewayCli
       const args = await withIp(keys, given.slice(0, keys.length) as ParamValue[]);
       if (op.method === 'POST') {
         const record = given[keys.length] as BodyRecord | undefined;
-        return client().post(op.path, bodyOf(op, record), { params: paramsOf(keys, args) });
+        const posted = await client().post(op.path, bodyOf(op, record), { params: paramsOf(keys, args) });
+        return checkAnswer(op.answer, posted);
       }
-      return client().get(op.path, paramsOf(keys, args, op.omitEmpty));
+      return checkAnswer(op.answer, await client().get(op.path, paramsOf(keys, args, op.omitEmpty)));
     };
   }
   return service as ServiceOf<T>;
