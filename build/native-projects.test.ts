@@ -1,0 +1,213 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import config from '../capacitor.config';
+import { capacitorPlugins, nativeProjectProblems, type ReadFile } from './native-projects';
+
+const ROOT = new URL('../', import.meta.url);
+
+const readRepo: ReadFile = (path) => {
+  const file = new URL(path, ROOT);
+  return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+};
+
+/** The committed projects with one file changed. */
+function broken(path: string, change: (text: string) => string): ReadFile {
+  return (asked) => (asked === path ? change(readRepo(path) ?? '') : readRepo(asked));
+}
+
+function replaced(path: string, from: string | RegExp, to: string): ReadFile {
+  return broken(path, (text) => {
+    const changed = text.replace(from, to);
+    if (changed === text) throw new Error(`${String(from)} is not in ${path}`);
+    return changed;
+  });
+}
+
+const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+const PERMISSIONS = '<!-- Permissions -->';
+
+describe('the committed phone projects', () => {
+  it('are as the app needs', () => {
+    expect(capacitorPlugins(readRepo).map((plugin) => plugin.name)).toContain(
+      '@capacitor-mlkit/barcode-scanning',
+    );
+    expect(nativeProjectProblems(readRepo, config)).toEqual([]);
+  });
+
+  it.each<[string, ReadFile, string]>([
+    [
+      'a plugin of package.json left out of iOS',
+      replaced('ios/App/Podfile', /\n {2}pod 'CapacitorMlkitBarcodeScanning'[^\n]*/, ''),
+      '@capacitor-mlkit/barcode-scanning is missing from iOS',
+    ],
+    [
+      'a plugin of package.json left out of Android',
+      replaced(
+        'android/capacitor.settings.gradle',
+        "'../node_modules/@capacitor/push-notifications/android'",
+        "'x'",
+      ),
+      '@capacitor/push-notifications is missing from Android',
+    ],
+    [
+      'a permission no facility needs',
+      replaced(
+        MANIFEST,
+        PERMISSIONS,
+        `${PERMISSIONS}<uses-permission android:name="android.permission.READ_CONTACTS" />`,
+      ),
+      'Android asks for android.permission.READ_CONTACTS, which no facility needs',
+    ],
+    [
+      'a needed permission gone',
+      replaced(MANIFEST, /<uses-permission android:name="android.permission.POST_NOTIFICATIONS" \/>/, ''),
+      'Android does not declare android.permission.POST_NOTIFICATIONS',
+    ],
+    [
+      "a plugin's permission merged in",
+      (path) =>
+        path === 'node_modules/@capacitor/share/android/src/main/AndroidManifest.xml'
+          ? '<manifest><uses-permission android:name="android.permission.READ_EXTERNAL_STORAGE" /></manifest>'
+          : readRepo(path),
+      '@capacitor/share brings android.permission.READ_EXTERNAL_STORAGE into the Android build and the app does not remove it',
+    ],
+    [
+      'backup on',
+      replaced(MANIFEST, 'android:allowBackup="false"', 'android:allowBackup="true"'),
+      'Android backup is allowed',
+    ],
+    [
+      'device transfer keeping the preferences',
+      replaced(
+        'android/app/src/main/res/xml/data_extraction_rules.xml',
+        /(<device-transfer>[\s\S]*?)<exclude domain="sharedpref" path="." \/>/,
+        '$1',
+      ),
+      'the device-transfer rules keep sharedpref',
+    ],
+    [
+      'clear text in the manifest',
+      replaced(MANIFEST, 'android:usesCleartextTraffic="false"', 'android:usesCleartextTraffic="true"'),
+      'Android allows clear-text traffic',
+    ],
+    [
+      'clear text in the network security config',
+      replaced('android/app/src/main/res/xml/network_security_config.xml', '"false"', '"true"'),
+      'the network security config allows clear-text traffic',
+    ],
+    [
+      'the demo switch in a release build',
+      replaced(
+        'android/app/build.gradle',
+        /(release \{\s*manifestPlaceholders = \[networkSecurityConfig: ')[^']*/,
+        '$1@xml/network_security_config_demo',
+      ),
+      'a release build may allow clear-text traffic',
+    ],
+    [
+      'the demo switch on by default',
+      replaced(
+        'android/app/build.gradle',
+        "System.getenv('VANTORA_DEMO_HTTP') ?: 'false'",
+        "System.getenv('VANTORA_DEMO_HTTP') ?: 'true'",
+      ),
+      'the demo clear-text switch is not off by default',
+    ],
+    [
+      'the whole external storage shared',
+      replaced(
+        'android/app/src/main/res/xml/file_paths.xml',
+        '</paths>',
+        '<external-path name="all" path="." /></paths>',
+      ),
+      "the file provider shares more than the app's documents folder",
+    ],
+    [
+      'the Android id changed',
+      replaced(
+        'android/app/build.gradle',
+        'applicationId "br.gov.serrania.vantora"',
+        'applicationId "com.example.app"',
+      ),
+      'the Android application id differs',
+    ],
+    [
+      'the Android name changed',
+      replaced(
+        'android/app/src/main/res/values/strings.xml',
+        '<string name="app_name">Vantora<',
+        '<string name="app_name">App<',
+      ),
+      'the Android app name differs',
+    ],
+    [
+      'the activity taking the back key',
+      replaced(
+        'android/app/src/main/java/br/gov/serrania/vantora/MainActivity.java',
+        '{}',
+        '{ @Override public void onBackPressed() { finish(); } }',
+      ),
+      'the Android activity handles the back key itself',
+    ],
+    [
+      'another status bar colour',
+      replaced(
+        'android/app/src/main/res/values/colors.xml',
+        '"colorPrimaryDark">#3F51B5',
+        '"colorPrimaryDark">#303F9F',
+      ),
+      'the Android status bar does not take the app bar colour',
+    ],
+    [
+      'the iOS id changed',
+      replaced(
+        'ios/App/App.xcodeproj/project.pbxproj',
+        'PRODUCT_BUNDLE_IDENTIFIER = br.gov.serrania.vantora;',
+        'PRODUCT_BUNDLE_IDENTIFIER = x;',
+      ),
+      'the iOS bundle id differs',
+    ],
+    [
+      'an App Transport Security exception',
+      replaced(
+        'ios/App/App/Info.plist',
+        '<key>LSRequiresIPhoneOS</key>',
+        '<key>NSAppTransportSecurity</key><dict><key>NSAllowsArbitraryLoads</key><true/></dict><key>LSRequiresIPhoneOS</key>',
+      ),
+      'iOS has an App Transport Security exception',
+    ],
+    [
+      'the camera text in English',
+      replaced('ios/App/App/Info.plist', /O Vantora usa a câmera[^<]*/, 'Scans bar codes'),
+      'the iOS camera use text differs',
+    ],
+    [
+      'documents back in iCloud backups',
+      replaced('ios/App/App/AppDelegate.swift', 'keepDocumentsOutOfBackup()\n', ''),
+      'iOS keeps the documents in iCloud backups',
+    ],
+  ])('fail with %s', (_case, read, problem) => {
+    expect(nativeProjectProblems(read, config)).toContain(problem);
+  });
+
+  it.each<[string, Parameters<typeof nativeProjectProblems>[1], string]>([
+    [
+      'an app id other than the projects’',
+      { ...config, appId: 'br.gov.serrania.outro' },
+      'the iOS bundle id differs',
+    ],
+    ['a name other than the projects’', { ...config, appName: 'Outro' }, 'the Android app name differs'],
+    [
+      'mixed content on',
+      { ...config, android: { allowMixedContent: true } },
+      'the WebView allows plain HTTP',
+    ],
+    [
+      'the back key kept from the app',
+      { ...config, plugins: { ...config.plugins, App: { disableBackButtonHandler: true } } },
+      'the App plugin does not pass the back key to the app',
+    ],
+  ])('fail against a config with %s', (_case, changed, problem) => {
+    expect(nativeProjectProblems(readRepo, changed)).toContain(problem);
+  });
+});
