@@ -304,7 +304,10 @@ export function createMapas(baseUrl: BaseUrl = () => settings.cultureUrl, fetchF
   const findBy =
     (operation: string) =>
     async (entity: number | string, from: Date | undefined, to: Date | undefined, query: MapasQuery = {}) =>
-      records(await get('event', operation, { '@entity': entity, ...range(from, to), ...query }), toOcorrencia);
+      records(
+        await get('event', operation, { '@entity': entity, ...range(from, to), ...query }),
+        toOcorrencia,
+      );
 
   const entityService = <T>(service: string, read: Reader<T>) => ({
     find: async (query: MapasQuery = {}): Promise<T[]> => records(await get(service, 'find', query), read),
