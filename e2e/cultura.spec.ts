@@ -316,6 +316,17 @@ test.describe('Mapa dos Espaços com Eventos', () => {
       /\nendereço: [^\n]+\ntipo: Teatro\nárea de atuação: Teatro, Música$/,
     );
     await expectAccessible(page, 'the map');
+    // the map fills the content without scrolling, its tile credit above the footer
+    const content = await shown(page)
+      .locator('ion-content')
+      .evaluate(async (el) => {
+        const scroll = await (el as HTMLIonContentElement).getScrollElement();
+        return scroll.scrollHeight - scroll.clientHeight;
+      });
+    expect(content).toBe(0);
+    const credit = await shown(page).locator('.leaflet-control-attribution').boundingBox();
+    const footer = await shown(page).locator('ion-footer').boundingBox();
+    expect(credit!.y + credit!.height).toBeLessThanOrEqual(footer!.y + 1);
   });
 
   test('a failed request is told and leaves the map without markers', async ({ page }) => {

@@ -120,6 +120,16 @@ describe('the space, agent and project lists', () => {
     expect(vm.panel.areas.map((c) => c.value)).toEqual(['', 'Teatro', 'Música']);
   });
 
+  it('ask again for choices that failed when the panel is opened', async () => {
+    const s = services();
+    s.space.getTypes.mockRejectedValueOnce(new Error('rede'));
+    const vm = new EspacosCulturaController(s as never);
+    await vm.panel.loadChoices();
+    expect(vm.panel.tipos).toEqual([]);
+    vm.panel.toggle();
+    await vi.waitFor(() => expect(vm.panel.tipos).toHaveLength(4));
+  });
+
   it('keep the panel edits until "Aplicar"; "Cancelar" drops them, "Limpar" restores the defaults', async () => {
     const vm = new AgenteCulturalController(services() as never);
     vm.panel.temp.keyword = 'coletivo';
