@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { choose, expectAccessible, open, shown } from './support';
+import { choose, expectAccessible, expectNotice, open, shown } from './support';
 
 const API = '/demo/cultura/api';
 
@@ -85,22 +85,22 @@ test.describe('Eventos', () => {
     await expect(items(page).filter({ hasNotText: 'Sessão Cineclube' })).toHaveCount(0);
   });
 
-  test('a search that finds nothing says so; a failed one leaves the list and can be tried again', async ({
-    page,
-  }) => {
+  test('a search that finds nothing says so; a failed one is told and keeps the list', async ({ page }) => {
     await open(page, '/eventos-culturais');
     await search(page, 'Buscar Eventos', 'nada');
     await expect(shown(page).getByText('Nenhum evento encontrado, refaça a busca.')).toBeVisible();
     await expect(shown(page).locator('ion-infinite-scroll')).toHaveCount(0);
     await expectAccessible(page, 'an empty event list');
 
+    await search(page, 'Buscar Eventos', '');
+    await expect(items(page)).toHaveCount(25);
     const failed = page.waitForResponse((r) => new URL(r.url()).pathname === `${API}/event/find`);
     await search(page, 'Buscar Eventos', 'falha');
     expect((await failed).status()).toBe(500);
-    await expect(items(page)).toHaveCount(0);
-    await expect(shown(page).getByText('Nenhum evento encontrado')).toHaveCount(0);
-    await search(page, 'Buscar Eventos', '');
+    await expectNotice(page, 'Problemas ao realizar consulta!', 'red');
+    // the failed search keeps what was listed
     await expect(items(page)).toHaveCount(25);
+    await expect(shown(page).getByText('Nenhum evento encontrado')).toHaveCount(0);
   });
 
   test('an event opens from the list with its markup cleaned, and back finds the list as it was', async ({
@@ -178,6 +178,32 @@ test.describe('Espaços', () => {
 
     await search(page, 'Buscar Espaços', 'nada');
     await expect(shown(page).getByText('Nenhum espaço encontrado, refaça a busca.')).toBeVisible();
+  });
+
+  test('a list that fails on opening says so and loads on "Tentar novamente"', async ({ page }) => {
+    let fail = true;
+    await page.route(`**${API}/space/find?**`, (route) =>
+      fail ? route.fulfill({ status: 200, body: '<html>Manutenção</html>' }) : route.continue(),
+    );
+    await open(page, '/espacos-culturais');
+    await expectNotice(page, 'Problemas ao realizar consulta!', 'red');
+    await expect(shown(page).getByText('Não foi possível carregar a lista.')).toBeVisible();
+    await expect(shown(page).getByText('Nenhum espaço encontrado')).toHaveCount(0);
+    fail = false;
+    await shown(page).getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(items(page)).toHaveCount(7);
+    await expect(shown(page).getByText('Não foi possível carregar a lista.')).toHaveCount(0);
+  });
+
+  test('a space whose terms are of the wrong type opens without them', async ({ page }) => {
+    await page.route(`**${API}/space/findOne?**`, (route) =>
+      route.fulfill({
+        json: { id: 1, name: 'Casa de Cultura', endereco: 5, type: 'Teatro', terms: { area: 'Teatro' } },
+      }),
+    );
+    await open(page, '/espaco-cultural/1');
+    await expect(shown(page).getByRole('heading', { name: 'Casa de Cultura' })).toBeVisible();
+    await expect(shown(page).getByText('Área de atuação:')).toBeVisible();
   });
 
   test('a space opens from the list with its events grouped by date', async ({ page }) => {
@@ -290,12 +316,24 @@ test.describe('Mapa dos Espaços com Eventos', () => {
       /\nendereço: [^\n]+\ntipo: Teatro\nárea de atuação: Teatro, Música$/,
     );
     await expectAccessible(page, 'the map');
+    // the map fills the content without scrolling, its tile credit above the footer
+    const content = await shown(page)
+      .locator('ion-content')
+      .evaluate(async (el) => {
+        const scroll = await (el as HTMLIonContentElement).getScrollElement();
+        return scroll.scrollHeight - scroll.clientHeight;
+      });
+    expect(content).toBe(0);
+    const credit = await shown(page).locator('.leaflet-control-attribution').boundingBox();
+    const footer = await shown(page).locator('ion-footer').boundingBox();
+    expect(credit!.y + credit!.height).toBeLessThanOrEqual(footer!.y + 1);
   });
 
-  test('a failed request leaves the map without markers', async ({ page }) => {
+  test('a failed request is told and leaves the map without markers', async ({ page }) => {
     await page.route(`**${API}/space/findByEvents**`, (route) => route.fulfill({ status: 500, body: '{}' }));
     await open(page, '/mapas-espaco-eventol');
     await expect(shown(page).locator('.leaflet-container')).toBeVisible();
+    await expectNotice(page, 'Problemas ao realizar consulta!', 'red');
     await expect(shown(page).locator('.vantora-map-pin')).toHaveCount(0);
   });
 });

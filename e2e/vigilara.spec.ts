@@ -112,6 +112,10 @@ test.describe('Consultar Mandado', () => {
     await expect(heading(page, 'Detalhes')).toBeVisible();
     expect(await resultRows(page)).toContainEqual(['Crimes:', expect.stringContaining('Roubo majorado')]);
     await expectAccessible(page, 'the warrant detail');
+    // the header's back leaves the details for the list, not the screen
+    await shown(page).locator('.app-back').click();
+    await expect(cards).toHaveCount(2);
+    await cards.nth(1).click();
     await button(page, 'voltar a busca').click();
     await expect(cards).toHaveCount(2);
     await button(page, 'Nova Pesquisa').click();

@@ -34,6 +34,8 @@ export class CulturaDetalheController<T extends DetalheRecord> {
   eventos: EventosCulturaisController | undefined = undefined;
   /** The spinner while the record comes, the record once it has, or the failure with its retry. */
   vista: 'carregando' | 'registro' | 'falha' = 'carregando';
+  /** Tells a failed page of the occurrences; the record's own failure is the screen's text. */
+  failureNotice: (() => void) | undefined = undefined;
   private generation = 0;
 
   constructor(
@@ -87,6 +89,7 @@ export class CulturaDetalheController<T extends DetalheRecord> {
       },
       this.now,
     );
+    this.eventos.failureNotice = this.failureNotice;
     await this.eventos.onShown();
   }
 }

@@ -57,16 +57,38 @@ describe('the space, agent and project lists', () => {
     expect(vm.moreDataCanBeLoaded()).toBe(false);
   });
 
-  it('ask a failed page again, also a first page when the list is shown again', async () => {
+  it('tell every failed page and ask it again, also a first page when the list is shown again', async () => {
     const s = services([new Error('rede'), records(25), new Error('rede'), records(1, 25)]);
     const vm = new EspacosCulturaController(s as never);
+    vm.failureNotice = vi.fn();
     await vm.onShown();
-    expect(vm.entities).toEqual([]);
+    expect([vm.entities, vm.falhou, vm.notFound]).toEqual([[], true, false]);
     await vm.onShown();
     await vm.loadMore();
+    expect([vm.entities.length, vm.falhou]).toEqual([25, true]);
     await vm.loadMore();
     expect(s.find.mock.calls.map(([q]) => q['@page'])).toEqual([1, 1, 2, 2]);
-    expect(vm.entities).toHaveLength(26);
+    expect([vm.entities.length, vm.falhou]).toEqual([26, false]);
+    expect(vm.failureNotice).toHaveBeenCalledTimes(2);
+  });
+
+  it('keep what was listed when a new search fails, and search again on the next ask', async () => {
+    const s = services([records(25), new Error('rede'), records(3, 700)]);
+    const vm = new AgenteCulturalController(s as never);
+    vm.failureNotice = vi.fn();
+    await vm.onShown();
+    vm.filters.keyword = 'forró';
+    await vm.applyFilters();
+    expect([vm.entities.length, vm.buscando, vm.loading]).toEqual([25, false, false]);
+    expect(vm.failureNotice).toHaveBeenCalledOnce();
+    // a scroll after the failure brings the new search's first page, never page 2 of the old one
+    await vm.loadMore();
+    expect(s.find.mock.calls.map(([q]) => [q['@page'], q['@keyword']])).toEqual([
+      [1, undefined],
+      [1, '%forró%'],
+      [1, '%forró%'],
+    ]);
+    expect(vm.entities.map((e) => e.id)).toEqual([700, 701, 702]);
   });
 
   it('send the space filters, with no key for "Todos" and "Todas"', async () => {
@@ -98,6 +120,16 @@ describe('the space, agent and project lists', () => {
     expect(vm.panel.areas.map((c) => c.value)).toEqual(['', 'Teatro', 'Música']);
   });
 
+  it('ask again for choices that failed when the panel is opened', async () => {
+    const s = services();
+    s.space.getTypes.mockRejectedValueOnce(new Error('rede'));
+    const vm = new EspacosCulturaController(s as never);
+    await vm.panel.loadChoices();
+    expect(vm.panel.tipos).toEqual([]);
+    vm.panel.toggle();
+    await vi.waitFor(() => expect(vm.panel.tipos).toHaveLength(4));
+  });
+
   it('keep the panel edits until "Aplicar"; "Cancelar" drops them, "Limpar" restores the defaults', async () => {
     const vm = new AgenteCulturalController(services() as never);
     vm.panel.temp.keyword = 'coletivo';
@@ -112,7 +144,7 @@ describe('the space, agent and project lists', () => {
     expect(vm.panel.temp).toEqual(vm.filters);
   });
 
-  it('empty the list on "Aplicar" and drop the answer of a page asked before', async () => {
+  it('replace the list on "Aplicar" and drop the answer of a page asked before', async () => {
     const s = services([records(25)]);
     const vm = new AgenteCulturalController(s as never);
     await vm.onShown();

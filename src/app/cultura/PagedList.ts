@@ -4,8 +4,8 @@ export const PAGE_SIZE = 25;
 
 /**
  * A list the culture platform gives page by page, 25 records a page, filtered by its panel. A failed
- * page goes back to its number, so the next scroll asks for it again; an answer that comes after the
- * list started again is dropped.
+ * page is told and goes back to its number, so the next scroll asks for it again; a failed new search
+ * keeps what was listed; an answer that comes after the list started again is dropped.
  */
 export abstract class PagedList<T> {
   /** The next page to ask for. */
@@ -13,10 +13,18 @@ export abstract class PagedList<T> {
   allLoaded = false;
   notFound = false;
   loading = false;
+  /** The last request failed: an empty list shows so, with its retry. */
+  falhou = false;
+  /** A new search is on its way while the list still shows the last one. */
+  buscando = false;
+  /** Tells a person that a request failed; the screen sets the shell's notice. */
+  failureNotice: (() => void) | undefined = undefined;
   readonly filters: CulturaFilters = {};
   abstract readonly panel: FilterPanel | undefined;
   /** Raised whenever the list starts again. */
   private generation = 0;
+  /** The filters changed but their first page failed: the next ask starts again. */
+  private restartDue = false;
 
   protected abstract fetchPage(pageNo: number): Promise<T[]>;
   /** Shows a page's records (an empty first page never comes here). */
@@ -32,42 +40,73 @@ export abstract class PagedList<T> {
   /** Called each time the list is shown: an empty list (first visit, or a failed first page) asks itself. */
   async onShown(): Promise<void> {
     void this.panel?.loadChoices();
-    if (this.isEmpty() && !this.loading) await this.loadMore();
+    if (this.restartDue) await this.applyFilters();
+    else if (this.isEmpty() && !this.loading) await this.loadMore();
   }
 
   /** Fetches and appends the next page; never rejects. */
   async loadMore(): Promise<void> {
+    if (this.restartDue) return this.applyFilters();
     if (this.loading || !this.moreDataCanBeLoaded()) return;
     const generation = this.generation;
     const pageNo = this.page;
     this.page += 1;
     this.loading = true;
+    const list = await this.ask(pageNo, generation);
+    if (list === undefined) {
+      if (generation === this.generation) this.page = pageNo;
+      return;
+    }
+    await this.show(list, pageNo);
+  }
+
+  /** Starts again from page 1; what was listed stays until the new first page has come. */
+  async applyFilters(): Promise<void> {
+    const generation = ++this.generation;
+    this.restartDue = true;
+    this.loading = true;
+    this.buscando = true;
+    (globalThis.document?.activeElement as HTMLElement | null | undefined)?.blur?.();
+    const list = await this.ask(1, generation);
+    if (list === undefined) return;
+    this.restartDue = false;
+    this.clear();
+    this.notFound = false;
+    this.allLoaded = false;
+    this.page = 2;
+    await this.show(list, 1);
+  }
+
+  /** One page, or undefined when it failed (told) or was overtaken by a new start. */
+  private async ask(pageNo: number, generation: number): Promise<T[] | undefined> {
     let list: T[];
     try {
       list = await this.fetchPage(pageNo);
     } catch {
       if (generation === this.generation) {
-        this.page = pageNo;
         this.loading = false;
+        this.buscando = false;
+        this.falhou = true;
+        this.failureNotice?.();
       }
-      return;
+      return undefined;
     }
-    if (generation !== this.generation) return;
+    if (generation !== this.generation) return undefined;
     this.loading = false;
+    this.buscando = false;
+    this.falhou = false;
+    return list;
+  }
+
+  private async show(list: T[], pageNo: number): Promise<void> {
     if (list.length < PAGE_SIZE) this.allLoaded = true;
     if (list.length === 0 && pageNo === 1) this.notFound = true;
     else await this.append(list);
   }
 
-  /** Empties the list and starts again from page 1. */
-  async applyFilters(): Promise<void> {
-    this.generation += 1;
-    this.loading = false;
-    this.clear();
-    this.notFound = false;
-    this.allLoaded = false;
-    this.page = 1;
-    (globalThis.document?.activeElement as HTMLElement | null | undefined)?.blur?.();
-    await this.loadMore();
+  /** "Tentar novamente" under an empty list whose request failed. */
+  async retry(): Promise<void> {
+    if (this.restartDue) await this.applyFilters();
+    else await this.loadMore();
   }
 }

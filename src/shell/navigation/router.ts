@@ -47,6 +47,20 @@ export function currentState(router: Router): StateName | undefined {
   return typeof name === 'string' && STATE_BY_NAME.has(name as StateName) ? (name as StateName) : undefined;
 }
 
+/** Screens that take a back step of their own (a detail shown over its list), by state. */
+const screenSteps = new Map<StateName, () => boolean>();
+
+/**
+ * While `state` is shown, the header's and the system's back first ask `step`, which returns true when
+ * it went back within the screen. Returns the removal.
+ */
+export function setScreenBack(state: StateName, step: () => boolean): () => void {
+  screenSteps.set(state, step);
+  return () => {
+    if (screenSteps.get(state) === step) screenSteps.delete(state);
+  };
+}
+
 export function createNavigator(router: Router): Navigator {
   return {
     goto(state, param) {
@@ -55,6 +69,8 @@ export function createNavigator(router: Router): Navigator {
       void router.push({ name: state, params });
     },
     back() {
+      const state = currentState(router);
+      if (state && screenSteps.get(state)?.()) return;
       // a screen opened directly has no history to go back to: the home screen stands in for it
       if (window.history.state?.back) router.back();
       else void router.replace('/');

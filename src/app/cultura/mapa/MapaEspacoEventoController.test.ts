@@ -7,8 +7,9 @@ const NOW = new Date(2026, 0, 31, 10, 0);
 function setup(answer: () => Promise<Espaco[]>) {
   const findByEvents = vi.fn((_from?: Date, _to?: Date, _q?: object) => answer());
   const menu = { closeMenu: vi.fn() };
-  const vm = new MapaEspacoEventoController({ findByEvents }, menu, () => NOW);
-  return { vm, findByEvents, menu };
+  const told = vi.fn();
+  const vm = new MapaEspacoEventoController({ findByEvents }, menu, () => NOW, told);
+  return { vm, findByEvents, menu, told };
 }
 
 const espaco = (id: number, extra: Partial<Espaco>): Espaco => ({
@@ -61,9 +62,10 @@ describe('MapaEspacoEventoController', () => {
   it.each([
     ['a failed request', () => Promise.reject(new Error('rede'))],
     ['a malformed answer', () => Promise.reject(new TypeError('lista esperada'))],
-  ])('leaves the map without markers on %s', async (_, answer) => {
-    const { vm } = setup(answer);
+  ])('tells %s and leaves the map without markers', async (_, answer) => {
+    const { vm, told } = setup(answer);
     await vm.enter();
     expect(vm.markers).toEqual([]);
+    expect(told).toHaveBeenCalledOnce();
   });
 });

@@ -42,6 +42,8 @@ export class MapaEspacoEventoController {
     private readonly space: Pick<Mapas['service']['space'], 'findByEvents'>,
     private readonly menu: { closeMenu(): void },
     private readonly now: () => Date = () => new Date(),
+    /** Tells that the spaces could not be had; the map stays without markers. */
+    private readonly failureNotice: () => void = () => undefined,
   ) {}
 
   /** On entering: the side menu closes and the spaces of the coming month are asked for. */
@@ -51,7 +53,7 @@ export class MapaEspacoEventoController {
     try {
       this.espacos = await this.space.findByEvents(now, addMonths(now, 1), { '@select': MAP_SELECT });
     } catch {
-      // no notice: the map stays without markers
+      this.failureNotice();
     }
   }
 

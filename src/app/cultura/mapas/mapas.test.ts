@@ -91,18 +91,76 @@ describe('culture platform client', () => {
     expect(show!.end.toISOString()).toBe('2026-03-11T00:00:00.000Z');
   });
 
+  const SHOW = { id: 1, name: 'Show', start: '2026-03-10T19:00:00-03:00', end: '2026-03-10T21:00:00-03:00' };
+
   it.each([
-    ['an HTTP failure', () => client({ message: 'erro' }, { status: 500 }).mapas.service.space.find({})],
-    ['a text that is not JSON', () => client('<html>').mapas.service.agent.find({})],
-    ['an object where a list is due', () => client({ id: 1 }).mapas.service.project.find({})],
-    ['a list where a record is due', () => client([]).mapas.service.space.findOne({ id: $EQ(1) })],
-    [
-      'an occurrence without dates',
-      () => client([{ id: 1, start: 'ontem' }]).mapas.service.event.find(FROM, TO, {}),
-    ],
-    ['terms that are not texts', () => client([{ id: 1 }]).mapas.service.api.taxonomyTerms('area')],
-  ])('rejects %s', async (_, call) => {
-    await expect(call()).rejects.toThrow();
+    ['an HTTP 500', '{"message":"erro"}', { status: 500 }],
+    ['a text that is not JSON', 'ok', {}],
+    ['an HTML page', '<html><body>Manutenção</body></html>', {}],
+    ['an empty body', '', {}],
+    ['null', 'null', {}],
+    ['an object where a list is due', '{"id":1}', {}],
+    ['list entries that are not records', '[1,"dois",null]', {}],
+    ['an entry with every field missing', '[{}]', {}],
+    ['an entry whose id is an object', JSON.stringify([{ ...SHOW, id: { x: 1 } }]), {}],
+    ['an entry whose name is a number', JSON.stringify([{ ...SHOW, name: 7 }]), {}],
+  ])('rejects %s on every list', async (_, body, init: ResponseInit) => {
+    const calls = [
+      (m: ReturnType<typeof createMapas>) => m.service.event.find(FROM, TO, {}),
+      (m: ReturnType<typeof createMapas>) => m.service.event.findBySpace(1, FROM, TO, {}),
+      (m: ReturnType<typeof createMapas>) => m.service.space.find({}),
+      (m: ReturnType<typeof createMapas>) => m.service.agent.find({}),
+      (m: ReturnType<typeof createMapas>) => m.service.project.find({}),
+    ];
+    for (const call of calls) await expect(call(client(body, init).mapas)).rejects.toThrow();
+  });
+
+  it.each([
+    ['null', 'null'],
+    ['[] for a record', '[]'],
+    ['{} with every field missing', '{}'],
+    ['an id of the wrong type', '{"id":true,"name":"Teatro"}'],
+  ])('rejects %s where one record is due', async (_, body) => {
+    await expect(client(body).mapas.service.space.findOne({ id: $EQ(1) })).rejects.toThrow();
+    await expect(client(body).mapas.service.event.findOne({ id: $EQ(1) })).rejects.toThrow();
+  });
+
+  it('rejects an aborted request, an undated occurrence and choices of the wrong types', async () => {
+    const aborted = vi.fn(async () => {
+      throw new DOMException('aborted', 'AbortError');
+    });
+    const m = createMapas(() => BASE, aborted as unknown as typeof globalThis.fetch);
+    await expect(m.service.space.find({})).rejects.toThrow();
+    await expect(client([{ id: 1 }]).mapas.service.api.taxonomyTerms('area')).rejects.toThrow();
+    const undated = client([{ ...SHOW, start: 'ontem' }]).mapas;
+    await expect(undated.service.event.find(FROM, TO, {})).rejects.toThrow();
+    await expect(client([{ id: '1', name: 'Teatro' }]).mapas.service.space.getTypes()).rejects.toThrow();
+  });
+
+  it('reads fields of the wrong type as absent, never as what they are not', async () => {
+    const { mapas } = client({
+      id: 4,
+      name: 'Casa',
+      shortDescription: 12,
+      isVerified: 'sim',
+      endereco: ['Rua'],
+      type: 'Teatro',
+      terms: { area: 'Música', linguagem: ['Dança', 3, null] },
+      owner: { id: 9 },
+      location: 'perto',
+      $files: { avatarSmall: { url: 5 }, avatarEvent: 'x' },
+    });
+    expect(await mapas.service.space.findOne({ id: $EQ(4) })).toEqual({
+      id: 4,
+      name: 'Casa',
+      terms: { linguagem: ['Dança'] },
+      $files: {},
+    });
+    const { mapas: m2 } = client([
+      { ...SHOW, terms: { linguagem: 'Música' }, rule: { price: 10 }, space: 'Teatro', project: null },
+    ]);
+    const [show] = await m2.service.event.find(FROM, TO, {});
+    expect(show).toEqual({ id: 1, name: 'Show', start: expect.any(Date), end: expect.any(Date) });
   });
 
   it('groups occurrences by their start to the minute, in the order given', () => {

@@ -23,7 +23,7 @@ export function $IN(...values: Array<string | number>): string {
 }
 
 export interface Ref {
-  id: number;
+  id: number | string;
   name: string;
 }
 
@@ -34,7 +34,7 @@ interface MapasFiles {
 
 /** One dated showing of an event. */
 export interface Ocorrencia {
-  id: number;
+  id: number | string;
   name: string;
   subTitle?: string;
   shortDescription?: string;
@@ -51,7 +51,7 @@ export interface Ocorrencia {
 }
 
 export interface Espaco {
-  id: number;
+  id: number | string;
   name: string;
   shortDescription?: string;
   isVerified?: boolean;
@@ -66,7 +66,7 @@ export interface Espaco {
 export type Agente = Espaco;
 
 export interface Projeto {
-  id: number;
+  id: number | string;
   name: string;
   shortDescription?: string;
   isVerified?: boolean;
@@ -102,20 +102,144 @@ function readDate(value: unknown): Date {
   return date;
 }
 
-function records<T>(answer: unknown): T[] {
+// A field of the wrong type is read as absent, so no screen calls on what it is not.
+type Fields = Record<string, unknown>;
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function flag(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+function recordId(value: unknown): number | string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+function textList(value: unknown): string[] | undefined {
+  return Array.isArray(value) ? value.filter((t): t is string => typeof t === 'string') : undefined;
+}
+
+function coordinate(value: unknown): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+/** Keeps only the keys whose value was read. */
+function defined<T extends object>(fields: T): T {
+  return Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined)) as T;
+}
+
+function related(value: unknown): (Ref & { endereco?: string }) | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = recordId(value['id']);
+  const name = text(value['name']);
+  // a link needs both what it opens and what it reads
+  if (id === undefined || name === undefined) return undefined;
+  return defined({ id, name, endereco: text(value['endereco']) });
+}
+
+function url(value: unknown): { url: string } | undefined {
+  const u = isRecord(value) ? text(value['url']) : undefined;
+  return u === undefined ? undefined : { url: u };
+}
+
+function files(value: unknown): MapasFiles | undefined {
+  if (!isRecord(value)) return undefined;
+  return defined({ avatarSmall: url(value['avatarSmall']), avatarEvent: url(value['avatarEvent']) });
+}
+
+function kind(value: unknown): { id?: number; name?: string } | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = value['id'];
+  return defined({ id: typeof id === 'number' ? id : undefined, name: text(value['name']) });
+}
+
+function terms(value: unknown): { area?: string[]; linguagem?: string[] } | undefined {
+  if (!isRecord(value)) return undefined;
+  return defined({ area: textList(value['area']), linguagem: textList(value['linguagem']) });
+}
+
+/**
+ * What every record has: an id to open it by and, in a list, a name for its link; without them the
+ * answer is malformed. A record asked for alone may come without a name.
+ */
+function base(item: Fields, inList: boolean) {
+  const id = recordId(item['id']);
+  const name = text(item['name']);
+  if (id === undefined || (inList && name === undefined)) throw new MapasError('registro sem id ou nome');
+  return {
+    id,
+    name: name ?? '',
+    shortDescription: text(item['shortDescription']),
+    isVerified: flag(item['isVerified']),
+    owner: related(item['owner']),
+    $files: files(item['$files']),
+  };
+}
+
+function toEspaco(item: Fields, inList = true): Espaco {
+  const location = item['location'];
+  return defined({
+    ...base(item, inList),
+    endereco: text(item['endereco']),
+    type: kind(item['type']),
+    terms: terms(item['terms']),
+    location: isRecord(location)
+      ? defined({ latitude: coordinate(location['latitude']), longitude: coordinate(location['longitude']) })
+      : undefined,
+  });
+}
+
+function toProjeto(item: Fields, inList = true): Projeto {
+  return defined({
+    ...base(item, inList),
+    type: kind(item['type']),
+    imgUrl: url(item['imgUrl']),
+    dataFrom: text(item['dataFrom']),
+    dataTo: text(item['dataTo']),
+  });
+}
+
+function toOcorrencia(item: Fields, inList = true): Ocorrencia {
+  const rule = item['rule'];
+  const price = isRecord(rule) ? text(rule['price']) : undefined;
+  const linguagem = isRecord(item['terms']) ? textList(item['terms']['linguagem']) : undefined;
+  return defined({
+    ...base(item, inList),
+    subTitle: text(item['subTitle']),
+    classificacaoEtaria: text(item['classificacaoEtaria']),
+    terms: linguagem === undefined ? undefined : { linguagem },
+    rule: price === undefined ? undefined : { price },
+    start: readDate(item['start']),
+    end: readDate(item['end']),
+    space: related(item['space']),
+    project: related(item['project']),
+  });
+}
+
+function toTipo(item: Fields): TipoEspaco {
+  const id = item['id'];
+  const name = text(item['name']);
+  if (typeof id !== 'number' || name === undefined) throw new MapasError('tipo sem id ou nome');
+  return { id, name };
+}
+
+function entries(answer: unknown): Fields[] {
   if (!Array.isArray(answer) || !answer.every(isRecord)) throw new MapasError('lista esperada');
-  return answer as T[];
+  return answer;
 }
 
-function occurrences(answer: unknown): Ocorrencia[] {
-  return records<Record<string, unknown>>(answer).map(
-    (item) => ({ ...item, start: readDate(item['start']), end: readDate(item['end']) }) as Ocorrencia,
-  );
+type Reader<T> = (item: Fields, inList?: boolean) => T;
+
+function records<T>(answer: unknown, read: Reader<T>): T[] {
+  return entries(answer).map((item) => read(item, true));
 }
 
-function oneRecord<T>(answer: unknown): T {
+function oneRecord<T>(answer: unknown, read: Reader<T>): T {
   if (!isRecord(answer)) throw new MapasError('registro esperado');
-  return answer as T;
+  return read(answer, false);
 }
 
 function texts(answer: unknown): string[] {
@@ -180,22 +304,25 @@ export function createMapas(baseUrl: BaseUrl = () => settings.cultureUrl, fetchF
   const findBy =
     (operation: string) =>
     async (entity: number | string, from: Date | undefined, to: Date | undefined, query: MapasQuery = {}) =>
-      occurrences(await get('event', operation, { '@entity': entity, ...range(from, to), ...query }));
+      records(
+        await get('event', operation, { '@entity': entity, ...range(from, to), ...query }),
+        toOcorrencia,
+      );
 
-  const entityService = <T>(service: string) => ({
-    find: async (query: MapasQuery = {}): Promise<T[]> => records<T>(await get(service, 'find', query)),
-    findOne: async (query: MapasQuery): Promise<T> => oneRecord<T>(await get(service, 'findOne', query)),
+  const entityService = <T>(service: string, read: Reader<T>) => ({
+    find: async (query: MapasQuery = {}): Promise<T[]> => records(await get(service, 'find', query), read),
+    findOne: async (query: MapasQuery): Promise<T> => oneRecord(await get(service, 'findOne', query), read),
   });
 
   const event = {
     find: async (from: Date | undefined, to: Date | undefined, query: MapasQuery = {}) =>
-      occurrences(await get('event', 'find', { ...range(from, to), ...query })),
+      records(await get('event', 'find', { ...range(from, to), ...query }), toOcorrencia),
     findByOwner: findBy('findByOwner'),
     findByProject: findBy('findByProject'),
     findBySpace: findBy('findBySpace'),
     findByEvent: findBy('findByEvent'),
     findOne: async (query: MapasQuery): Promise<Ocorrencia> =>
-      oneRecord<Ocorrencia>(await get('event', 'findOne', query)),
+      oneRecord(await get('event', 'findOne', query), toOcorrencia),
     /** Groups by the key of each start (to the minute), in the order of the occurrences given; local, no request. */
     group(list: Ocorrencia[]): GrupoOcorrencias[] {
       const groups = new Map<string, GrupoOcorrencias>();
@@ -210,11 +337,11 @@ export function createMapas(baseUrl: BaseUrl = () => settings.cultureUrl, fetchF
   };
 
   const space = {
-    ...entityService<Espaco>('space'),
+    ...entityService('space', toEspaco),
     _select: SPACE_SELECT,
     findByEvents: async (from: Date | undefined, to: Date | undefined, query: MapasQuery = {}) =>
-      records<Espaco>(await get('space', 'findByEvents', { ...range(from, to), ...query })),
-    getTypes: async (): Promise<TipoEspaco[]> => records<TipoEspaco>(await get('space', 'getTypes', {})),
+      records(await get('space', 'findByEvents', { ...range(from, to), ...query }), toEspaco),
+    getTypes: async (): Promise<TipoEspaco[]> => records(await get('space', 'getTypes', {}), toTipo),
   };
 
   const api = {
@@ -227,8 +354,8 @@ export function createMapas(baseUrl: BaseUrl = () => settings.cultureUrl, fetchF
       api,
       event,
       space,
-      agent: entityService<Agente>('agent'),
-      project: entityService<Projeto>('project'),
+      agent: entityService<Agente>('agent', toEspaco),
+      project: entityService('project', toProjeto),
     },
   };
 }

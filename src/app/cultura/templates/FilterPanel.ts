@@ -96,6 +96,8 @@ export class FilterPanel {
 
   toggle(): void {
     this.open = !this.open;
+    // a drop-down whose choices failed on opening asks for them again when the panel opens
+    if (this.open) void this.loadChoices();
   }
 
   aplicar(): true {
