@@ -23,6 +23,8 @@ export interface Settings {
   mapTilesUrl: string;
   /** The tile provider's credit, as text. */
   mapTilesAttribution: string;
+  /** Days a saved document is kept in "Meus documentos" before the app's start removes it. */
+  documentRetentionDays: number;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -39,6 +41,11 @@ function resolveAddress(address: string, origin: string): string {
 function text(env: Env, key: string, fallback: string): string {
   const value = env[key];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function positiveInteger(value: string, fallback: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
 function parseCenter(value: string): { lat: number; lng: number } {
@@ -65,6 +72,7 @@ export function readSettings(env: Env, origin: string): Settings {
     // a template, not an address: resolving it would escape its {z}/{x}/{y}
     mapTilesUrl: text(env, 'VITE_MAP_TILES_URL', ''),
     mapTilesAttribution: text(env, 'VITE_MAP_TILES_ATTRIBUTION', ''),
+    documentRetentionDays: positiveInteger(text(env, 'VITE_DOCUMENT_RETENTION_DAYS', ''), 90),
   };
 }
 

@@ -1,6 +1,6 @@
 import { Directory } from '@capacitor/filesystem';
 import { webAddress, webLocation, type Location } from './address';
-import { CapacitorFileSystem } from './common';
+import { CapacitorFileSystem, DOCUMENTS_FOLDER } from './common';
 import type { FileInfo } from './definitions';
 
 /** Bytes held by Base64 text. */
@@ -12,7 +12,13 @@ function decodedSize(base64: string): number {
 /** The browser's file system: the Filesystem plugin's web part, kept in IndexedDB. */
 export class FileSystemWeb extends CapacitorFileSystem {
   async documentFolder(): Promise<string> {
-    return webAddress(Directory.Documents);
+    // the origin's own storage, apart from the Documents root other screens may list
+    return this.madeFolder(webAddress(Directory.Data) + DOCUMENTS_FOLDER);
+  }
+
+  protected async encode(data: Blob): Promise<Blob> {
+    // IndexedDB keeps a Blob as it is: no Base64 copy of the document on the way
+    return data;
   }
 
   protected locate(address: string): Location {

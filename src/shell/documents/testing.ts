@@ -15,7 +15,7 @@ export function fakeFileSystem(folders: string[] = ['docs/']): FakeFileSystem {
     files: new Map(),
     writeMs: 0,
     failWrite: false,
-    documentFolder: unused,
+    documentFolder: () => Promise.resolve(folders[0] ?? 'docs/'),
     resolveFolder: (folder) =>
       folders.includes(folder) ? Promise.resolve(folder) : Promise.reject(new Error('folder not found')),
     async writeFile(folder, name, data) {
@@ -26,11 +26,22 @@ export function fakeFileSystem(folders: string[] = ['docs/']): FakeFileSystem {
       fs.files.set(uri, bytes);
       return uri;
     },
+    async deleteFile(uri) {
+      if (!fs.files.delete(uri)) throw new Error('File does not exist.');
+    },
     listRoot: unused,
-    listFolder: unused,
+    async listFolder(uri) {
+      return [...fs.files.keys()]
+        .filter((key) => key.startsWith(uri) && !key.slice(uri.length).includes('/'))
+        .map((key) => ({ name: key.slice(uri.length), uri: key, isDirectory: false }));
+    },
     rootAddress: unused,
     parentFolder: unused,
-    fileInfo: unused,
+    async fileInfo(uri) {
+      const bytes = fs.files.get(uri);
+      if (!bytes) throw new Error('File does not exist.');
+      return { size: bytes.length, type: 'application/pdf' };
+    },
     readAsDataUrl: unused,
   };
   return fs;
