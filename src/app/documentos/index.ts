@@ -9,7 +9,7 @@ export default defineAgency({
     button: {
       id: 'documentos',
       icon: folderOpen,
-      label: 'Meus documentos',
+      label: 'Salvos',
       title: 'MEUS DOCUMENTOS',
       alignment: 'end',
     },

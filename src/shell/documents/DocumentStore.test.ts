@@ -103,8 +103,8 @@ describe('DocumentStore', () => {
 describe('documentTitle', () => {
   it.each([
     ['DAR.pdf', 'Licenciamento Anual', 'DAR — Licenciamento Anual'],
-    ['certidao_negativa.pdf', undefined, 'certidao negativa'],
-    ['Extrato.pdf', 'Extrato', 'Extrato'],
+    ['certidao_negativa.pdf', undefined, 'Certidão'],
+    ['.pdf', undefined, 'Documento'],
   ])('%s on %s', (fileName, screen, title) => {
     expect(documentTitle(fileName, screen)).toBe(title);
   });
