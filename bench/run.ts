@@ -12,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from '../e2e/chromium.ts';
+import { printSavePath } from './save-path.ts';
 
 const APP_PORT = 4510;
 const BARE_PORT = 4511;
@@ -323,6 +324,7 @@ async function main(): Promise<void> {
       `speed-up                  ${(d.referenceMs / d.appMs).toFixed(1)}× (browser's decoder: ${d.nativeDecoder})`,
     );
     console.log(`same bytes and type as the 512-byte path: ${d.sameBytes}`);
+    await printSavePath(chromePath, quietFlags, DEV_PORT, DOCUMENT_MB, RUNS);
   } finally {
     for (const server of servers) {
       try {
