@@ -1,7 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeFilesystem } from '@/platform/filesystem/fake-filesystem';
-import { FileSystemWeb } from '@/platform/filesystem/web';
-import { DocumentStore } from '@/shell/documents/DocumentStore';
+import { memoryDocumentStore } from '@/shell/documents/testing';
 import {
   DELETED_TEXT,
   MeusDocumentosController,
@@ -12,27 +10,13 @@ import {
 } from './MeusDocumentosController';
 
 async function setUp() {
-  const fake = new FakeFilesystem();
-  const filesystem = new FileSystemWeb(fake);
-  const kept = new Map<string, string>();
-  const storage = {
-    get: async (k: string) => kept.get(k) ?? null,
-    set: async (k: string, v: string) => void kept.set(k, v),
-  };
-  let now = Date.UTC(2026, 4, 10, 12);
-  const store = new DocumentStore({
-    storage,
-    filesystem,
-    retentionDays: 90,
-    now: () => (now += 60_000),
-    log: () => {},
-  });
-  const folder = await filesystem.documentFolder();
+  const { fake, filesystem, store, clock, folder } = await memoryDocumentStore(90, Date.UTC(2026, 4, 10, 12));
   for (const [name, title] of [
     ['DAR.pdf', 'DAR de Licenciamento — QZA1234'],
     ['Certidao.pdf', 'Certidão Negativa de Débitos'],
   ]) {
     const uri = await filesystem.writeFile(folder, name!, new Blob([new Uint8Array(2500)]));
+    clock.now += 60_000;
     await store.add({
       uri,
       fileName: name!,

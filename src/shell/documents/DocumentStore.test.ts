@@ -1,26 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { FakeFilesystem } from '@/platform/filesystem/fake-filesystem';
-import { FileSystemWeb } from '@/platform/filesystem/web';
 import { DocumentStore, documentTitle, INDEX_KEY } from './DocumentStore';
+import { memoryDocumentStore } from './testing';
 
 const DAY = 86_400_000;
 
 async function setUp(retentionDays = 90) {
-  const fake = new FakeFilesystem();
-  const filesystem = new FileSystemWeb(fake);
-  const kept = new Map<string, string>();
-  const storage = {
-    get: async (key: string) => kept.get(key) ?? null,
-    set: async (key: string, value: string) => void kept.set(key, value),
-  };
-  let now = 100 * DAY;
-  const store = new DocumentStore({ storage, filesystem, retentionDays, now: () => now, log: () => {} });
-  const folder = await filesystem.documentFolder();
+  const { fake, filesystem, kept, store, clock, folder } = await memoryDocumentStore(
+    retentionDays,
+    100 * DAY,
+  );
   async function save(name: string, title = name) {
     const uri = await filesystem.writeFile(folder, name, new Blob(['%PDF'], { type: 'application/pdf' }));
     return store.add({ uri, fileName: name, title, agency: 'rodavia', size: 4, mimeType: 'application/pdf' });
   }
-  return { fake, store, kept, save, folder, later: (ms: number) => (now += ms) };
+  return { fake, store, kept, save, folder, later: (ms: number) => (clock.now += ms) };
 }
 
 const titles = async (store: DocumentStore) => (await store.list()).map((d) => d.title);

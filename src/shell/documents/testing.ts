@@ -1,4 +1,7 @@
 import type { FileSystemPort } from '@/platform/filesystem/definitions';
+import { FakeFilesystem } from '@/platform/filesystem/fake-filesystem';
+import { FileSystemWeb } from '@/platform/filesystem/web';
+import { DocumentStore } from './DocumentStore';
 
 export interface FakeFileSystem extends FileSystemPort {
   /** Saved files by their full address. */
@@ -52,4 +55,24 @@ export function toBase64(bytes: Uint8Array): string {
   let binary = '';
   bytes.forEach((b) => (binary += String.fromCharCode(b)));
   return btoa(binary);
+}
+
+/** A document store over the in-memory Filesystem plugin and key-value storage, with its own clock. */
+export async function memoryDocumentStore(retentionDays = 90, start = 0) {
+  const fake = new FakeFilesystem();
+  const filesystem = new FileSystemWeb(fake);
+  const kept = new Map<string, string>();
+  const storage = {
+    get: async (key: string) => kept.get(key) ?? null,
+    set: async (key: string, value: string) => void kept.set(key, value),
+  };
+  const clock = { now: start };
+  const store = new DocumentStore({
+    storage,
+    filesystem,
+    retentionDays,
+    now: () => clock.now,
+    log: () => {},
+  });
+  return { fake, filesystem, kept, store, clock, folder: await filesystem.documentFolder() };
 }
