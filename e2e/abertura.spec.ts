@@ -54,7 +54,7 @@ test.describe('opening the app at the home screen', () => {
       if (textSize) await page.evaluate((size) => (document.documentElement.style.fontSize = size), textSize);
       const home = page.locator('#app-home');
       await expect(home.locator('.home-label').first()).toHaveCSS('font-size', textSize ? '24px' : '12px');
-      await expect(home.getByRole('navigation', { name: 'Serviços' }).getByRole('button')).toHaveCount(14);
+      await expect(home.getByRole('navigation', { name: 'Serviços' }).getByRole('button')).toHaveCount(13);
       await expect(home.getByRole('img', { name: 'Vantora' })).toBeVisible();
       await expectAccessible(page, `the page's own home screen (${name})`);
       // nothing of the app runs while the user only looks; its code is fetched once the page has loaded
@@ -64,7 +64,7 @@ test.describe('opening the app at the home screen', () => {
 
       const before = await homeLayout(page, '#app-home');
       // the background, the logo, search field and coat of arms, three parts of each button, the footer
-      expect(before).toHaveLength(1 + 3 + 14 * 3 + 1);
+      expect(before).toHaveLength(1 + 3 + 13 * 3 + 1);
       await appUp(page);
       // the logo meant for other addresses never shows over it
       expect(await page.locator('#app-splash').count()).toBe(0);

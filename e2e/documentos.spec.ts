@@ -28,8 +28,12 @@ async function gerarDarDeTaxas(page: Page): Promise<void> {
 
 async function meusDocumentos(page: Page): Promise<void> {
   await open(page, '/');
-  await page.getByRole('button', { name: 'Salvos', exact: true }).click();
-  await page.locator('ion-popover').getByText('Meus documentos', { exact: true }).click();
+  await page.getByRole('searchbox', { name: 'Buscar serviço' }).fill('meus documentos');
+  await page
+    .locator('#busca-resultados')
+    .getByRole('button', { name: /Meus documentos/ })
+    .first()
+    .click();
   await expect(shown(page).locator('ion-title')).toHaveText('Meus documentos');
 }
 

@@ -62,7 +62,7 @@ describe('FileSystemWeb', () => {
     // the origin's private storage, made once, apart from the Documents root other screens list
     expect(folder).toBe('/DATA/documentos/');
     expect(await fs.documentFolder()).toBe(folder);
-    expect(fake.calls.filter(([m]) => m === 'mkdir')).toHaveLength(1);
+    expect(fake.calls).toEqual([]);
     expect(await fs.resolveFolder(folder)).toBe(folder);
 
     expect(await fs.writeFile(folder, 'DAR.pdf', pdf('primeiro documento'))).toBe('/DATA/documentos/DAR.pdf');

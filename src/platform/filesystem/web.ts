@@ -13,7 +13,8 @@ function decodedSize(base64: string): number {
 export class FileSystemWeb extends CapacitorFileSystem {
   async documentFolder(): Promise<string> {
     // the origin's own storage, apart from the Documents root other screens may list
-    return this.madeFolder(webAddress(Directory.Data) + DOCUMENTS_FOLDER);
+    // no IndexedDB work at start-up: the first write makes the folder
+    return webAddress(Directory.Data) + DOCUMENTS_FOLDER + '/';
   }
 
   protected async encode(data: Blob): Promise<Blob> {
@@ -38,6 +39,7 @@ export class FileSystemWeb extends CapacitorFileSystem {
 
   protected override async isFolder(location: Location): Promise<boolean> {
     // A directory's root has no entry of its own in IndexedDB, yet always exists.
-    return location.path === '' || super.isFolder(location);
+    // nor has the documents folder before its first file, which the write makes
+    return location.path === '' || location.path === DOCUMENTS_FOLDER || super.isFolder(location);
   }
 }
