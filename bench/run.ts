@@ -13,6 +13,7 @@ import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from '../e2e/chromium.ts';
+import { printSavePath } from './save-path.ts';
 
 const APP_PORT = 4510;
 const BARE_PORT = 4511;
@@ -498,6 +499,7 @@ async function main(): Promise<void> {
       `speed-up                  ${(d.referenceMs / d.appMs).toFixed(1)}× (browser's decoder: ${d.nativeDecoder})`,
     );
     console.log(`same bytes and type as the 512-byte path: ${d.sameBytes}`);
+    await printSavePath(chromePath, quietFlags, DEV_PORT, DOCUMENT_MB, RUNS);
     console.log(`\nmachine load (1, 5, 15 min): ${load()}`);
   } finally {
     for (const server of servers) {

@@ -23,6 +23,8 @@ export interface Settings {
   mapTilesUrl: string;
   /** The tile provider's credit, as text. */
   mapTilesAttribution: string;
+  /** Days a saved document is kept in "Meus documentos" before the app's start removes it. */
+  documentRetentionDays: number;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -64,6 +66,11 @@ export function gatewayCredential(env: Env): { user: string; password: string } 
   return { user, password };
 }
 
+function positiveInteger(value: string, fallback: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
 function parseCenter(value: string): { lat: number; lng: number } {
   const [lat, lng] = value.split(',').map((part) => Number(part.trim()));
   return Number.isFinite(lat) && Number.isFinite(lng) ? { lat: lat!, lng: lng! } : DEFAULT_CENTER;
@@ -89,6 +96,7 @@ export function readSettings(env: Env, origin: string): Settings {
     // a template, not an address: resolving it would escape its {z}/{x}/{y}
     mapTilesUrl: text(env, 'VITE_MAP_TILES_URL', ''),
     mapTilesAttribution: text(env, 'VITE_MAP_TILES_ATTRIBUTION', ''),
+    documentRetentionDays: positiveInteger(text(env, 'VITE_DOCUMENT_RETENTION_DAYS', ''), 90),
   };
 }
 

@@ -9,6 +9,7 @@ import type { AgencyManifest } from '../shell/agency/manifest.ts';
 import arquiva from './arquiva/index.ts';
 import cultura from './cultura/index.ts';
 import diarium from './diarium/index.ts';
+import documentos from './documentos/index.ts';
 import fiscora from './fiscora/index.ts';
 import linhara from './linhara/index.ts';
 import noticias from './noticias/index.ts';
@@ -42,6 +43,7 @@ export const AGENCIES = [
   diarium,
   vitalia,
   arquiva,
+  documentos,
   salubra,
   zentra,
   noticias,

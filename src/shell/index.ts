@@ -8,6 +8,7 @@ import { settings } from '@/config';
 import * as platform from '@/platform';
 import { createAppService } from './documents/AppService';
 import { createDocuments, PDF_TYPE } from './documents/documents';
+import { DocumentStore, documentTitle } from './documents/DocumentStore';
 import { GatewayClient } from './gateway/client';
 import { gateway, setGateway } from './gateway';
 import { createIonicUi } from './ionic-ui';
@@ -67,6 +68,13 @@ export const appService = createAppService({ gateway, filesystem: platform.files
 const SHARE_TEXT = 'Compartilhar';
 const SHARE_FAILURE_TEXT = 'Não foi possível compartilhar o arquivo';
 
+/** "Meus documentos": every document the app saved. */
+export const documentStore = new DocumentStore({
+  storage: platform.storage,
+  filesystem: platform.filesystem,
+  retentionDays: settings.documentRetentionDays,
+});
+
 export const documents = createDocuments({
   appService,
   fileOpener: platform.fileOpener,
@@ -77,6 +85,19 @@ export const documents = createDocuments({
       .offer(`Documento salvo: ${fileName}`, SHARE_TEXT, 8000)
       .then((wanted) => (wanted ? platform.share.shareFile(path, fileName, PDF_TYPE) : undefined))
       .catch(() => shell.notification(SHARE_FAILURE_TEXT, 'red')),
+  beforeSave: () => documentStore.tidied(),
+  record: async ({ uri, fileName, title, mimeType }) => {
+    const state = APP.states.find((s) => s.name === currentState(router));
+    const { size } = await platform.filesystem.fileInfo(uri);
+    return documentStore.add({
+      uri,
+      fileName,
+      title: title ?? documentTitle(fileName, state?.title),
+      ...(state?.agency ? { agency: state.agency } : {}),
+      size,
+      mimeType,
+    });
+  },
 });
 
 /** The shell block, then what waits for the platform to be ready. */
@@ -84,9 +105,8 @@ export function startShell(): void {
   core.start();
   void platform.device
     .ready()
-    .then(() =>
-      core.platformStarted(() => followBarColour(router, (barClass) => (core.barClass = barClass))),
-    );
+    .then(() => core.platformStarted(() => followBarColour(router, (barClass) => (core.barClass = barClass))))
+    .then(() => documentStore.tidy());
 }
 
 export { currentState };

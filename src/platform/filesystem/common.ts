@@ -5,8 +5,11 @@ import { asFolder, joinAddress, mimeTypeOf, parentAddress, type Location } from 
 
 export type FilesystemApi = Pick<
   FilesystemPlugin,
-  'getUri' | 'requestPermissions' | 'readFile' | 'writeFile' | 'readdir' | 'stat'
+  'getUri' | 'requestPermissions' | 'readFile' | 'writeFile' | 'readdir' | 'stat' | 'mkdir' | 'deleteFile'
 >;
+
+/** The app-private subfolder documents are kept in. */
+export const DOCUMENTS_FOLDER = 'documentos';
 
 /** What web and phones share: both go through the Filesystem plugin and differ in how addresses read. */
 export abstract class CapacitorFileSystem implements FileSystemPort {
@@ -19,6 +22,21 @@ export abstract class CapacitorFileSystem implements FileSystemPort {
 
   /** Address of the persistent file system's root. */
   protected abstract rootFolder(): Promise<string>;
+
+  /** The content as the plugin takes it here (phones need Base64 across the bridge). */
+  protected abstract encode(data: Blob): Promise<string | Blob>;
+
+  /** The folder at `address`, made when it is not there yet. */
+  protected async madeFolder(address: string): Promise<string> {
+    const location = this.locate(address);
+    try {
+      if (await this.isFolder(location)) return asFolder(address);
+    } catch {
+      // not made yet
+    }
+    await this.fs.mkdir({ ...location, recursive: true });
+    return asFolder(address);
+  }
 
   protected async isFolder(location: Location): Promise<boolean> {
     return (await this.fs.stat(location)).type === 'directory';
@@ -36,8 +54,12 @@ export abstract class CapacitorFileSystem implements FileSystemPort {
     }
     const address = joinAddress(folder, name);
     const location = this.locate(address);
-    await this.fs.writeFile({ ...location, data: await blobToBase64(data), recursive: true });
+    await this.fs.writeFile({ ...location, data: await this.encode(data), recursive: true });
     return address;
+  }
+
+  async deleteFile(uri: string): Promise<void> {
+    await this.fs.deleteFile(this.locate(uri));
   }
 
   async listRoot(): Promise<FileEntry[]> {

@@ -14,12 +14,14 @@ export interface FileInfo {
 
 /** The device's file system, as far as the app uses it. */
 export interface FileSystemPort {
-  /** The folder where documents are saved; on iOS the app's cache, elsewhere the external storage root after the permission request. */
+  /** The app-private folder where documents are saved (made when missing); no permission needed. */
   documentFolder(): Promise<string>;
   /** Resolves a folder address; rejects when it does not exist or cannot be reached. */
   resolveFolder(folder: string): Promise<string>;
   /** Creates or replaces a file with the whole given content. */
   writeFile(folder: string, name: string, data: Blob): Promise<string>;
+  /** Removes a file; rejects when it cannot. */
+  deleteFile(uri: string): Promise<void>;
   /** Entries of the persistent file system's root. */
   listRoot(): Promise<FileEntry[]>;
   /** Entries of a folder. */

@@ -15,6 +15,16 @@ export class FakeFilesystem implements FilesystemApi {
   permissionsRequested = 0;
   permission: 'granted' | 'denied' = 'granted';
   uris: Record<string, string> = {};
+  /** Each call as the plugin got it: method and options. */
+  readonly calls: Array<[keyof FilesystemApi, unknown]> = [];
+  /** Rejects every call of the named methods with this error, as the plugin does when refused. */
+  failing: Partial<Record<keyof FilesystemApi, Error>> = {};
+
+  private call(method: keyof FilesystemApi, options?: unknown): void {
+    this.calls.push([method, options]);
+    const error = this.failing[method];
+    if (error) throw error;
+  }
 
   key(options: { path: string; directory?: string }): string {
     if (!options.directory) return options.path.replace(/\/+$/, '');
@@ -22,10 +32,12 @@ export class FakeFilesystem implements FilesystemApi {
   }
 
   async getUri(options: { path: string; directory: string }): Promise<{ uri: string }> {
+    this.call('getUri', options);
     return { uri: this.uris[options.directory] ?? this.key(options) };
   }
 
   async requestPermissions(): Promise<{ publicStorage: 'granted' | 'denied' }> {
+    this.call('requestPermissions');
     this.permissionsRequested++;
     return { publicStorage: this.permission };
   }
@@ -35,18 +47,21 @@ export class FakeFilesystem implements FilesystemApi {
     directory?: string;
     data: string | Blob;
   }): Promise<{ uri: string }> {
+    this.call('writeFile', options);
     const key = this.key(options);
     this.entries.set(key, { type: 'file', content: options.data });
     return { uri: key };
   }
 
   async readFile(options: { path: string; directory?: string }): Promise<{ data: string | Blob }> {
+    this.call('readFile', options);
     const entry = this.entries.get(this.key(options));
     if (entry?.type !== 'file') throw new Error('File does not exist.');
     return { data: entry.content ?? '' };
   }
 
   async stat(options: { path: string; directory?: string }): Promise<StatResult> {
+    this.call('stat', options);
     const key = this.key(options);
     const entry = this.entries.get(key);
     if (!entry) throw new Error('Entry does not exist.');
@@ -54,11 +69,26 @@ export class FakeFilesystem implements FilesystemApi {
   }
 
   async readdir(options: { path: string; directory?: string }): Promise<ReaddirResult> {
+    this.call('readdir', options);
     const folder = this.key(options);
     const files = [...this.entries]
       .filter(([key]) => key.startsWith(folder + '/') && !key.slice(folder.length + 1).includes('/'))
       .map(([key, entry]) => this.info(key, entry));
     return { files };
+  }
+
+  async mkdir(options: { path: string; directory?: string; recursive?: boolean }): Promise<void> {
+    this.call('mkdir', options);
+    const key = this.key(options);
+    if (this.entries.has(key)) throw new Error('Directory exists');
+    this.entries.set(key, { type: 'directory' });
+  }
+
+  async deleteFile(options: { path: string; directory?: string }): Promise<void> {
+    this.call('deleteFile', options);
+    const key = this.key(options);
+    if (this.entries.get(key)?.type !== 'file') throw new Error('File does not exist.');
+    this.entries.delete(key);
   }
 
   private info(key: string, entry: Entry): FileInfo {

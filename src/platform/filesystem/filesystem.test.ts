@@ -59,17 +59,26 @@ describe('FileSystemWeb', () => {
     const fake = new FakeFilesystem();
     const fs = new FileSystemWeb(fake);
     const folder = await fs.documentFolder();
-    expect(folder).toBe('/DOCUMENTS/');
+    // the origin's private storage, made once, apart from the Documents root other screens list
+    expect(folder).toBe('/DATA/documentos/');
+    expect(await fs.documentFolder()).toBe(folder);
+    expect(fake.calls).toEqual([]);
     expect(await fs.resolveFolder(folder)).toBe(folder);
 
-    expect(await fs.writeFile(folder, 'DAR.pdf', pdf('primeiro documento'))).toBe('/DOCUMENTS/DAR.pdf');
-    const uri = await fs.writeFile(folder, 'DAR.pdf', pdf('segundo'));
+    expect(await fs.writeFile(folder, 'DAR.pdf', pdf('primeiro documento'))).toBe('/DATA/documentos/DAR.pdf');
+    const second = pdf('segundo');
+    const uri = await fs.writeFile(folder, 'DAR.pdf', second);
+    // the Blob itself is kept: no Base64 copy of the document
+    expect(fake.entries.get('/DATA/documentos/DAR.pdf')?.content).toBe(second);
 
     expect(await fs.readAsDataUrl(uri)).toBe(`data:application/pdf;base64,${btoa('segundo')}`);
     expect(await fs.fileInfo(uri)).toEqual({ size: 'segundo'.length, type: 'application/pdf' });
-    expect(await fs.listRoot()).toEqual([{ name: 'DAR.pdf', uri, isDirectory: false }]);
-    // The size is the bytes, not the length of the Base64 text the web part keeps.
-    expect((await fs.fileInfo(await fs.writeFile(folder, 'a.txt', new Blob(['ab'])))).size).toBe(2);
+    expect(await fs.listRoot()).toEqual([]);
+    // The size is the bytes, not the length of a Base64 text an earlier version kept.
+    fake.entries.set('/DATA/documentos/a.txt', { type: 'file', content: btoa('ab') });
+    expect((await fs.fileInfo('/DATA/documentos/a.txt')).size).toBe(2);
+    await fs.deleteFile(uri);
+    await expect(fs.fileInfo(uri)).rejects.toThrow();
   });
 
   it('keeps binary content intact', async () => {
@@ -127,33 +136,63 @@ describe('FileSystemWeb', () => {
 });
 
 describe('FileSystemNative', () => {
-  function phone(platform: 'ios' | 'android', permission: 'granted' | 'denied' = 'granted') {
+  const DATA = 'file:///data/user/0/br.gov.serrania.vantora/files';
+  function phone(platform: 'ios' | 'android') {
     const fake = new FakeFilesystem();
-    fake.permission = permission;
     fake.uris = {
-      [Directory.Cache]: 'file:///var/mobile/App/Library/Caches',
+      [Directory.Data]: DATA,
       [Directory.ExternalStorage]: 'file:///storage/emulated/0/',
       [Directory.Documents]: 'file:///var/mobile/App/Documents',
     };
     return { fake, fs: new FileSystemNative(platform, fake) };
   }
 
-  it.each([
-    ['ios', 'granted', 'file:///var/mobile/App/Library/Caches/', 0],
-    ['android', 'granted', 'file:///storage/emulated/0/', 1],
-    ['android', 'denied', 'file:///storage/emulated/0/', 1],
-  ] as const)('document folder on %s (permission %s)', async (platform, permission, folder, requests) => {
-    const { fake, fs } = phone(platform, permission);
-    expect(await fs.documentFolder()).toBe(folder);
-    expect(fake.permissionsRequested).toBe(requests);
+  it.each(['ios', 'android'] as const)(
+    'on %s keeps documents in the private data folder, made once, asking no permission',
+    async (platform) => {
+      const { fake, fs } = phone(platform);
+      expect(await fs.documentFolder()).toBe(`${DATA}/documentos/`);
+      expect(await fs.documentFolder()).toBe(`${DATA}/documentos/`);
+      expect(fake.calls.filter(([m]) => m === 'getUri')[0]).toEqual([
+        'getUri',
+        { directory: Directory.Data, path: '' },
+      ]);
+      expect(fake.calls.filter(([m]) => m === 'mkdir')).toEqual([
+        ['mkdir', { path: `${DATA}/documentos`, recursive: true }],
+      ]);
+      expect(fake.permissionsRequested).toBe(0);
+    },
+  );
+
+  it('writes Base64 through the file URI, with no directory, and reads and deletes it', async () => {
+    const { fake, fs } = phone('android');
+    const uri = await fs.writeFile(await fs.documentFolder(), 'DAR.pdf', pdf('conteudo'));
+    expect(uri).toBe(`${DATA}/documentos/DAR.pdf`);
+    expect(fake.calls.find(([m]) => m === 'writeFile')).toEqual([
+      'writeFile',
+      { path: uri, data: btoa('conteudo'), recursive: true },
+    ]);
+    expect(await fs.readAsDataUrl(uri)).toBe(`data:application/pdf;base64,${btoa('conteudo')}`);
+    await fs.deleteFile(uri);
+    expect(fake.entries.has(uri)).toBe(false);
   });
 
-  it('writes and reads through the file URI, with no directory', async () => {
-    const { fake, fs } = phone('ios');
-    const uri = await fs.writeFile(await fs.documentFolder(), 'DAR.pdf', pdf('conteudo'));
-    expect(uri).toBe('file:///var/mobile/App/Library/Caches/DAR.pdf');
-    expect(fake.entries.get(uri)).toEqual({ type: 'file', content: btoa('conteudo') });
-    expect(await fs.readAsDataUrl(uri)).toBe(`data:application/pdf;base64,${btoa('conteudo')}`);
+  it.each([
+    ['a refused permission', 'mkdir', new Error('User denied storage permission')],
+    ['a full disk', 'writeFile', new Error('Unable to write file')],
+  ] as const)('passes on %s as a failed save', async (_c, method, error) => {
+    const { fake, fs } = phone('android');
+    fake.failing[method] = error;
+    const saving = (async () => fs.writeFile(await fs.documentFolder(), 'DAR.pdf', pdf('x')))();
+    await expect(saving).rejects.toBe(error);
+  });
+
+  it('reports a file that is not found as a failed read, stat or delete', async () => {
+    const { fs } = phone('ios');
+    const uri = `${DATA}/documentos/sumiu.pdf`;
+    await expect(fs.readAsDataUrl(uri)).rejects.toThrow(/does not exist/);
+    await expect(fs.fileInfo(uri)).rejects.toThrow(/does not exist/);
+    await expect(fs.deleteFile(uri)).rejects.toThrow(/does not exist/);
   });
 
   it('lists the root of the persistent file system and never climbs above it', async () => {

@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { asFolder, nativeLocation, type Location } from './address';
-import { CapacitorFileSystem, type FilesystemApi } from './common';
+import { blobToBase64 } from '../base64';
+import { CapacitorFileSystem, DOCUMENTS_FOLDER, type FilesystemApi } from './common';
 
 /** The phone's file system; addresses are file URIs. */
 export class FileSystemNative extends CapacitorFileSystem {
@@ -13,10 +14,12 @@ export class FileSystemNative extends CapacitorFileSystem {
   }
 
   async documentFolder(): Promise<string> {
-    // iOS keeps the documents in the app's cache; Android in the shared storage, which needs the permission.
-    if (this.platform === 'ios') return this.uriOf(Directory.Cache);
-    await this.fs.requestPermissions();
-    return this.uriOf(Directory.ExternalStorage);
+    // App-private on both systems: no permission, unseen by other apps, gone with the app.
+    return this.madeFolder((await this.uriOf(Directory.Data)) + DOCUMENTS_FOLDER);
+  }
+
+  protected encode(data: Blob): Promise<string> {
+    return blobToBase64(data);
   }
 
   protected locate(address: string): Location {

@@ -1,6 +1,6 @@
 import { Directory } from '@capacitor/filesystem';
 import { webAddress, webLocation, type Location } from './address';
-import { CapacitorFileSystem } from './common';
+import { CapacitorFileSystem, DOCUMENTS_FOLDER } from './common';
 import type { FileInfo } from './definitions';
 
 /** Bytes held by Base64 text. */
@@ -12,7 +12,14 @@ function decodedSize(base64: string): number {
 /** The browser's file system: the Filesystem plugin's web part, kept in IndexedDB. */
 export class FileSystemWeb extends CapacitorFileSystem {
   async documentFolder(): Promise<string> {
-    return webAddress(Directory.Documents);
+    // the origin's own storage, apart from the Documents root other screens may list
+    // no IndexedDB work at start-up: the first write makes the folder
+    return webAddress(Directory.Data) + DOCUMENTS_FOLDER + '/';
+  }
+
+  protected async encode(data: Blob): Promise<Blob> {
+    // IndexedDB keeps a Blob as it is: no Base64 copy of the document on the way
+    return data;
   }
 
   protected locate(address: string): Location {
@@ -32,6 +39,7 @@ export class FileSystemWeb extends CapacitorFileSystem {
 
   protected override async isFolder(location: Location): Promise<boolean> {
     // A directory's root has no entry of its own in IndexedDB, yet always exists.
-    return location.path === '' || super.isFolder(location);
+    // nor has the documents folder before its first file, which the write makes
+    return location.path === '' || location.path === DOCUMENTS_FOLDER || super.isFolder(location);
   }
 }

@@ -27,8 +27,9 @@ function setUp(folder: string | null = 'docs/') {
   const printer = { printPdf: vi.fn().mockResolvedValue(undefined) };
   const log = vi.fn();
   const offerShare = vi.fn();
-  const documents = createDocuments({ appService, fileOpener, printer, shell, log, offerShare });
-  return { documents, filesystem, notification, fileOpener, printer, log, markReady, offerShare };
+  const record = vi.fn().mockResolvedValue(undefined);
+  const documents = createDocuments({ appService, fileOpener, printer, shell, log, offerShare, record });
+  return { documents, filesystem, notification, fileOpener, printer, log, markReady, offerShare, record };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -80,6 +81,24 @@ describe('salvarEAbrir', () => {
     await vi.runAllTimersAsync();
     await expect(done).resolves.toBe('opened');
     expect(t.fileOpener.open).toHaveBeenCalledWith(uri, 'application/pdf');
+  });
+
+  it.each([
+    ['listed', undefined],
+    ['opened even when the list cannot take it', new Error('storage full')],
+  ])('lists a saved document under its title: %s', async (_c, failure) => {
+    const t = setUp();
+    if (failure) t.record.mockRejectedValue(failure);
+    t.markReady();
+    const done = t.documents.salvarEAbrir(B64, 'DAR.pdf', { title: 'DAR de Licenciamento — QZA1234' });
+    await vi.runAllTimersAsync();
+    await expect(done).resolves.toBe('opened');
+    expect(t.record).toHaveBeenCalledWith({
+      uri: 'docs/DAR.pdf',
+      fileName: 'DAR.pdf',
+      title: 'DAR de Licenciamento — QZA1234',
+      mimeType: 'application/pdf',
+    });
   });
 
   it('reads the document from the field the screen names', async () => {
@@ -163,6 +182,7 @@ describe('salvarEAbrir', () => {
     expect(t.fileOpener.open).not.toHaveBeenCalled();
     expect(t.notification.mock.calls).toEqual(notices);
     expect(t.offerShare).not.toHaveBeenCalled();
+    expect(t.record).not.toHaveBeenCalled();
   });
 });
 

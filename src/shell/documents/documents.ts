@@ -18,6 +18,8 @@ export interface DocumentOptions {
 }
 
 export interface SalvarEAbrirOptions extends DocumentOptions {
+  /** The document's title in "Meus documentos"; by default its file name with the screen's title. */
+  title?: string;
   /** The red notice when the document cannot be opened. */
   openFailureText?: string;
   openDelayMs?: number;
@@ -69,6 +71,15 @@ export interface DocumentsDeps {
   log?: (...args: unknown[]) => void;
   /** Offers to share a document once it has been saved and opened. */
   offerShare?: (path: string, fileName: string) => void;
+  /** Waits for what must end before a save (the start's tidying of the documents folder). */
+  beforeSave?: () => Promise<unknown>;
+  /** Keeps a saved document in "Meus documentos"; a failure there never fails the save. */
+  record?: (document: {
+    uri: string;
+    fileName: string;
+    title?: string;
+    mimeType: string;
+  }) => Promise<unknown>;
 }
 
 /** Folder and file name with exactly one "/" between them. */
@@ -111,6 +122,7 @@ export function createDocuments(deps: DocumentsDeps): Documents {
       if (b64 === 'refused') return 'refused';
       if (b64 === undefined) return 'undecodable';
       await shell.whenReady();
+      await deps.beforeSave?.().catch(() => undefined);
       const folder = shell.folderpath;
       const openFailureText = options.openFailureText ?? OPEN_FAILURE_TEXT;
       const [saved] = await Promise.all([
@@ -128,6 +140,9 @@ export function createDocuments(deps: DocumentsDeps): Documents {
         return 'no-folder';
       }
       const path = joinPath(folder, fileName);
+      await deps
+        .record?.({ uri: path, fileName, title: options.title, mimeType: PDF_TYPE })
+        .catch((error: unknown) => log('document not listed', fileName, error));
       try {
         await fileOpener.open(path, PDF_TYPE);
         deps.offerShare?.(path, fileName);

@@ -1,4 +1,7 @@
 import type { FileSystemPort } from '@/platform/filesystem/definitions';
+import { FakeFilesystem } from '@/platform/filesystem/fake-filesystem';
+import { FileSystemWeb } from '@/platform/filesystem/web';
+import { DocumentStore } from './DocumentStore';
 
 export interface FakeFileSystem extends FileSystemPort {
   /** Saved files by their full address. */
@@ -15,7 +18,7 @@ export function fakeFileSystem(folders: string[] = ['docs/']): FakeFileSystem {
     files: new Map(),
     writeMs: 0,
     failWrite: false,
-    documentFolder: unused,
+    documentFolder: () => Promise.resolve(folders[0] ?? 'docs/'),
     resolveFolder: (folder) =>
       folders.includes(folder) ? Promise.resolve(folder) : Promise.reject(new Error('folder not found')),
     async writeFile(folder, name, data) {
@@ -26,11 +29,22 @@ export function fakeFileSystem(folders: string[] = ['docs/']): FakeFileSystem {
       fs.files.set(uri, bytes);
       return uri;
     },
+    async deleteFile(uri) {
+      if (!fs.files.delete(uri)) throw new Error('File does not exist.');
+    },
     listRoot: unused,
-    listFolder: unused,
+    async listFolder(uri) {
+      return [...fs.files.keys()]
+        .filter((key) => key.startsWith(uri) && !key.slice(uri.length).includes('/'))
+        .map((key) => ({ name: key.slice(uri.length), uri: key, isDirectory: false }));
+    },
     rootAddress: unused,
     parentFolder: unused,
-    fileInfo: unused,
+    async fileInfo(uri) {
+      const bytes = fs.files.get(uri);
+      if (!bytes) throw new Error('File does not exist.');
+      return { size: bytes.length, type: 'application/pdf' };
+    },
     readAsDataUrl: unused,
   };
   return fs;
@@ -41,4 +55,24 @@ export function toBase64(bytes: Uint8Array): string {
   let binary = '';
   bytes.forEach((b) => (binary += String.fromCharCode(b)));
   return btoa(binary);
+}
+
+/** A document store over the in-memory Filesystem plugin and key-value storage, with its own clock. */
+export async function memoryDocumentStore(retentionDays = 90, start = 0) {
+  const fake = new FakeFilesystem();
+  const filesystem = new FileSystemWeb(fake);
+  const kept = new Map<string, string>();
+  const storage = {
+    get: async (key: string) => kept.get(key) ?? null,
+    set: async (key: string, value: string) => void kept.set(key, value),
+  };
+  const clock = { now: start };
+  const store = new DocumentStore({
+    storage,
+    filesystem,
+    retentionDays,
+    now: () => clock.now,
+    log: () => {},
+  });
+  return { fake, filesystem, kept, store, clock, folder: await filesystem.documentFolder() };
 }

@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  button,
+  consultar,
+  expectAccessible,
+  expectDocumentOpened,
+  field,
+  notice,
+  open,
+  shown,
+} from './support';
+
+async function emitirCertidao(page: Page): Promise<void> {
+  await open(page, '/rodavia-condutor-certidao-negativa');
+  await field(page, 'Nº do Registro').pressSequentially('34567890');
+  await field(page, 'Data Nascimento').pressSequentially('10051980');
+  await consultar(page).click();
+  await expectDocumentOpened(page, () => button(page, 'Emitir Certidão').click());
+}
+
+async function gerarDarDeTaxas(page: Page): Promise<void> {
+  await open(page, '/rodavia-taxas-habilitacao');
+  await field(page, 'CPF').pressSequentially('31847256937');
+  await field(page, 'Data de Nascimento').pressSequentially('10051980');
+  await consultar(page).click();
+  await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+}
+
+async function meusDocumentos(page: Page): Promise<void> {
+  await open(page, '/');
+  await page.getByRole('searchbox', { name: 'Buscar serviço' }).fill('meus documentos');
+  await page
+    .locator('#busca-resultados')
+    .getByRole('button', { name: /Meus documentos/ })
+    .first()
+    .click();
+  await expect(shown(page).locator('ion-title')).toHaveText('Meus documentos');
+}
+
+const itens = (page: Page) => shown(page).locator('ion-list ion-item');
+
+test.describe('Meus documentos', () => {
+  test('an empty list says what will appear there', async ({ page }) => {
+    await open(page, '/meus-documentos');
+    await expect(shown(page).getByText(/Nenhum documento guardado/)).toBeVisible();
+    await expect(shown(page).getByText(/90 dias/)).toBeVisible();
+    await expect(button(page, 'Apagar todos')).toHaveCount(0);
+    await expectAccessible(page, 'the empty list');
+  });
+
+  test('documents issued on two screens are found offline, opened, shared, deleted and undone', async ({
+    page,
+    context,
+  }) => {
+    await emitirCertidao(page);
+    await gerarDarDeTaxas(page);
+    await meusDocumentos(page);
+    await context.setOffline(true);
+
+    await expect(itens(page)).toHaveCount(2);
+    // newest first, each with its screen, date and size
+    await expect(itens(page).nth(0)).toContainText('Taxas');
+    await expect(itens(page).nth(1)).toContainText('Certidão');
+    await expect(itens(page).nth(0)).toContainText(/\d{2}\/\d{2}\/\d{4} \d{2}:\d{2} · \d+ KB/);
+    await expect(itens(page).nth(0).locator('img')).toHaveAttribute('alt', 'Emblema do RODAVIA');
+    await expectAccessible(page, 'the list of documents');
+
+    await expectDocumentOpened(page, () => itens(page).nth(1).locator('.documento-abrir').click());
+
+    const download = page.waitForEvent('download');
+    await itens(page).nth(0).getByRole('button', { name: 'Compartilhar' }).click();
+    expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+
+    await itens(page).nth(1).getByRole('button', { name: 'Apagar', exact: true }).click();
+    await expect(itens(page)).toHaveCount(1);
+    await notice(page, 'Documento apagado').getByRole('button', { name: 'Desfazer' }).click();
+    await expect(itens(page)).toHaveCount(2);
+
+    await button(page, 'Apagar todos').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Apagar todos' }).click();
+    await expect(shown(page).getByText(/Nenhum documento guardado/)).toBeVisible();
+  });
+});

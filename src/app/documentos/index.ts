@@ -1,0 +1,18 @@
+import { defineAgency } from '../../shell/agency/manifest.ts';
+
+export default defineAgency({
+  id: 'documentos',
+  emblem: 'Meus documentos',
+  states: [{ name: 'meus-documentos', title: 'Meus documentos', page: 'meus-documentos' }],
+  services: [
+    {
+      title: 'Meus documentos',
+      description: 'Guias, certidões e comprovantes emitidos pelo app',
+      state: 'meus-documentos',
+    },
+  ],
+  search: {
+    agency: 'Meus documentos',
+    aliases: ['documentos', 'arquivos', 'guias salvas', 'certidões salvas', 'comprovantes', 'DAR'],
+  },
+});

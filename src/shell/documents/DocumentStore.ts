@@ -1,0 +1,212 @@
+import type { FileSystemPort } from '@/platform/filesystem/definitions';
+import type { StoragePort } from '@/platform/storage/definitions';
+import { isRecord } from '../answers';
+
+/** A document the app saved, as "Meus documentos" lists it. */
+export interface SavedDocument {
+  /** Address of the saved file. */
+  uri: string;
+  fileName: string;
+  /** The document's kind and what it is for ("DAR de Licenciamento — QZA1234"). */
+  title: string;
+  /** The agency that issued it, by its folder name; absent when unknown. */
+  agency?: string;
+  /** When it was saved, in milliseconds since the epoch. */
+  savedAt: number;
+  /** Bytes. */
+  size: number;
+  mimeType: string;
+}
+
+export interface DocumentStoreDeps {
+  storage: StoragePort;
+  filesystem: Pick<FileSystemPort, 'fileInfo' | 'deleteFile' | 'listFolder' | 'documentFolder'>;
+  retentionDays: number;
+  now?: () => number;
+  log?: (...args: unknown[]) => void;
+}
+
+export const INDEX_KEY = 'meusDocumentos';
+const DAY_MS = 86_400_000;
+
+function readEntry(value: unknown): SavedDocument | undefined {
+  if (!isRecord(value)) return undefined;
+  const { uri, fileName, title, agency, savedAt, size, mimeType } = value;
+  if (typeof uri !== 'string' || typeof fileName !== 'string' || typeof savedAt !== 'number')
+    return undefined;
+  return {
+    uri,
+    fileName,
+    title: typeof title === 'string' && title.trim() ? title : fileName,
+    ...(typeof agency === 'string' && agency ? { agency } : {}),
+    savedAt,
+    size: typeof size === 'number' && size >= 0 ? size : 0,
+    mimeType: typeof mimeType === 'string' && mimeType ? mimeType : 'application/pdf',
+  };
+}
+
+/**
+ * The list of documents the app saved, kept beside the files in key-value storage. Files are the
+ * truth: an entry whose file has gone is dropped, and a file no entry names (a delete cut short by
+ * closing the app) is removed when the app starts.
+ */
+export class DocumentStore {
+  private readonly now: () => number;
+  private readonly log: (...args: unknown[]) => void;
+  /** Writes go one after another, so two saves close together both land in the list. */
+  private queue: Promise<unknown> = Promise.resolve();
+  private tidying: Promise<void> | undefined;
+
+  constructor(private readonly deps: DocumentStoreDeps) {
+    this.now = deps.now ?? Date.now;
+    this.log = deps.log ?? console.warn;
+  }
+
+  get retentionDays(): number {
+    return this.deps.retentionDays;
+  }
+
+  private async read(): Promise<SavedDocument[]> {
+    let raw: string | null;
+    try {
+      raw = await this.deps.storage.get(INDEX_KEY);
+    } catch (error) {
+      this.log('document list unreadable', error);
+      return [];
+    }
+    if (!raw) return [];
+    try {
+      const parsed: unknown = JSON.parse(raw);
+      return Array.isArray(parsed) ? parsed.flatMap((e) => readEntry(e) ?? []) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  private write(entries: SavedDocument[]): Promise<void> {
+    return this.deps.storage.set(INDEX_KEY, JSON.stringify(entries));
+  }
+
+  private change<T>(step: (entries: SavedDocument[]) => Promise<[SavedDocument[], T]>): Promise<T> {
+    const run = this.queue.then(async () => {
+      const [entries, result] = await step(await this.read());
+      await this.write(entries);
+      return result;
+    });
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Adds a saved document; a document saved again under the same address takes the old one's place. */
+  add(document: Omit<SavedDocument, 'savedAt'> & { savedAt?: number }): Promise<SavedDocument> {
+    const entry: SavedDocument = { ...document, savedAt: document.savedAt ?? this.now() };
+    return this.change(async (entries) => [[...entries.filter((e) => e.uri !== entry.uri), entry], entry]);
+  }
+
+  /** The documents whose files are still there, newest first; the others leave the list. */
+  list(): Promise<SavedDocument[]> {
+    return this.change(async (entries) => {
+      const present: SavedDocument[] = [];
+      for (const entry of entries) {
+        try {
+          await this.deps.filesystem.fileInfo(entry.uri);
+          present.push(entry);
+        } catch {
+          this.log('saved document gone', entry.fileName);
+        }
+      }
+      const newestFirst = [...present].sort((a, b) => b.savedAt - a.savedAt);
+      return [present, newestFirst];
+    });
+  }
+
+  /** Takes a document off the list, keeping its file until `discard`, so that `restore` can undo it. */
+  remove(uri: string): Promise<SavedDocument | undefined> {
+    return this.change(async (entries) => [
+      entries.filter((e) => e.uri !== uri),
+      entries.find((e) => e.uri === uri),
+    ]);
+  }
+
+  /** Puts a removed document back on the list. */
+  restore(entry: SavedDocument): Promise<void> {
+    return this.change(async (entries) => [
+      [...entries.filter((e) => e.uri !== entry.uri), entry],
+      undefined,
+    ]);
+  }
+
+  /** Deletes a removed document's file; a file already gone is no failure. */
+  async discard(entry: SavedDocument): Promise<void> {
+    try {
+      await this.deps.filesystem.deleteFile(entry.uri);
+    } catch (error) {
+      this.log('saved document not deleted', entry.fileName, error);
+    }
+  }
+
+  /** Removes every document, list and files. */
+  async clear(): Promise<void> {
+    const removed = await this.change(async (entries) => [[], entries]);
+    await Promise.all(removed.map((entry) => this.discard(entry)));
+    await this.removeStrays([]);
+  }
+
+  /**
+   * At the app's start: removes documents older than the retention period, and files in the documents
+   * folder that no entry names.
+   */
+  tidy(): Promise<void> {
+    this.tidying ??= this.tidyOnce();
+    return this.tidying;
+  }
+
+  /** Settles once the start's tidying (if any began) has ended. */
+  tidied(): Promise<void> {
+    return this.tidying ?? Promise.resolve();
+  }
+
+  private async tidyOnce(): Promise<void> {
+    const limit = this.now() - this.deps.retentionDays * DAY_MS;
+    const expired = await this.change(async (entries) => [
+      entries.filter((e) => e.savedAt >= limit),
+      entries.filter((e) => e.savedAt < limit),
+    ]);
+    await Promise.all(expired.map((entry) => this.discard(entry)));
+    await this.removeStrays((await this.read()).map((e) => e.uri));
+  }
+
+  private async removeStrays(kept: string[]): Promise<void> {
+    try {
+      const folder = await this.deps.filesystem.documentFolder();
+      const files = await this.deps.filesystem.listFolder(folder);
+      const stray = files.filter((f) => !f.isDirectory && !kept.includes(f.uri));
+      await Promise.all(stray.map((f) => this.deps.filesystem.deleteFile(f.uri).catch(() => undefined)));
+    } catch (error) {
+      this.log('documents folder not tidied', error);
+    }
+  }
+}
+
+/** The kinds of document file names start with, as a person writes them. */
+const KINDS: Record<string, string> = {
+  dar: 'DAR',
+  certidao: 'Certidão',
+  crlv: 'CRLV',
+  guia: 'Guia',
+  extrato: 'Extrato',
+  comprovante: 'Comprovante',
+  boleto: 'Boleto',
+  declaracao: 'Declaração',
+  protocolo: 'Protocolo',
+};
+
+/**
+ * A title for a document whose screen gave none: its kind, read from the file name's first word,
+ * with the screen it came from ("DAR — Licenciamento Anual").
+ */
+export function documentTitle(fileName: string, screenTitle?: string): string {
+  const first = /^[A-Za-z0-9]+/.exec(fileName)?.[0] ?? '';
+  const kind = KINDS[first.toLowerCase()] ?? (first || 'Documento');
+  return screenTitle ? `${kind} — ${screenTitle}` : kind;
+}
