@@ -41,17 +41,17 @@ test.describe('Consultar IPVA', () => {
     const rows = await resultRows(page);
     expect(rows.slice(0, 12)).toEqual([
       ['Data de Vencimento:', '31/03/2025'],
-      ['Valor do IPVA:', '1.845,60'],
-      ['Valor de Correção:', '0,00'],
-      ['Valor TSE:', '12,40'],
-      ['Valor Multa:', '0,00'],
-      ['Juros:', '0,00'],
-      ['Desconto:', '184,56'],
-      ['Total:', '1.673,44'],
+      ['Valor do IPVA:', 'R$ 1.845,60'],
+      ['Valor de Correção:', 'R$ 0,00'],
+      ['Valor TSE:', 'R$ 12,40'],
+      ['Valor Multa:', 'R$ 0,00'],
+      ['Juros:', 'R$ 0,00'],
+      ['Desconto:', 'R$ 184,56'],
+      ['Total:', 'R$ 1.673,44'],
       ['Número de Controle:', '2025000458712'],
       ['Valor do Domínio:', '1'],
       ['Valor Corrente:', 'COTA ÚNICA'],
-      ['Obeservação:', 'Pagamento com 10% de desconto'],
+      ['Observação:', 'Pagamento com 10% de desconto'],
     ]);
     // the guide without type, then the one without due date
     expect(rows[12]).toEqual(['Data de Vencimento:', '30/04/2024']);
@@ -178,7 +178,7 @@ test.describe('Consultar Processo', () => {
     expect([sent.get('numero'), sent.get('ano'), sent.get('codigo')]).toEqual(['12345', '2024', 'ABC123']);
     await expectNotice(page, SUCCESS, 'green');
     const rows = new Map(await resultRows(page));
-    expect(rows.get('Data de Inclussão do Processo:')).toBe('15/02/2024');
+    expect(rows.get('Data de Inclusão do Processo:')).toBe('15/02/2024');
     expect(rows.get('Finalizado:')).toBe('Não');
     expect(rows.get('Juntada:')).toBe('Sim');
     expect(rows.get('CEP:')).toBe('78.050-000');

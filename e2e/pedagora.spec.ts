@@ -54,7 +54,7 @@ test.describe('Consultar Boletim Escolar', () => {
       ['Data de Nascimento:', '15/03/2012'],
       ['Nome da Mãe:', 'MARIA APARECIDA RODRIGUES'],
       ['Escola:', 'E.E. Professora Helena Duarte'],
-      ['Serie/Ano/Fase:', '7º Ano'],
+      ['Série/Ano/Fase:', '7º Ano'],
       ['Turno:', 'Matutino'],
     ]);
     await expect(shown(page).locator('.periodo h3')).toHaveText(['1º Bimestre', '2º Bimestre']);
@@ -216,7 +216,7 @@ test.describe('Consultar Rotas de Transporte Escolar', () => {
 test.describe('Consultar Planejamento de Cardápio', () => {
   test('loads the schools of the chosen municipality and shows the menu of the day', async ({ page }) => {
     await open(page, '/pedagora-planej-cardapio');
-    await choose(page, 'Tipo de Planajamento', 'Normal');
+    await choose(page, 'Tipo de Planejamento', 'Normal');
     const escolas = nextQuery(page, '/pedagora/escolasEstaduais/consultar');
     await choose(page, 'Município', 'Alto Serrano');
     expect((await escolas).get('municipio')).toBe('9100108');
@@ -252,7 +252,7 @@ test.describe('Consultar Planejamento de Cardápio', () => {
     page,
   }) => {
     await open(page, '/pedagora-planej-cardapio');
-    await choose(page, 'Tipo de Planajamento', 'Integral');
+    await choose(page, 'Tipo de Planejamento', 'Integral');
     await choose(page, 'Município', 'Santa Luzia do Planalto');
     await choose(page, 'Lotação', 'E.E. Santa Luzia');
     await choose(page, 'Município', 'Rio Claro do Oeste');

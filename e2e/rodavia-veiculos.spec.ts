@@ -117,7 +117,7 @@ test.describe('Emitir 2ª Via CRLV', () => {
     await consultar(page).click();
     expect((await query).get('renavam')).toBe('00458712361');
     await expectNotice(page, SUCCESS, 'green');
-    expect(await resultRows(page)).toContainEqual(['Valor Atualizado:', '35,20']);
+    expect(await resultRows(page)).toContainEqual(['Valor Atualizado:', 'R$ 35,20']);
     await radio(page, 'Rodavia').click();
     await expect(button(page, 'Gerar Dar')).toBeDisabled();
     await ciente(page).click();
