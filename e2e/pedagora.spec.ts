@@ -40,7 +40,7 @@ test.describe('Consultar Boletim Escolar', () => {
     await field(page, 'Matrícula do Aluno').pressSequentially('20230001');
     await field(page, 'Data de Nascimento').pressSequentially('15032012');
     await expect(field(page, 'Data de Nascimento')).toHaveValue('15/03/2012');
-    await expect(shown(page).getByText('*Caso não possua o código de matricula do aluno')).toBeVisible();
+    await expect(shown(page).getByText('*Caso não possua o código de matrícula do aluno')).toBeVisible();
     await expectAccessible(page, 'the identification form');
 
     const query = nextQuery(page, '/pedagora/autenticarAluno');

@@ -105,7 +105,7 @@ test.describe('Consultar GF', () => {
       ['Espécie:', 'Eucalyptus grandis'],
       ['Nome Popular:', 'Eucalipto'],
       ['Produto:', 'Lenha'],
-      ['Quantidade:', 'Não há dados st'],
+      ['Quantidade:', 'Não há dados'],
     ]);
     await expectAccessible(page, 'the products');
     await content(page).getByRole('button', { name: 'Voltar' }).click();

@@ -6,6 +6,7 @@ import {
   documento,
   formatReal,
   htmlToPlaintext,
+  juntos,
   mesAno,
   reais,
   realbrasileiro,
@@ -103,6 +104,15 @@ const readable: Array<[string, Filter, unknown, string | undefined]> = [
 describe('display filters', () => {
   it.each([...cases, ...readable])('%s(%j) gives %j', (_name, filter, value, expected) => {
     expect(filter(value)).toBe(expected);
+  });
+
+  it.each([
+    [['123', 2024], '123/2024'],
+    [['123', undefined], undefined],
+    [[' ', 2024], undefined],
+    [[0, 2024], '0/2024'],
+  ])('juntos %j gives %j', (pieces, shown) => {
+    expect(juntos('/', ...pieces)).toBe(shown);
   });
 
   it('reverse gives a new list and leaves the given one unchanged', () => {

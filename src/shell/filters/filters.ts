@@ -113,3 +113,9 @@ export function mesAno(value: unknown): string | undefined {
   const [month, year] = m ? [m[1], m[2]] : (YEAR_MONTH.exec(text)?.slice(1, 3).reverse() ?? []);
   return month && Number(month) >= 1 && Number(month) <= 12 ? `${month}/${year}` : undefined;
 }
+
+/** The pieces joined by `sep`; undefined when one is absent or blank, so no half phrase shows. */
+export function juntos(sep: string, ...pieces: unknown[]): string | undefined {
+  const texts = pieces.map((piece) => (isAbsent(piece) ? '' : String(piece).trim()));
+  return texts.every((text) => text !== '') ? texts.join(sep) : undefined;
+}
