@@ -64,12 +64,13 @@ test.describe('Consultar IPVA', () => {
     await expect(consultar(page)).toBeDisabled();
   });
 
-  test('a vehicle without guides shows the heading and "Nova Consulta" only', async ({ page }) => {
+  test('a vehicle without guides says so under the heading, with no green notice', async ({ page }) => {
     await open(page, '/fiscora-consultar-ipva');
     await field(page, 'Chassi').pressSequentially('9BD15822786543210');
     await consultar(page).click();
-    await expectNotice(page, SUCCESS, 'green');
     await expect(heading(page, 'Resultados da Busca')).toBeVisible();
+    await expect(shown(page).getByText('Não há débitos de IPVA para este chassi.')).toBeVisible();
+    await expect(notice(page, SUCCESS)).toHaveCount(0);
     await expect(shown(page).locator('.result-row')).toHaveCount(0);
     await expect(novaConsulta(page)).toBeVisible();
   });
@@ -154,10 +155,10 @@ test.describe('Consultar DAR Quitação', () => {
     await field(page, 'Número').pressSequentially('55555555555');
     await consultar(page).click();
     await expectNotice(page, 'DAR não encontrado.', 'red');
-    await field(page, 'Número').fill('ERRO500');
+    await field(page, 'Número').fill('500');
     await consultar(page).click();
     await expectNotice(page, FAILURE, 'red');
-    await expect(field(page, 'Número')).toHaveValue('ERRO500');
+    await expect(field(page, 'Número')).toHaveValue('500');
   });
 });
 

@@ -299,7 +299,7 @@ test.describe('Consultar Escolas Estaduais', () => {
     expect((await again).get('municipio')).toBe('9100900');
   });
 
-  test('filters the schools of a municipality; an empty list shows no cards', async ({ page }) => {
+  test('filters the schools of a municipality; an empty list says so', async ({ page }) => {
     await open(page, '/pedagora-escolas-estaduais');
     await choose(page, 'Município', 'Alto Serrano');
     await consultar(page).click();
@@ -312,10 +312,9 @@ test.describe('Consultar Escolas Estaduais', () => {
 
     await choose(page, 'Município', 'São Bento da Serra');
     await consultar(page).click();
-    // the first query's notice may still be up beside this one
-    await expect(notice(page, SUCCESS).last()).toBeVisible();
     await expect(shown(page).getByRole('heading', { name: 'Resultados da Busca' })).toBeVisible();
     await expect(shown(page).locator('ion-card')).toHaveCount(0);
+    await expect(shown(page).getByText('Não há escolas estaduais neste município.')).toBeVisible();
   });
 
   test('a name with no school is refused; a failure keeps the form', async ({ page }) => {
