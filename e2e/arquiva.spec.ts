@@ -44,7 +44,7 @@ test.describe('Consulta Protocolo', () => {
       ['Data de entrada:', '15/03/2016'],
       ['Hora de entrada:', '09:42'],
       ['Documento:', 'Ofício nº 45/2016'],
-      ['Setor / Orgão:', 'PROT - SEGEST'],
+      ['Setor / Órgão:', 'PROT - SEGEST'],
       ['Telefone de atendimento do setor:', '3613-4500'],
       ['Município:', 'Pedra Alta'],
     ]);

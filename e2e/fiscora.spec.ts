@@ -41,17 +41,17 @@ test.describe('Consultar IPVA', () => {
     const rows = await resultRows(page);
     expect(rows.slice(0, 12)).toEqual([
       ['Data de Vencimento:', '31/03/2025'],
-      ['Valor do IPVA:', '1.845,60'],
-      ['Valor de Correção:', '0,00'],
-      ['Valor TSE:', '12,40'],
-      ['Valor Multa:', '0,00'],
-      ['Juros:', '0,00'],
-      ['Desconto:', '184,56'],
-      ['Total:', '1.673,44'],
+      ['Valor do IPVA:', 'R$ 1.845,60'],
+      ['Valor de Correção:', 'R$ 0,00'],
+      ['Valor TSE:', 'R$ 12,40'],
+      ['Valor Multa:', 'R$ 0,00'],
+      ['Juros:', 'R$ 0,00'],
+      ['Desconto:', 'R$ 184,56'],
+      ['Total:', 'R$ 1.673,44'],
       ['Número de Controle:', '2025000458712'],
       ['Valor do Domínio:', '1'],
       ['Valor Corrente:', 'COTA ÚNICA'],
-      ['Obeservação:', 'Pagamento com 10% de desconto'],
+      ['Observação:', 'Pagamento com 10% de desconto'],
     ]);
     // the guide without type, then the one without due date
     expect(rows[12]).toEqual(['Data de Vencimento:', '30/04/2024']);
@@ -64,12 +64,13 @@ test.describe('Consultar IPVA', () => {
     await expect(consultar(page)).toBeDisabled();
   });
 
-  test('a vehicle without guides shows the heading and "Nova Consulta" only', async ({ page }) => {
+  test('a vehicle without guides says so under the heading, with no green notice', async ({ page }) => {
     await open(page, '/fiscora-consultar-ipva');
     await field(page, 'Chassi').pressSequentially('9BD15822786543210');
     await consultar(page).click();
-    await expectNotice(page, SUCCESS, 'green');
     await expect(heading(page, 'Resultados da Busca')).toBeVisible();
+    await expect(shown(page).getByText('Não há débitos de IPVA para este chassi.')).toBeVisible();
+    await expect(notice(page, SUCCESS)).toHaveCount(0);
     await expect(shown(page).locator('.result-row')).toHaveCount(0);
     await expect(novaConsulta(page)).toBeVisible();
   });
@@ -154,10 +155,10 @@ test.describe('Consultar DAR Quitação', () => {
     await field(page, 'Número').pressSequentially('55555555555');
     await consultar(page).click();
     await expectNotice(page, 'DAR não encontrado.', 'red');
-    await field(page, 'Número').fill('ERRO500');
+    await field(page, 'Número').fill('500');
     await consultar(page).click();
     await expectNotice(page, FAILURE, 'red');
-    await expect(field(page, 'Número')).toHaveValue('ERRO500');
+    await expect(field(page, 'Número')).toHaveValue('500');
   });
 });
 
@@ -178,7 +179,7 @@ test.describe('Consultar Processo', () => {
     expect([sent.get('numero'), sent.get('ano'), sent.get('codigo')]).toEqual(['12345', '2024', 'ABC123']);
     await expectNotice(page, SUCCESS, 'green');
     const rows = new Map(await resultRows(page));
-    expect(rows.get('Data de Inclussão do Processo:')).toBe('15/02/2024');
+    expect(rows.get('Data de Inclusão do Processo:')).toBe('15/02/2024');
     expect(rows.get('Finalizado:')).toBe('Não');
     expect(rows.get('Juntada:')).toBe('Sim');
     expect(rows.get('CEP:')).toBe('78.050-000');

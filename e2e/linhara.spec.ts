@@ -100,9 +100,9 @@ test.describe('Consultar Linha', () => {
     await expect(towns.nth(0).locator('.partida ion-label')).toHaveText([
       'Saída às 06:00 horas',
       'Saída às 13:30 horas',
-      'Saída às Não há dados horas',
+      'Não há dados disponíveis',
     ]);
-    await expect(towns.nth(1).locator('.tarifa')).toHaveText(['Tarifa: R$ 31,20', 'Tarifa: R$ Não há dados']);
+    await expect(towns.nth(1).locator('.tarifa')).toHaveText(['Tarifa: R$ 31,20']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expectAccessible(page, 'the departures');
 

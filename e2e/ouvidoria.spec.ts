@@ -140,7 +140,7 @@ test.describe('Cadastrar demanda na Ouvidoria', () => {
     await expect(
       shown(page).getByRole('heading', { name: 'Sua demanda foi cadastrada com sucesso!' }),
     ).toBeVisible();
-    await expect(notice(page, 'Demanda e imagem cadastrada com sucesso').first()).toBeVisible();
+    await expect(notice(page, 'Demanda e anexo cadastrados com sucesso').first()).toBeVisible();
     expect(uploads.map((u) => new URLSearchParams(u).get('imagem')!.slice(0, 22)).sort()).toEqual([
       'data:application/pdf;b',
       'data:image/png;base64,',

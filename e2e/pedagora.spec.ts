@@ -40,7 +40,7 @@ test.describe('Consultar Boletim Escolar', () => {
     await field(page, 'Matrícula do Aluno').pressSequentially('20230001');
     await field(page, 'Data de Nascimento').pressSequentially('15032012');
     await expect(field(page, 'Data de Nascimento')).toHaveValue('15/03/2012');
-    await expect(shown(page).getByText('*Caso não possua o código de matricula do aluno')).toBeVisible();
+    await expect(shown(page).getByText('*Caso não possua o código de matrícula do aluno')).toBeVisible();
     await expectAccessible(page, 'the identification form');
 
     const query = nextQuery(page, '/pedagora/autenticarAluno');
@@ -54,7 +54,7 @@ test.describe('Consultar Boletim Escolar', () => {
       ['Data de Nascimento:', '15/03/2012'],
       ['Nome da Mãe:', 'MARIA APARECIDA RODRIGUES'],
       ['Escola:', 'E.E. Professora Helena Duarte'],
-      ['Serie/Ano/Fase:', '7º Ano'],
+      ['Série/Ano/Fase:', '7º Ano'],
       ['Turno:', 'Matutino'],
     ]);
     await expect(shown(page).locator('.periodo h3')).toHaveText(['1º Bimestre', '2º Bimestre']);
@@ -216,7 +216,7 @@ test.describe('Consultar Rotas de Transporte Escolar', () => {
 test.describe('Consultar Planejamento de Cardápio', () => {
   test('loads the schools of the chosen municipality and shows the menu of the day', async ({ page }) => {
     await open(page, '/pedagora-planej-cardapio');
-    await choose(page, 'Tipo de Planajamento', 'Normal');
+    await choose(page, 'Tipo de Planejamento', 'Normal');
     const escolas = nextQuery(page, '/pedagora/escolasEstaduais/consultar');
     await choose(page, 'Município', 'Alto Serrano');
     expect((await escolas).get('municipio')).toBe('9100108');
@@ -252,7 +252,7 @@ test.describe('Consultar Planejamento de Cardápio', () => {
     page,
   }) => {
     await open(page, '/pedagora-planej-cardapio');
-    await choose(page, 'Tipo de Planajamento', 'Integral');
+    await choose(page, 'Tipo de Planejamento', 'Integral');
     await choose(page, 'Município', 'Santa Luzia do Planalto');
     await choose(page, 'Lotação', 'E.E. Santa Luzia');
     await choose(page, 'Município', 'Rio Claro do Oeste');
@@ -299,7 +299,7 @@ test.describe('Consultar Escolas Estaduais', () => {
     expect((await again).get('municipio')).toBe('9100900');
   });
 
-  test('filters the schools of a municipality; an empty list shows no cards', async ({ page }) => {
+  test('filters the schools of a municipality; an empty list says so', async ({ page }) => {
     await open(page, '/pedagora-escolas-estaduais');
     await choose(page, 'Município', 'Alto Serrano');
     await consultar(page).click();
@@ -312,10 +312,9 @@ test.describe('Consultar Escolas Estaduais', () => {
 
     await choose(page, 'Município', 'São Bento da Serra');
     await consultar(page).click();
-    // the first query's notice may still be up beside this one
-    await expect(notice(page, SUCCESS).last()).toBeVisible();
     await expect(shown(page).getByRole('heading', { name: 'Resultados da Busca' })).toBeVisible();
     await expect(shown(page).locator('ion-card')).toHaveCount(0);
+    await expect(shown(page).getByText('Não há escolas estaduais neste município.')).toBeVisible();
   });
 
   test('a name with no school is refused; a failure keeps the form', async ({ page }) => {

@@ -188,15 +188,15 @@ test.describe('Consultar Condutor', () => {
     await expect(field(page, 'CPF')).toHaveValue('');
   });
 
-  test('points absent show empty; a refusal and a failure are red', async ({ page }) => {
+  test('points absent show the no-data text; a refusal and a failure are red', async ({ page }) => {
     await open(page, '/rodavia-condutor');
     await field(page, 'CPF').pressSequentially('20511348045');
     await field(page, 'Nº do Registro').pressSequentially('987654321');
     await consultar(page).click();
     await expectNotice(page, SUCCESS, 'green');
     const rows = new Map(await resultRows(page));
-    expect(rows.get('Pontos:')).toBe('');
-    expect(rows.get('Validade:')).toBe('2027-11-30');
+    expect(rows.get('Pontos:')).toBe('Não há dados disponíveis');
+    expect(rows.get('Validade:')).toBe('30/11/2027');
     await button(page, 'Nova Pesquisa').click();
     await field(page, 'CPF').pressSequentially('20511348045');
     await field(page, 'Nº do Registro').pressSequentially('1');
@@ -212,7 +212,7 @@ test.describe('Consultar Condutor', () => {
 test.describe('Consultar Processo CNH', () => {
   test('shows every block of a process, in order', async ({ page }) => {
     await open(page, '/rodavia-consulta-processo');
-    await expect(shown(page).getByText(/O Renach esta localizado no Documento de Arrecadação/)).toBeVisible();
+    await expect(shown(page).getByText(/O Renach está localizado no Documento de Arrecadação/)).toBeVisible();
     await field(page, 'CPF').pressSequentially('31847256937');
     await field(page, 'Renach').pressSequentially('qz123456789');
     await expect(field(page, 'Renach')).toHaveCSS('text-transform', 'uppercase');
@@ -530,7 +530,7 @@ test.describe('Consultar Solicitação CNH Definitiva', () => {
   test('a new request by delivery; a refused DAR is red', async ({ page }) => {
     await open(page, '/rodavia-cnh-definitiva');
     await expect(
-      shown(page).getByText(/O Renach esta localizado no lado direito inferior da CNH/),
+      shown(page).getByText(/O Renach está localizado no lado direito inferior da CNH/),
     ).toBeVisible();
     await field(page, 'CPF').pressSequentially('31847256937');
     await field(page, 'Data de Nascimento').pressSequentially('10051980');

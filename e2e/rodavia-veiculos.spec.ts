@@ -52,10 +52,11 @@ test.describe('Licenciamento Anual', () => {
       ['Chassi:', '9BD15802AC6123456'],
       ['Ano/Modelo:', '2012/2013'],
     ]);
-    expect(rows.filter(([label]) => label === 'LICENCIAMENTO ANUAL').map(([, v]) => v)).toEqual([
-      'R$ 98,91',
-      'R$ 104,37',
-      'R$ 110,02',
+    // each debit shows its year beside the shared description
+    expect(rows.filter(([label]) => label.startsWith('LICENCIAMENTO ANUAL'))).toEqual([
+      [`LICENCIAMENTO ANUAL (${year - 2})`, 'R$ 98,91'],
+      [`LICENCIAMENTO ANUAL (${year - 1})`, 'R$ 104,37'],
+      [`LICENCIAMENTO ANUAL (${year})`, 'R$ 110,02'],
     ]);
 
     await shown(page).locator('ion-select').click();
@@ -117,7 +118,7 @@ test.describe('Emitir 2ª Via CRLV', () => {
     await consultar(page).click();
     expect((await query).get('renavam')).toBe('00458712361');
     await expectNotice(page, SUCCESS, 'green');
-    expect(await resultRows(page)).toContainEqual(['Valor Atualizado:', '35,20']);
+    expect(await resultRows(page)).toContainEqual(['Valor Atualizado:', 'R$ 35,20']);
     await radio(page, 'Rodavia').click();
     await expect(button(page, 'Gerar Dar')).toBeDisabled();
     await ciente(page).click();

@@ -109,7 +109,7 @@ test.describe('Medicamentos', () => {
     await open(page, '/salubra-medicamento');
     await expect(shown(page).locator('ion-title')).toHaveText('Medicamentos');
     await expect(consultar(page)).toBeDisabled();
-    await field(page, 'Principio Ativo').pressSequentially('a');
+    await field(page, 'Princípio Ativo').pressSequentially('a');
     await shown(page)
       .locator('ion-select')
       .filter({ has: page.getByRole('button', { name: /^Unidade Básica/ }) })
@@ -145,18 +145,18 @@ test.describe('Medicamentos', () => {
 
     await shown(page).getByRole('button', { name: 'Voltar' }).click();
     await expect(page).toHaveURL(/\/salubra-medicamento$/);
-    await expect(field(page, 'Principio Ativo')).toHaveValue('');
+    await expect(field(page, 'Princípio Ativo')).toHaveValue('');
     await expect(consultar(page)).toBeDisabled();
   });
 
   test('a search with no result, a failure, and a refused file', async ({ page }) => {
     await open(page, '/salubra-medicamento');
-    await field(page, 'Principio Ativo').pressSequentially('xyz');
+    await field(page, 'Princípio Ativo').pressSequentially('xyz');
     await consultar(page).click();
     await expectNotice(page, 'Consulta realizada com sucesso!', 'green');
     await expect(shown(page).getByText('Não há dados')).toBeVisible();
     await shown(page).getByRole('button', { name: 'Nova Pesquisa' }).click();
-    await field(page, 'Principio Ativo').pressSequentially('erro');
+    await field(page, 'Princípio Ativo').pressSequentially('erro');
     await consultar(page).click();
     await expectNotice(page, FAILURE, 'red');
     await expect(consultar(page)).toBeVisible();

@@ -105,7 +105,7 @@ test.describe('Consultar GF', () => {
       ['Espécie:', 'Eucalyptus grandis'],
       ['Nome Popular:', 'Eucalipto'],
       ['Produto:', 'Lenha'],
-      ['Quantidade:', 'Não há dados st'],
+      ['Quantidade:', 'Não há dados'],
     ]);
     await expectAccessible(page, 'the products');
     await content(page).getByRole('button', { name: 'Voltar' }).click();
@@ -293,13 +293,13 @@ test.describe('Consultar Processo', () => {
       ['Data do Protocolo:', '14/02/2024 às 11:30:00'],
       ['Situação Atual do Processo:', 'Em análise técnica'],
       ['Data e Hora:', '14/02/2024 às 11:35:10'],
-      ['Unidade FISCORA:', 'Protocolo Geral'],
+      ['Unidade:', 'Protocolo Geral'],
       ['Status:', 'Recebido'],
       ['Data e Hora:', '20/02/2024 às 10:05:00'],
-      ['Unidade FISCORA:', 'Coordenadoria de Licenciamento'],
+      ['Unidade:', 'Coordenadoria de Licenciamento'],
       ['Status:', 'Encaminhado'],
       ['Data e Hora:', NO_DATA],
-      ['Unidade FISCORA:', 'Gerência de Indústrias'],
+      ['Unidade:', 'Gerência de Indústrias'],
       ['Status:', 'Em análise'],
     ]);
     await expectAccessible(page, 'the process');

@@ -180,7 +180,7 @@ test.describe('Situação Veículo', () => {
     await expectNotice(page, 'Consulta realizada com sucesso!', 'green');
     expect((await resultRows(page)).slice(0, 1)).toEqual([['Veículo Roubado/Furtado', 'Não há dados']]);
     expect(['#f44336', '#388e3c']).not.toContain(await background(page));
-    expect(await resultRows(page)).toContainEqual(['Ano', '2023/']);
+    expect(await resultRows(page)).toContainEqual(['Ano', '2023']);
   });
 });
 
@@ -484,7 +484,7 @@ test.describe('Solicitar RG', () => {
     await expect(
       shown(page).getByRole('heading', { name: /Pré-cadastro realizado com sucesso/ }),
     ).toBeVisible();
-    await expect.poll(() => printed(page)).toEqual(['SolicitacaoDeRG']);
+    await expect.poll(() => printed(page)).toEqual(['Solicitação de RG']);
     await expectAccessible(page, 'the identity-card request result');
     await button(page, 'Nova Pesquisa').click();
     await expect(input(page, 'Nome')).toHaveValue('');
@@ -574,7 +574,7 @@ test.describe('Taxas', () => {
     });
     await expectNotice(page, 'Consulta realizada com sucesso!', 'green');
     await expect(shown(page).getByRole('heading', { name: /DAR emitido com sucesso/ })).toBeVisible();
-    await expect.poll(() => printed(page)).toEqual(['SolicitacaoDeRG']);
+    await expect.poll(() => printed(page)).toEqual(['Solicitação de RG']);
     await expectAccessible(page, 'the fee result');
   });
 
@@ -612,7 +612,7 @@ test.describe('Reimprimir DAR', () => {
     ]);
     await expectNotice(page, 'Consulta realizada com sucesso!', 'green');
     await expect(heading(page, 'DAR reimpresso com sucesso.')).toBeVisible();
-    await expect.poll(() => printed(page)).toEqual(['SolicitacaoDeRG']);
+    await expect.poll(() => printed(page)).toEqual(['Solicitação de RG']);
     await expectAccessible(page, 'the reprint result');
   });
 

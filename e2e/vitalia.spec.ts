@@ -45,13 +45,13 @@ test.describe('Segunda Via de Boleto', () => {
     await expect(shown(page).getByRole('heading', { name: 'Resultado da Busca' })).toBeVisible();
     const rows = await resultRows(page);
     expect(rows.slice(0, 7)).toEqual([
-      ['Referencia', '03/2025'],
+      ['Referência', '03/2025'],
       ['Data de Vencimento', '10/04/2025'],
       ['Situação da Fatura', 'Aberto'],
-      ['Valor Fatura', '412,30'],
-      ['Valor Multa', '0,00'],
-      ['Valor Juros', '0,00'],
-      ['Valor Atual Fatura', '412,30'],
+      ['Valor Fatura', 'R$ 412,30'],
+      ['Valor Multa', 'R$ 0,00'],
+      ['Valor Juros', 'R$ 0,00'],
+      ['Valor Atual Fatura', 'R$ 412,30'],
     ]);
     expect(rows[15]).toEqual(['Data de Vencimento', 'Não há dados']); // not a yyyy-mm-dd text
     const faturas = shown(page).locator('.fatura');
@@ -169,14 +169,14 @@ test.describe('Extrato de utilização', () => {
     ]);
     const rows = await resultRows(page);
     expect(rows.slice(0, 6)).toEqual([
-      ['Tipo de Benificiário', 'Titular'],
-      ['Mês de referência', '032025'],
+      ['Tipo de Beneficiário', 'Titular'],
+      ['Mês de referência', '03/2025'],
       ['Valor Total', 'R$ 86,40'],
       ['Tipo de atendimento', 'Consulta eletiva'],
       ['Valor Coparticipado', 'R$ 30,00'],
       ['Valor Procedimento', 'R$ 150,00'],
     ]);
-    expect(rows[11]).toEqual(['Valor Procedimento', 'R$ Não há dados']);
+    expect(rows[11]).toEqual(['Valor Procedimento', 'Não há dados']);
     await expectAccessible(page, 'the statement');
     await novaPesquisa(page).click();
     await expect(field(page, 'Ano')).toHaveValue('');

@@ -20,7 +20,8 @@ describe('reais', () => {
     [1673.44, 'R$ 1.673,44'],
     ['245.9', 'R$ 245,90'],
     [0, 'R$ 0,00'],
-    ['1.673,44', undefined],
+    ['1.673,44', 'R$ 1.673,44'],
+    ['abc', undefined],
     [undefined, undefined],
   ])('%s gives %s', (value, shown) => {
     expect(reais(value)).toBe(shown);

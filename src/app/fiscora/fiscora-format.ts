@@ -15,14 +15,4 @@ export function diaMesAno(value: unknown): unknown {
   return formatDate(value) || value;
 }
 
-/** Money in reais with two decimals, from a number or a numeric text ("1234.5"). */
-export function reais(value: unknown): string | undefined {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  if (!Number.isFinite(n)) return undefined;
-  return new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }).format(n).replace(/\s/g, ' ');
-}
+export { reais } from '@/shell/filters/filters';

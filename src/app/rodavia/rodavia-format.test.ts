@@ -18,8 +18,10 @@ describe('inserirBarrasData', () => {
   it.each([
     ['20250331', '31/03/2025'],
     ['19991201', '01/12/1999'],
-    // not a yyyymmdd text: left as it came
+    ['2027-11-30', '30/11/2027'],
+    // no readable date: left as it came
     ['', ''],
+    ['20250231', '20250231'],
     ['31/03/2025', '31/03/2025'],
     ['2025033', '2025033'],
   ])('%j -> %j', (received, shown) => {

@@ -1,4 +1,5 @@
 /** Value preparations the traffic screens make before a request or after an answer. */
+import { formatDate } from '@/shell/dates';
 
 /** The RENAVAM without its leading zeros; one made only of zeros becomes an empty text. */
 export function subtrairZerosEsquerda(value: string): string {
@@ -6,10 +7,9 @@ export function subtrairZerosEsquerda(value: string): string {
 }
 
 /**
- * A yyyymmdd date as dd/mm/yyyy. Anything that is not eight digits comes back unchanged, so that
- * an empty or already formatted value is not turned into a wrong date.
+ * A gateway date (yyyymmdd, and at times ISO) as dd/mm/yyyy. A value that is no readable date comes
+ * back unchanged, so that an empty or already formatted value is not turned into a wrong date.
  */
 export function inserirBarrasData(value: string): string {
-  if (!/^\d{8}$/.test(value)) return value;
-  return `${value.slice(6, 8)}/${value.slice(4, 6)}/${value.slice(0, 4)}`;
+  return formatDate(value) || value;
 }

@@ -14,8 +14,8 @@ describe('verdania display', () => {
 
   it.each([
     ['12,5', 'm³', '12,5 m³'],
-    ['', 'm³', 'Não há dados m³'],
-    [null, 'st', 'Não há dados st'],
+    ['', 'm³', 'Não há dados'],
+    [null, 'st', 'Não há dados'],
     ['3', '', '3'],
   ])('quantidade %j %j is %j', (valor, unidade, shown) =>
     expect(quantidade(valor, unidade, 'Não há dados')).toBe(shown),

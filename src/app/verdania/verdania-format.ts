@@ -13,9 +13,9 @@ export function dataHora(value: unknown): string {
   return parseDate(instant) ? formatDate(instant, "dd/MM/yyyy 'às' HH:mm:ss") : String(value);
 }
 
-/** "quantidade unidade"; with no quantity the no-data text keeps its unit. */
+/** "quantidade unidade"; a unit without its quantity means nothing, so then only the no-data text. */
 export function quantidade(valor: unknown, unidade: unknown, noData: string): string {
   const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === '';
-  const parts = [blank(valor) ? noData : String(valor), blank(unidade) ? '' : String(unidade)];
-  return parts.join(' ').trim();
+  if (blank(valor)) return noData;
+  return blank(unidade) ? String(valor) : `${String(valor)} ${String(unidade)}`;
 }

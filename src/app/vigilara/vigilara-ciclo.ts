@@ -8,7 +8,7 @@ export const UF_SERRANIA = 'QZ';
 /** The public-security screens send at once, with no wait before the request. */
 const VIGILARA_DELAY_MS = 0;
 /** Title of the print job of every identity-card document. */
-export const TITULO_RG = 'SolicitacaoDeRG';
+export const TITULO_RG = 'Solicitação de RG';
 
 /** The print service as the screens use it. */
 export interface Impressora {

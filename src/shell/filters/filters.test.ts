@@ -1,7 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { cep, cnpj, cpf, formatReal, htmlToPlaintext, realbrasileiro, reverse, tel } from './filters';
+import {
+  cep,
+  cnpj,
+  cpf,
+  documento,
+  formatReal,
+  htmlToPlaintext,
+  juntos,
+  mesAno,
+  reais,
+  realbrasileiro,
+  reverse,
+  tel,
+} from './filters';
 
-type Filter = (value: unknown) => string;
+type Filter = (value: unknown) => string | undefined;
 
 const cases: Array<[string, Filter, unknown, string]> = [
   // money: the last two digits are the cents
@@ -61,11 +74,45 @@ const cases: Array<[string, Filter, unknown, string]> = [
   ['htmlToPlaintext', htmlToPlaintext, '1 < 2', '1 < 2'],
   ['htmlToPlaintext', htmlToPlaintext, '', ''],
   ['htmlToPlaintext', htmlToPlaintext, undefined, ''],
+  // a document by its length
+  ['documento', documento, '12345678000195', '12.345.678/0001-95'],
+  ['documento', documento, '123.456.789-01', '123.456.789-01'],
+  ['documento', documento, 12345678901, '123.456.789-01'],
+  ['documento', documento, 'RG 1234', 'RG 1234'],
+  ['documento', documento, null, ''],
+];
+
+// undefined: the value is no amount or month, so the row shows the screen's no-data text
+const readable: Array<[string, Filter, unknown, string | undefined]> = [
+  ['reais', reais, 3.5, 'R$ 3,50'],
+  ['reais', reais, '1234.5', 'R$ 1.234,50'],
+  ['reais', reais, '1.234,50', 'R$ 1.234,50'],
+  ['reais', reais, '4,4', 'R$ 4,40'],
+  ['reais', reais, 0, 'R$ 0,00'],
+  ['reais', reais, '', undefined],
+  ['reais', reais, 'Não há dados', undefined],
+  ['reais', reais, null, undefined],
+  ['mesAno', mesAno, '032025', '03/2025'],
+  ['mesAno', mesAno, '03/2025', '03/2025'],
+  ['mesAno', mesAno, '2025-03', '03/2025'],
+  ['mesAno', mesAno, '2025-03-01', '03/2025'],
+  ['mesAno', mesAno, '132025', undefined],
+  ['mesAno', mesAno, '', undefined],
+  ['mesAno', mesAno, undefined, undefined],
 ];
 
 describe('display filters', () => {
-  it.each(cases)('%s(%j) gives %j', (_name, filter, value, expected) => {
+  it.each([...cases, ...readable])('%s(%j) gives %j', (_name, filter, value, expected) => {
     expect(filter(value)).toBe(expected);
+  });
+
+  it.each([
+    [['123', 2024], '123/2024'],
+    [['123', undefined], undefined],
+    [[' ', 2024], undefined],
+    [[0, 2024], '0/2024'],
+  ])('juntos %j gives %j', (pieces, shown) => {
+    expect(juntos('/', ...pieces)).toBe(shown);
   });
 
   it('reverse gives a new list and leaves the given one unchanged', () => {

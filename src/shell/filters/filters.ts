@@ -78,3 +78,44 @@ export function htmlToPlaintext(value: unknown): string {
 export function reverse<T>(list: readonly T[] | null | undefined): T[] {
   return Array.isArray(list) ? [...list].reverse() : [];
 }
+
+/** CPF or CNPJ by the number of digits; any other value as received. */
+export function documento(value: unknown): string {
+  const d = digits(value);
+  if (d.length === 11) return cpf(d);
+  if (d.length === 14) return cnpj(d);
+  return isAbsent(value) ? '' : String(value).trim();
+}
+
+// "1234.5", "1234,50" and "1.234,50" are all read; a comma always marks the decimals
+function amount(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || !/^\s*-?[\d.,]+\s*$/.test(value)) return NaN;
+  const text = value.trim();
+  return Number(text.includes(',') ? text.replace(/\./g, '').replace(',', '.') : text);
+}
+
+/** Money as "R$ 1.234,50", from a number or a numeric text; undefined when it is not an amount. */
+export function reais(value: unknown): string | undefined {
+  const n = amount(value);
+  if (!Number.isFinite(n)) return undefined;
+  return new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }).format(n).replace(/\s/g, ' ');
+}
+
+const MONTH_YEAR = /^(\d{2})\/?(\d{4})$/;
+const YEAR_MONTH = /^(\d{4})-?(\d{2})(?:-\d{2})?$/;
+
+/** A reference month as "mm/aaaa", from "032025", "03/2025", "2025-03" or "2025-03-01"; else undefined. */
+export function mesAno(value: unknown): string | undefined {
+  if (isAbsent(value)) return undefined;
+  const text = String(value).trim();
+  const m = MONTH_YEAR.exec(text);
+  const [month, year] = m ? [m[1], m[2]] : (YEAR_MONTH.exec(text)?.slice(1, 3).reverse() ?? []);
+  return month && Number(month) >= 1 && Number(month) <= 12 ? `${month}/${year}` : undefined;
+}
+
+/** The pieces joined by `sep`; undefined when one is absent or blank, so no half phrase shows. */
+export function juntos(sep: string, ...pieces: unknown[]): string | undefined {
+  const texts = pieces.map((piece) => (isAbsent(piece) ? '' : String(piece).trim()));
+  return texts.every((text) => text !== '') ? texts.join(sep) : undefined;
+}

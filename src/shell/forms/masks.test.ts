@@ -1,6 +1,15 @@
 import { Maskito, maskitoTransform } from '@maskito/core';
 import { describe, expect, it } from 'vitest';
-import { MASKS, charFilter, createMask, digits, formatPlaca, type Mask } from './masks';
+import {
+  MASKS,
+  avisoData,
+  charFilter,
+  createMask,
+  dataImpossivel,
+  digits,
+  formatPlaca,
+  type Mask,
+} from './masks';
 
 /**
  * A stand-in for the native input: Maskito listens to its `beforeinput`/`input` events, and what
@@ -254,5 +263,25 @@ describe('free fields', () => {
     ['', ''],
   ])('the plate %s is shown as %s', (plate, shown) => {
     expect(formatPlaca(plate)).toBe(shown);
+  });
+});
+
+describe('impossible dates', () => {
+  it.each([
+    ['15/03/2012', false],
+    ['29/02/2024', false],
+    ['29/02/2023', true],
+    ['31/02/2012', true],
+    ['30/02/2020', true],
+    ['31/04/2020', true],
+    ['15/03', false], // still being typed
+  ])('%s impossible: %s', (value, impossible) => {
+    expect(dataImpossivel(value)).toBe(impossible);
+    expect(avisoData(value)).toBe(impossible ? 'Data inexistente.' : undefined);
+    if (value.length === 10) expect(MASKS.data.isComplete(value)).toBe(!impossible);
+  });
+
+  it('numbers take digits only', () => {
+    expect(maskitoTransform('12a3-4b', MASKS.numero.options)).toBe('1234');
   });
 });

@@ -1,4 +1,5 @@
 import type { MaskitoMaskExpression, MaskitoOptions } from '@maskito/core';
+import { parseDate } from '@/shell/dates';
 
 /**
  * An input mask written in the app's notation: '9' any digit, a lower digit a digit up to itself,
@@ -147,6 +148,20 @@ export function digits(value: string | null | undefined): string {
 }
 
 /** The masks the screens use. */
+const DIA_MES_ANO = /^\d{2}\/\d{2}\/\d{4}$/;
+
+/** A whole "dd/mm/aaaa" that is no day of the calendar (31/02, 29/02 of a common year, month 13). */
+export function dataImpossivel(value: string): boolean {
+  return DIA_MES_ANO.test(value.trim()) && parseDate(value) === undefined;
+}
+
+/** The text under a date field typed whole but impossible; undefined otherwise. */
+export function avisoData(value: string): string | undefined {
+  return dataImpossivel(value) ? 'Data inexistente.' : undefined;
+}
+
+const dataBase = createMask('39/19/9999');
+
 export const MASKS = {
   /** Old form (ABC1234) and the national one (ABC1D23). */
   placa: createMask('aaa9*99'),
@@ -155,7 +170,8 @@ export const MASKS = {
   cnpj: createMask('99.999.999/9999-99'),
   /** CPF while up to 11 digits, CNPJ beyond. */
   cpfCnpj: createMask('999.999.999-99|99.999.999/9999-99'),
-  data: createMask('39/19/9999'),
+  /** A real day only: an impossible one keeps the form from being sent. */
+  data: { ...dataBase, isComplete: (value: string) => dataBase.isComplete(value) && !dataImpossivel(value) },
   dataHora: createMask('39/19/9999 29:59'),
   /** Eight or nine digits: 9999-9999 or 99999-9999. */
   telefone: createMask('9?9999-9999'),
@@ -165,6 +181,8 @@ export const MASKS = {
   codigoVerificador: createMask('********-****-****-****-************', { anyLength: true }),
   gtaNumero: createMask('999999999', { anyLength: true }),
   gtaSerie: createMask('a'),
+  /** Digits only, any length (protocol and document numbers). */
+  numero: charFilter(/\d/),
   /** A four-digit year. */
   ano: createMask('9999'),
   /** Chassis: letters and digits, no length limit (older vehicles have shorter ones). */

@@ -25,6 +25,16 @@ describe('rowText', () => {
     ['0,00', 'money', NO_DATA_AVAILABLE],
     ['', 'money', NO_DATA_AVAILABLE],
     [undefined, 'money', NO_DATA_AVAILABLE],
+    ['1.845,60', 'amount', 'R$ 1.845,60'],
+    [412.3, 'amount', 'R$ 412,30'],
+    ['0,00', 'amount', 'R$ 0,00'],
+    ['Isento', 'amount', 'Isento'],
+    ['', 'amount', NO_DATA_AVAILABLE],
+    ['2027-11-30', 'date', '30/11/2027'],
+    ['20250331', 'date', '31/03/2025'],
+    ['15/04/2025', 'date', '15/04/2025'],
+    ['31/02/2025', 'date', '31/02/2025'],
+    [null, 'date', NO_DATA_AVAILABLE],
   ])('%j as %s shows %j', (value, kind, shown) => {
     expect(rowText(value, kind, NO_DATA_AVAILABLE)).toBe(shown);
   });

@@ -1,5 +1,6 @@
 import type { InjectionKey } from 'vue';
-import { realbrasileiro } from '@/shell/filters/filters';
+import { formatDate } from '@/shell/dates';
+import { reais, realbrasileiro } from '@/shell/filters/filters';
 
 /** No-data text of most screens. */
 export const NO_DATA = 'Não há dados';
@@ -10,7 +11,7 @@ export const NO_DATA_AVAILABLE = 'Não há dados disponíveis';
 export const NO_DATA_KEY = Symbol('no-data text') as InjectionKey<string>;
 
 /** How a result row shows its value. */
-export type RowKind = 'text' | 'flag' | 'money';
+export type RowKind = 'text' | 'flag' | 'money' | 'amount' | 'date';
 
 function isBlank(value: unknown): boolean {
   return value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
@@ -24,11 +25,15 @@ function isZeroAmount(value: unknown): boolean {
 
 /**
  * The text a result row shows. text: the value, or `noData` when absent or empty; flag: "Não" when
- * exactly "N", else "Sim" (absent included); money: the amount in reais, `noData` when absent or zero.
+ * exactly "N", else "Sim" (absent included); money: the amount in reais, `noData` when absent or zero;
+ * amount: "R$" and two decimals, zero included; date: dd/mm/aaaa. An amount or date that cannot be
+ * read shows as it came.
  */
 export function rowText(value: unknown, kind: RowKind = 'text', noData: string = NO_DATA): string {
   if (kind === 'flag') return value === 'N' ? 'Não' : 'Sim';
   if (isBlank(value)) return noData;
   if (kind === 'money') return isZeroAmount(value) ? noData : realbrasileiro(value);
+  if (kind === 'amount') return reais(value) ?? String(value);
+  if (kind === 'date') return formatDate(value) || String(value);
   return String(value);
 }

@@ -1,5 +1,5 @@
 import { SUCCESS_TEXT } from '@/shell/consulta';
-import { createMask } from '@/shell/forms/masks';
+import { createMask, dataImpossivel } from '@/shell/forms/masks';
 import type { ShellScope } from '@/shell/shell';
 import { ABERTURA_FALHOU, type DiariumService, type Edicoes } from '../DiariumService';
 import { edicoesDe, idEdicao, pedir } from '../diarium-answers';
@@ -24,7 +24,7 @@ export class DiariumConsultaDataController {
   ) {}
 
   get podeConsultar(): boolean {
-    return MASK_DATA_PESQUISA.isComplete(this.dataPesquisa);
+    return MASK_DATA_PESQUISA.isComplete(this.dataPesquisa) && !dataImpossivel(this.dataPesquisa);
   }
 
   async consultar(): Promise<void> {

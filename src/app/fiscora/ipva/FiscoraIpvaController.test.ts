@@ -32,6 +32,14 @@ describe('FiscoraIpvaController', () => {
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
   });
 
+  it('shows a chassis with no guide without a green notice', async () => {
+    const { vm, notices } = setup(async () => ({ guias: [] }));
+    vm.chassi = 'ABC';
+    await settle(vm.consultar());
+    expect(vm.vista).toBe('resultado');
+    expect(notices).toEqual([]);
+  });
+
   it.each([
     ['a refusal', async () => ({ error: 'Chassi não encontrado.' }), 'Chassi não encontrado.'],
     ['a failure', FAIL, 'Problemas ao realizar consulta!'],

@@ -22,13 +22,19 @@ export class FiscoraIpvaController {
   }
 
   async consultar(): Promise<void> {
+    let semGuias = false;
     await consultationCycle<IpvaAnswer>(this.shell, {
       prepare: () => (this.chassi = this.chassi.toUpperCase()),
       request: () => this.service.getIpva(this.chassi) as Promise<IpvaAnswer>,
       onSuccess: (answer) => {
         if (!Array.isArray(answer.guias)) throw new Error('no guide list');
         this.ipva = answer;
+        semGuias = answer.guias.length === 0;
         this.vista = 'resultado';
+      },
+      // read after onSuccess: no debit is said under the heading, not as a green success
+      get successText() {
+        return semGuias ? null : undefined;
       },
     });
   }

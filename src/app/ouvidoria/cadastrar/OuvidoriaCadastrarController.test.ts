@@ -181,8 +181,8 @@ describe('registering', () => {
       ['2025000123', 'X7K2', 'data:application/pdf;base64,AA'],
     ]);
     expect(notices).toEqual([
-      ['Demanda e imagem cadastrada com sucesso', 'green'],
-      ['Demanda e imagem cadastrada com sucesso', 'green'],
+      ['Demanda e anexo cadastrados com sucesso', 'green'],
+      ['Demanda e anexo cadastrados com sucesso', 'green'],
     ]);
     expect(vm.vista).toBe('resultado');
   });
@@ -199,7 +199,7 @@ describe('registering', () => {
     expect(notices).toEqual([
       ['Problemas ao enviar sua imagem', 'red'],
       ['Arquivo corrompido.', 'red'],
-      ['Demanda e imagem cadastrada com sucesso', 'green'],
+      ['Demanda e anexo cadastrados com sucesso', 'green'],
     ]);
     expect(vm.vista).toBe('resultado');
     expect(vm.anexosFalhos).toEqual(['foto.png', 'laudo.pdf']);

@@ -14,7 +14,7 @@ const PASTA_TEXT = 'Não foi possível abrir a pasta.';
 const DEMANDA_FALHOU = 'Problemas ao enviar sua demanda';
 const DEMANDA_OK = 'Demanda cadastrada com sucesso';
 const IMAGEM_FALHOU = 'Problemas ao enviar sua imagem';
-const IMAGEM_OK = 'Demanda e imagem cadastrada com sucesso';
+const IMAGEM_OK = 'Demanda e anexo cadastrados com sucesso';
 export const VOLTAR_PASTA = '[Voltar para a pasta acima]';
 
 const TIPOS_ACEITOS = ['image/png', 'image/jpeg', 'image/jpg', 'pdf'];

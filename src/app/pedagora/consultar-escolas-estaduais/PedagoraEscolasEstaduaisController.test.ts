@@ -41,13 +41,13 @@ describe('PedagoraEscolasEstaduaisController', () => {
     expect(notices.at(-1)).toEqual(['Consulta realizada com sucesso!', 'green']);
   });
 
-  it('takes an empty list as a good answer with no schools', async () => {
+  it('takes an empty list as a good answer with no schools, without a green notice', async () => {
     const { vm, notices } = setup(async () => ({ retorno: [] }));
     vm.escola = { codigoIbge: '910030', nome: 'Dom' };
     await settle(vm.consultar(vm.escola));
     expect(vm.vista).toBe('resultado');
     expect(vm.escolas).toEqual([]);
-    expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
+    expect(notices).toEqual([]);
   });
 
   it.each([

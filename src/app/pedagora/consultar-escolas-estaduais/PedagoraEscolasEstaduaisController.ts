@@ -39,14 +39,20 @@ export class PedagoraEscolasEstaduaisController {
   }
 
   async consultar(escola: EscolaForm): Promise<void> {
+    let vazia = false;
     await consultationCycle(this.shell, {
       request: () =>
         this.service.getConsultaEscolasEstaduais(codigoIbgeCompleto(escola.codigoIbge), escola.nome || ''),
       refusal: (answer) => recusaDaLista(answer, 'IsErro'),
       onSuccess: (answer) => {
         this.escolas = retornoLista<Escola>(answer);
+        vazia = this.escolas.length === 0;
         this.filtro.fechar();
         this.vista = 'resultado';
+      },
+      // read after onSuccess: an empty list is said under the heading, not as a green success
+      get successText() {
+        return vazia ? null : undefined;
       },
     });
   }

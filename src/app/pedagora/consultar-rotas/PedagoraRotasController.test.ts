@@ -88,6 +88,13 @@ describe('PedagoraRotasController', () => {
     expect(vm.rota.exercicio).toBe('2025');
   });
 
+  it('shows an empty route list without a green notice', async () => {
+    const { vm, notices } = setup(async () => ({ retorno: { Erro: 0, SDTRotaDescricao: [] } }));
+    await settle(vm.consultar(vm.rota));
+    expect(vm.vista).toBe('resultado');
+    expect(notices).toEqual([]);
+  });
+
   it('filters the shown routes by any field, ignoring case, and brings all back on close', async () => {
     const { vm } = setup(async () => ROTAS);
     await settle(vm.consultar(vm.rota));

@@ -54,6 +54,7 @@ export class PedagoraRotasController {
   }
 
   async consultar(rota: RotaForm): Promise<void> {
+    let vazia = false;
     await consultationCycle(this.shell, {
       prepare: () => {
         if (!rota.descRota) rota.descRota = '';
@@ -73,8 +74,13 @@ export class PedagoraRotasController {
         const retorno = objetoDe(answer, 'retorno');
         if (!Array.isArray(retorno['SDTRotaDescricao'])) throw new Error('no route list');
         this.resultado = { ...retorno, SDTRotaDescricao: listaDe<Rota>(retorno, 'SDTRotaDescricao') };
+        vazia = this.resultado.SDTRotaDescricao.length === 0;
         this.filtro.fechar();
         this.vista = 'resultado';
+      },
+      // read after onSuccess: an empty list is said under the heading, not as a green success
+      get successText() {
+        return vazia ? null : undefined;
       },
     });
   }

@@ -12,7 +12,7 @@ describe('getEstados', () => {
     expect(estados.find((e) => e.sigla === 'MT')).toEqual({ sigla: 'MT', nome: 'MATO GROSSO' });
     expect(estados).toEqual(
       expect.arrayContaining([
-        { sigla: 'PR', nome: 'PARANA' },
+        { sigla: 'PR', nome: 'PARANÁ' },
         { sigla: 'SP', nome: 'SÃO PAULO' },
         { sigla: 'AP', nome: 'AMAPÁ' },
       ]),

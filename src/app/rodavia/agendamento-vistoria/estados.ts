@@ -23,7 +23,7 @@ const ESTADOS: readonly Estado[] = [
   { sigla: 'PB', nome: 'PARAÍBA' },
   { sigla: 'PE', nome: 'PERNAMBUCO' },
   { sigla: 'PI', nome: 'PIAUÍ' },
-  { sigla: 'PR', nome: 'PARANA' },
+  { sigla: 'PR', nome: 'PARANÁ' },
   { sigla: 'RJ', nome: 'RIO DE JANEIRO' },
   { sigla: 'RN', nome: 'RIO GRANDE DO NORTE' },
   { sigla: 'RO', nome: 'RONDÔNIA' },

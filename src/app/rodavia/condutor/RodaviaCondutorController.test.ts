@@ -27,7 +27,7 @@ describe('RodaviaCondutorController', () => {
 
   it.each([
     ['20280315', '15/03/2028'],
-    ['2027-11-30', '2027-11-30'], // not eight digits: shown as it came
+    ['2027-11-30', '30/11/2027'],
     ['2028031', '2028031'],
     [undefined, ''],
   ])('shows the validity %s as %j', async (validade, shown) => {

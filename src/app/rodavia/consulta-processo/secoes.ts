@@ -48,7 +48,7 @@ export const SECOES: readonly Secao[] = [
         titulo: 'Exame Físico',
         linhas: [
           t('Descrição:', 'Descfisica'),
-          d('Data do exame do aptidão:', 'DataExameFisica'),
+          d('Data do exame de aptidão:', 'DataExameFisica'),
           d('Exame válido até:', 'ValidadeExame'),
           t('Resultado do exame de aptidão:', 'ResultadoExameMedico'),
           t('Categoria permitida:', 'CategoriaPermitidaMed'),
@@ -66,7 +66,7 @@ export const SECOES: readonly Secao[] = [
         titulo: 'Curso Teórico',
         linhas: [
           t('Descrição do curso teórico:', 'DesTeorico'),
-          d('Data inicío exame teórico:', 'DataInicioTeorico'),
+          d('Data de início do exame teórico:', 'DataInicioTeorico'),
           d('Data fim exame teórico:', 'DataFimTeorico'),
           t('CFC:', 'NomeCFCTeorico'),
           t('Carga horária:', 'CargaHorariaTeorico'),

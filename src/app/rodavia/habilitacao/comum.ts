@@ -41,4 +41,4 @@ export function distintos<T>(values: readonly T[]): T[] {
 
 /** Where the Renach is found, under the definitive-licence and PID forms. */
 export const AJUDA_RENACH =
-  'O Renach esta localizado no lado direito inferior da CNH. É composto por 2 (duas) letras e 9 (nove) números. Ex: QZ999999999';
+  'O Renach está localizado no lado direito inferior da CNH. É composto por 2 (duas) letras e 9 (nove) números. Ex: QZ999999999';

@@ -45,9 +45,9 @@ describe('SituacaoVeiculoController', () => {
       'VW GOL',
       '2015/2016',
     ],
-    ['not stolen', { rouboFurto: 'Não', marca: 'VW', anoModelo: 2016 }, 'regular', 'VW', '/2016'],
-    ['without the field', { modelo: 'GOL', anoFabricacao: '2015' }, 'desconhecido', 'GOL', '2015/'],
-    ['with a blank field', { rouboFurto: ' ' }, 'desconhecido', '', '/'],
+    ['not stolen', { rouboFurto: 'Não', marca: 'VW', anoModelo: 2016 }, 'regular', 'VW', '2016'],
+    ['without the field', { modelo: 'GOL', anoFabricacao: '2015' }, 'desconhecido', 'GOL', '2015'],
+    ['with a blank field', { rouboFurto: ' ' }, 'desconhecido', '', ''],
   ])('a vehicle %s', async (_, veiculo, alerta, marcaModelo, ano) => {
     const { vm, notices } = setup({
       mensagem: 'Consulta efetuada.',

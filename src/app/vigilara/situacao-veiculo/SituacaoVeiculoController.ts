@@ -81,8 +81,8 @@ export class SituacaoVeiculoController {
 
   /** Year of manufacture and model year; a missing part is left out, the slash stays. */
   get ano(): string {
-    const parte = (v: unknown) => (preenchido(v) ? String(v) : '');
-    return `${parte(this.veiculo?.anoFabricacao)}/${parte(this.veiculo?.anoModelo)}`;
+    // a lone year stands alone: "2023/" reads as a broken value
+    return [this.veiculo?.anoFabricacao, this.veiculo?.anoModelo].filter(preenchido).map(String).join('/');
   }
 
   /** "Nova Pesquisa". */

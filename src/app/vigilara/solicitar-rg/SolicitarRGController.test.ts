@@ -153,12 +153,12 @@ describe('SolicitarRGController', () => {
     expect(vm.dados.idLogradouro).toBeUndefined(); // the street of the old list is dropped
   });
 
-  it('prints the receipt as "SolicitacaoDeRG"; without a document it prints nothing', async () => {
+  it('prints the receipt as "Solicitação de RG"; without a document it prints nothing', async () => {
     const { vm, notices, documents } = setup();
     await settle(vm.consultar(), 0);
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect([vm.vista, vm.mensagem]).toEqual(['resultado', 'Pré-cadastro realizado.']);
-    expect(documents.imprimir).toHaveBeenCalledWith('JVBERi0x', 'SolicitacaoDeRG');
+    expect(documents.imprimir).toHaveBeenCalledWith('JVBERi0x', 'Solicitação de RG');
 
     const other = setup({ solicitarRG: { mensagem: 'Recebido.', documento: null } });
     await settle(other.vm.consultar(), 0);

@@ -85,7 +85,7 @@ describe('TaxaRGController', () => {
     });
     expect(Object.keys(sent)).toHaveLength(15);
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
-    expect(documents.imprimir).toHaveBeenCalledWith('JVBERi0x', 'SolicitacaoDeRG');
+    expect(documents.imprimir).toHaveBeenCalledWith('JVBERi0x', 'Solicitação de RG');
   });
 
   it.each([
