@@ -513,11 +513,15 @@ test.describe('Solicitar RG', () => {
     await expectNotice(page, 'Consulta realizada com sucesso!', 'green');
   });
 
-  test('an impossible birth date is refused; "FALHA" as the name fails', async ({ page }) => {
+  test('an impossible birth date keeps "Consultar" off and says so; "FALHA" as the name fails', async ({
+    page,
+  }) => {
     await openLoaded(page, '/vigilara-solicitar-RG');
     await fillRequired(page, 'Ana', '31022000');
-    await consultar(page).click();
-    await expectNotice(page, 'Data de nascimento inválida.', 'red');
+    await expect(shown(page).getByRole('alert').filter({ hasText: 'Data inexistente.' })).toBeVisible();
+    await expect(consultar(page)).toBeDisabled();
+    await input(page, 'Data de Nascimento').fill('');
+    await input(page, 'Data de Nascimento').pressSequentially('28022000');
     await expect(consultar(page)).toBeEnabled();
     await input(page, 'Nome').fill('FALHA');
     await consultar(page).click();
