@@ -20,6 +20,8 @@ const BARE_PORT = 4511;
 const DEV_PORT = 4512;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PAGES = process.env.BENCH_PAGES !== '0';
+/** The parts to run, e.g. BENCH_PARTS=taps,links; all by default. */
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'pages,taps,links,documents').split(','));
 const DOCUMENT_MB = 20;
 /** Cold loads per pause for the first-tap figures. */
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 5);
@@ -481,10 +483,11 @@ async function main(): Promise<void> {
     await Promise.all([APP_PORT, BARE_PORT, DEV_PORT].map((port) => reachable(`http://localhost:${port}/`)));
     console.log(`machine load (1, 5, 15 min): ${load()}`);
     if (PAGES) {
-      await printPages();
-      await printTaps();
-      await printDeepLinks();
+      if (PARTS.has('pages')) await printPages();
+      if (PARTS.has('taps')) await printTaps();
+      if (PARTS.has('links')) await printDeepLinks();
     }
+    if (!PARTS.has('documents')) return;
 
     const d = await measureDecoding();
     console.log(
