@@ -17,8 +17,8 @@ export default defineConfig({
     browserName: 'chromium',
     viewport: { width: 360, height: 740 },
     locale: 'pt-BR',
-    // the national standard zone; the app follows the device's own zone
-    timezoneId: 'America/Sao_Paulo',
+    // three hours west of UTC, all year; the app follows the device's own zone
+    timezoneId: 'Etc/GMT+3',
     launchOptions: {
       executablePath: findChromium(),
       args: [

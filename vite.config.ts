@@ -44,7 +44,7 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'node',
       // west of UTC, where reading a date-only text as a UTC instant shows the day before
-      env: { TZ: 'America/Sao_Paulo' },
+      env: { TZ: 'Etc/GMT+3' },
       include: ['src/**/*.test.ts', 'demo/**/*.test.ts', 'build/**/*.test.ts'],
     },
   };
