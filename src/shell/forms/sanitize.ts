@@ -66,6 +66,9 @@ function withoutHandlers(html: string): string {
 /** Markup from outside, cleaned down to text, emphasis, lists, headings and links; a non-text gives ''. */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return '';
+  // without "<" there is no element, and without "&" no entity: plain text needs no parsing (a long
+  // list of plain descriptions would otherwise parse one document each)
+  if (!/[<&]/.test(html)) return html;
   hookLinks();
   return DOMPurify.sanitize(withoutHandlers(html), TEXT_PROFILE);
 }
