@@ -74,6 +74,9 @@ interface PageFigures {
   tbt: number;
   kbGzip: number;
   files: number;
+  /** What the page fetched after its start, in idle time or at a first touch (menus, overlays). */
+  laterKbGzip: number;
+  laterFiles: number;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
@@ -84,7 +87,17 @@ async function firstLoad(urls: string[]): Promise<{ kbGzip: number; files: numbe
   return { kbGzip: bytes / 1024, files: urls.length };
 }
 
-async function measurePage(url: string): Promise<PageFigures> {
+/**
+ * The files the built page's starter fetches to start the app (its entry, the start's steps and
+ * their styles): the first load. What comes after them is counted apart.
+ */
+function startFiles(): Set<string> {
+  const page = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
+  const starter = /function fetchCode\(\)\{(.*?)\}function start\(/s.exec(page)?.[1] ?? '';
+  return new Set(Array.from(starter.matchAll(/"(\/[^"]+\.(?:js|css))"/g), (m) => m[1]!));
+}
+
+async function measurePage(url: string, first?: Set<string>): Promise<PageFigures> {
   const runs: PageFigures[] = [];
   for (let i = 0; i < RUNS; i++) {
     const chrome = await chromeLauncher.launch({
@@ -113,7 +126,10 @@ async function measurePage(url: string): Promise<PageFigures> {
         lcp: (lhr.audits['largest-contentful-paint']?.numericValue ?? 0) / 1000,
         mainThread: (lhr.audits['mainthread-work-breakdown']?.numericValue ?? 0) / 1000,
         tbt: lhr.audits['total-blocking-time']?.numericValue ?? 0,
-        ...(await firstLoad(code)),
+        ...(await firstLoad(first ? code.filter((u) => first.has(new URL(u).pathname)) : code)),
+        ...(await firstLoad(first ? code.filter((u) => !first.has(new URL(u).pathname)) : []).then(
+          (later) => ({ laterKbGzip: later.kbGzip, laterFiles: later.files }),
+        )),
       });
     } finally {
       await chrome.kill();
@@ -128,6 +144,8 @@ async function measurePage(url: string): Promise<PageFigures> {
     tbt: pick('tbt'),
     kbGzip: pick('kbGzip'),
     files: pick('files'),
+    laterKbGzip: pick('laterKbGzip'),
+    laterFiles: pick('laterFiles'),
   };
 }
 
@@ -269,29 +287,6 @@ async function measureDecoding(): Promise<DecodeFigures> {
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
-  }
-}
-
-/**
- * The page's home screen starts the app once it has painted; what that start fetches on top of the
- * page's load, counted the same way (same-origin JS and CSS, gzip), in a browser of its own.
- */
-async function startLoad(url: string): Promise<{ kbGzip: number; files: number }> {
-  const browser = await chromium.launch({ executablePath: chromePath, args: quietFlags });
-  try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 823 } });
-    const code: string[] = [];
-    page.on('request', (request) => {
-      const type = request.resourceType();
-      if ((type === 'script' || type === 'stylesheet') && request.url().startsWith(new URL(url).origin))
-        code.push(request.url());
-    });
-    await page.goto(url, { waitUntil: 'networkidle' });
-    await page.locator('ion-router-outlet .ion-page:not(.ion-page-invisible)').waitFor();
-    await page.waitForLoadState('networkidle');
-    return await firstLoad([...new Set(code)]);
-  } finally {
-    await browser.close();
   }
 }
 
@@ -441,8 +436,7 @@ const load = () =>
     .join(' ');
 
 async function printPages(): Promise<void> {
-  const app = await measurePage(`http://localhost:${APP_PORT}/`);
-  const started = await startLoad(`http://localhost:${APP_PORT}/`);
+  const app = await measurePage(`http://localhost:${APP_PORT}/`, startFiles());
   const bare = await measurePage(`http://localhost:${BARE_PORT}/`);
   const row = (name: string, f: (p: PageFigures) => string) =>
     `${name.padEnd(26)}${f(app).padEnd(14)}${f(bare)}`;
@@ -455,6 +449,8 @@ async function printPages(): Promise<void> {
   console.log(row('total blocking time', (p) => `${p.tbt.toFixed(0)} ms`));
   console.log(row('first load JS+CSS (gzip)', (p) => `${p.kbGzip.toFixed(1)} KB`));
   console.log(row('first load files', (p) => String(p.files)));
+  console.log(row('fetched after the start', (p) => `${p.laterKbGzip.toFixed(1)} KB`));
+  console.log(row('files after the start', (p) => String(p.laterFiles)));
   console.log(
     [
       goal(app.score >= 99, 'score ≥ 99'),
@@ -464,7 +460,8 @@ async function printPages(): Promise<void> {
     ].join('; '),
   );
   console.log(
-    `home screen once started (with the agency menu it warms): ${started.kbGzip.toFixed(1)} KB JS+CSS (gzip) in ${started.files} files`,
+    'first load: what the page fetches to start the app (its entry, the start’s steps, their styles); ' +
+      'after the start: what it warms in idle time (the agency menu and its heights, overlays)',
   );
 }
 

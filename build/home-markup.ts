@@ -7,6 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { search } from 'ionicons/icons';
 import type { HomeButton } from '../src/shell/agency/manifest.ts';
+import { homeLabelClass } from '../src/app/home-label.ts';
 import { pictureMarkup } from '../src/app/home-picture.ts';
 import { svgMarkup } from '../src/shell/art/svg-markup.ts';
 import { HOME_FAILED_ID, HOME_ID } from '../src/shell/splash.ts';
@@ -36,7 +37,7 @@ export function homeMarkup(art: HomeArt, homeButtons: readonly HomeButton[]): st
       (button) =>
         `<li><button type="button" class="home-button" data-home="${escape(button.id)}">` +
         `<span class="home-circle">${icon('home-icon', button.icon)}</span>` +
-        `<span class="home-label">${escape(button.label)}</span><span class="home-anchor"></span></button></li>`,
+        `<span class="${homeLabelClass(button.label)}">${escape(button.label)}</span><span class="home-anchor"></span></button></li>`,
     )
     .join('');
   return (

@@ -99,11 +99,14 @@ function runStarter(page: string, options: { screen: 'home' | 'screen'; phone?: 
 
 describe('the page painting before the app', () => {
   // the agency menu's files, one of them also part of the first load
-  const page = withSplash(BUILT, firstScreen('/', APP.homeMenus), true, [
-    '/assets/menu-D4.js',
-    '/assets/menu-E5.css',
-    '/assets/runtime-B2.js',
-  ]);
+  const page = withSplash(
+    BUILT,
+    firstScreen('/', APP.homeMenus),
+    true,
+    ['/assets/menu-D4.js', '/assets/menu-E5.css', '/assets/runtime-B2.js'],
+    // the start's later steps
+    ['/assets/vue-F6.js', '/assets/home-G7.css', '/assets/runtime-B2.js'],
+  );
   const body = page.slice(page.indexOf('<body>'));
 
   it("draws the home screen's buttons, search and art first, and the logo for other addresses", () => {
@@ -113,7 +116,7 @@ describe('the page painting before the app', () => {
       `<div id="${SPLASH_ID}" aria-hidden="true"><img loading="lazy" src="data:image/svg+xml;base64,`,
     );
     const buttons = Array.from(
-      body.matchAll(/data-home="([^"]+)".*?<span class="home-label">([^<]+)</g),
+      body.matchAll(/data-home="([^"]+)".*?<span class="home-label[^"]*">([^<]+)</g),
       (m) => [m[1], m[2]],
     );
     expect(buttons).toEqual(APP.homeMenus.map((b) => [b.id, b.label]));
@@ -153,8 +156,11 @@ describe('the page painting before the app', () => {
     expect(run.links().map((l) => [l.rel, l.href, l.crossOrigin])).toEqual([
       ['modulepreload', '/assets/index-A1.js', ''],
       ['modulepreload', '/assets/runtime-B2.js', ''],
+      // the start's steps come with its first, never one after another
+      ['modulepreload', '/assets/vue-F6.js', ''],
       // applied once the app starts
       ['stylesheet', '/assets/index-C3.css', ''],
+      ['stylesheet', '/assets/home-G7.css', ''],
       // what the first tap most often opens: fetched with the start, neither run nor applied
       ['modulepreload', '/assets/menu-D4.js', ''],
       ['preload', '/assets/menu-E5.css', ''],

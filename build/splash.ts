@@ -157,7 +157,13 @@ function pageCss(shared: string): string {
  * The page with its first screen first in its body; with `deferCode` (built pages) its stylesheets
  * and its code fetched without holding that paint back, and run by the starter.
  */
-export function withSplash(html: string, first: FirstScreen, deferCode = true, later: string[] = []): string {
+export function withSplash(
+  html: string,
+  first: FirstScreen,
+  deferCode = true,
+  later: string[] = [],
+  steps: string[] = [],
+): string {
   const body = /<body[^>]*>/.exec(html);
   if (!body) throw new Error('index.html has no <body>');
   // the logo's image is lazy: hidden at the home screen's address, it is not even decoded there
@@ -187,6 +193,11 @@ export function withSplash(html: string, first: FirstScreen, deferCode = true, l
       code.modules.push(href);
       return '';
     });
+  // the start's later steps are fetched with its first, so that they never wait for one another
+  for (const file of steps) {
+    const list = file.endsWith('.css') ? code.styles : code.modules;
+    if (!list.includes(file)) list.push(file);
+  }
   code.later = later.filter((file) => !code.modules.includes(file) && !code.styles.includes(file));
   return page.replace('</body>', `  ${starter(code)}\n  </body>`);
 }
@@ -199,6 +210,19 @@ export function chunkFiles(bundle: OutputBundle, module: string, base: string): 
   const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
   const start = chunks.find((chunk) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(module));
   if (!start) throw new Error(`no chunk of ${module} in the bundle`);
+  return importedFiles(chunks, [start], base);
+}
+
+/** The files of the steps the entry's start loads one after another, with all they import. */
+export function startFiles(bundle: OutputBundle, base: string): string[] {
+  const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
+  const entry = chunks.find((chunk) => chunk.isEntry);
+  if (!entry) throw new Error('no entry chunk in the bundle');
+  const steps = entry.dynamicImports.map((name) => chunks.find((c) => c.fileName === name)!).filter(Boolean);
+  return importedFiles(chunks, steps, base);
+}
+
+function importedFiles(chunks: OutputChunk[], from: OutputChunk[], base: string): string[] {
   const files = new Set<string>();
   const visit = (chunk: OutputChunk) => {
     if (files.has(chunk.fileName)) return;
@@ -209,7 +233,7 @@ export function chunkFiles(bundle: OutputBundle, module: string, base: string): 
       if (imported) visit(imported);
     });
   };
-  visit(start);
+  from.forEach(visit);
   return [...files].map((file) => `${base}${file}`);
 }
 
@@ -257,6 +281,7 @@ export function splash(): Plugin {
           firstScreen(base, await (buttons ??= loadHomeButtons())),
           ctx.bundle !== undefined,
           ctx.bundle ? chunkFiles(ctx.bundle, '/src/app/HomeMenu.vue', base) : [],
+          ctx.bundle ? startFiles(ctx.bundle, base) : [],
         ),
     },
   };

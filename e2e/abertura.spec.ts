@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { appUp, expectAccessible, shown } from './support';
+import { APP } from '../src/app';
 
 const APP_CODE = /\/assets\/index-[^/]+\.(css|js)$/;
 
@@ -53,13 +54,15 @@ test.describe('opening the app at the home screen', () => {
       if (textSize) await page.evaluate((size) => (document.documentElement.style.fontSize = size), textSize);
       const home = page.locator('#app-home');
       await expect(home.locator('.home-label').first()).toHaveCSS('font-size', textSize ? '24px' : '12px');
-      await expect(home.getByRole('navigation', { name: 'Serviços' }).getByRole('button')).toHaveCount(13);
+      await expect(home.getByRole('navigation', { name: 'Serviços' }).getByRole('button')).toHaveCount(
+        APP.homeMenus.length,
+      );
       await expect(home.getByRole('img', { name: 'Vantora' })).toBeVisible();
       await expectAccessible(page, `the page's own home screen (${name})`);
 
       const before = await homeLayout(page, '#app-home');
       // the background, the logo, search field and coat of arms, three parts of each button, the footer
-      expect(before).toHaveLength(1 + 3 + 13 * 3 + 1);
+      expect(before).toHaveLength(1 + 3 + APP.homeMenus.length * 3 + 1);
       // no touch, key or move: the app comes up on its own
       release();
       await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();

@@ -18,7 +18,8 @@ test.describe('home menus on a 360x640 screen', () => {
       test.slow();
       await open(page, '/');
       if (fontSize) await page.evaluate((size) => (document.documentElement.style.fontSize = size), fontSize);
-      for (const button of APP.homeMenus) {
+      // "Meus documentos" opens its screen at once: it has no menu
+      for (const button of APP.homeMenus.filter((b) => !b.direct)) {
         await page.locator(`button[data-home="${button.id}"]`).click();
         await expect(menu(page).getByRole('heading', { name: button.title })).toBeVisible();
         // the menu's box lies wholly on the screen, wherever it opened

@@ -10,10 +10,12 @@ async function barColour(page: import('@playwright/test').Page): Promise<string>
 }
 
 test.describe('home screen and navigation', () => {
-  test('shows the thirteen agency buttons and opens a service 150 ms after a menu item', async ({ page }) => {
+  test('shows the thirteen agency buttons and "Meus documentos", and opens a service 150 ms after a menu item', async ({
+    page,
+  }) => {
     await open(page, '/');
     const grid = page.getByRole('navigation', { name: 'Serviços' });
-    await expect(grid.getByRole('button')).toHaveCount(13);
+    await expect(grid.getByRole('button')).toHaveCount(14);
     // the labels read in capitals
     await expect(grid.locator('.home-label').first()).toHaveCSS('text-transform', 'uppercase');
     await expect(grid.locator('.home-label')).toHaveText(
@@ -31,6 +33,7 @@ test.describe('home screen and navigation', () => {
         'VITALIA',
         'ARQUIVA',
         'SALUBRA',
+        'MEUS DOCUMENTOS',
       ].map((label) => new RegExp(`^\\s*${label}\\s*$`, 'i')),
     );
     await expectAccessible(page, 'the home screen');
@@ -48,6 +51,17 @@ test.describe('home screen and navigation', () => {
         .getByRole('heading', { name: 'Consultar GTA' })
         .or(shown(page).locator('ion-title', { hasText: 'Consultar GTA' })),
     ).toBeVisible();
+  });
+
+  test('"Meus documentos" opens in one tap, with no menu in between', async ({ page }) => {
+    await open(page, '/');
+    await page
+      .getByRole('navigation', { name: 'Serviços' })
+      .getByRole('button', { name: /meus documentos/i })
+      .click();
+    await expect(page).toHaveURL(/\/meus-documentos$/);
+    await expect(shown(page).locator('ion-title')).toHaveText('Meus documentos');
+    await expect(page.locator('ion-popover.home-menu:not(.overlay-hidden)')).toHaveCount(0);
   });
 
   test('opens the home screen for an address that matches no state', async ({ page }) => {

@@ -3,6 +3,7 @@ import type { AppPort } from '@/platform/app/definitions';
 import type { BrowserPort } from '@/platform/browser/definitions';
 import type { DevicePort } from '@/platform/device/definitions';
 import { wait } from '@/shell/consulta';
+import { yieldToMain } from '@/shell/yield-to-main';
 import type { AppService } from '@/shell/documents/AppService';
 import type { Navigator } from '@/shell/navigation/navigator';
 import type { AgencyAction } from '@/shell/agency/manifest';
@@ -43,7 +44,8 @@ export class AppCtrl {
 
   /** Runs on every creation of the home screen: the update check and the back-key rule. */
   start(): void {
-    void this.checkUpdate();
+    // after the home screen's first drawing, in a task of its own
+    void yieldToMain().then(() => this.checkUpdate());
     // The port keeps one handler, so each new home screen replaces the last one's.
     this.deps.app.onBackButton(() => void this.backKey());
   }

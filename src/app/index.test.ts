@@ -47,7 +47,7 @@ describe('navigation states', () => {
     expect(emblemOf('rodavia')).toEqual({ src: expect.any(String), alt: 'Emblema do RODAVIA' });
   });
 
-  it('refuses a state, an address, a button or an action declared twice', () => {
+  it('refuses a state, an address, a button or an action declared twice, and a one-screen button without its screen', () => {
     const state = { name: 'x-a', title: 'A', page: 'a' };
     const agency = (id: string, extra: object = {}) =>
       defineAgency({ id, states: [{ ...state, name: `${id}-a`, path: `/${id}` }], ...extra });
@@ -69,6 +69,11 @@ describe('navigation states', () => {
     expect(() =>
       gatherAgencies([agency('p', { actions: { go: run } }), agency('q', { actions: { go: run } })]),
     ).toThrow(/action "go"/);
+    // a button that opens its one screen at once has exactly one
+    const direct = { ...button, direct: true };
+    expect(() => gatherAgencies([agency('p', { home: { button: direct, menu: [] } })])).toThrow(
+      /opens one item/,
+    );
   });
 
   it('turns the bar light blue on the twelve news, traffic list, fines, health secretariat and plan states', () => {

@@ -43,8 +43,8 @@ export const AGENCIES = [
   diarium,
   vitalia,
   arquiva,
-  documentos,
   salubra,
+  documentos,
   zentra,
   noticias,
 ] as const;

@@ -1,9 +1,22 @@
+import { folderOpen } from 'ionicons/icons';
 import { defineAgency } from '../../shell/agency/manifest.ts';
 
 export default defineAgency({
   id: 'documentos',
   emblem: 'Meus documentos',
   states: [{ name: 'meus-documentos', title: 'Meus documentos', page: 'meus-documentos' }],
+  // one tap from the home screen: no menu in between
+  home: {
+    button: {
+      id: 'documentos',
+      icon: folderOpen,
+      label: 'Meus documentos',
+      title: 'Meus documentos',
+      alignment: 'end',
+      direct: true,
+    },
+    menu: [{ text: 'Meus documentos', action: 'meus-documentos' }],
+  },
   services: [
     {
       title: 'Meus documentos',

@@ -66,6 +66,10 @@ export function gatherAgencies(agencies: readonly AgencyManifest[]): GatheredApp
     if (agency.home) {
       if (buttons.has(agency.home.button.id)) refuse(`home button "${agency.home.button.id}"`, agency.id);
       buttons.add(agency.home.button.id);
+      if (agency.home.button.direct && agency.home.menu.length !== 1)
+        throw new Error(
+          `home button "${agency.home.button.id}" opens one item at once, and has ${agency.home.menu.length}`,
+        );
       homeMenus.push({ ...agency.home.button, items: agency.home.menu, aliases });
     }
     if (agency.services) {

@@ -43,6 +43,8 @@ export interface HomeButton {
   readonly title: string;
   /** Edge of the button the menu lines up with. */
   readonly alignment: 'start' | 'end';
+  /** The button opens its menu's only item at once, with no menu. */
+  readonly direct?: boolean;
 }
 
 /** What an agency's own action may use: handed over by the shell when the action runs. */
