@@ -9,7 +9,7 @@ async function nextCall(page: Page, operation: string): Promise<URLSearchParams>
   return new URL(request.url()).searchParams;
 }
 
-const items = (page: Page) => shown(page).locator('ion-item.occurrence, ion-item.entity');
+const items = (page: Page) => shown(page).locator('.cultura-item.occurrence, .cultura-item.entity');
 
 async function search(page: Page, placeholder: string, text: string): Promise<void> {
   const box = shown(page).getByRole('searchbox', { name: placeholder });
@@ -216,8 +216,10 @@ test.describe('Espaços', () => {
     await expect(shown(page).getByText('este espaço é verificado')).toBeVisible();
     await expect(shown(page).getByText('Área de atuação:')).toBeVisible();
     await expect(shown(page).getByRole('link', { name: 'Associação Cultural Serra Viva' })).toBeVisible();
-    await expect(shown(page).locator('ion-item.occurrence').first()).toContainText('Data:');
-    await expect(shown(page).locator('ion-item.occurrence', { hasText: 'Roda de Tambores' })).toHaveCount(0);
+    await expect(shown(page).locator('.cultura-item.occurrence').first()).toContainText('Data:');
+    await expect(
+      shown(page).locator('.cultura-item.occurrence', { hasText: 'Roda de Tambores' }),
+    ).toHaveCount(0);
     await expectAccessible(page, 'a space');
   });
 });
@@ -252,10 +254,10 @@ test.describe('Agentes', () => {
     await expect(page).toHaveURL(/\/agente-cultural\/102$/);
     await expect(shown(page).getByRole('heading', { name: 'Companhia de Teatro Ventania' })).toBeVisible();
     await expect(shown(page).getByText('Endereço:')).toBeVisible();
-    await expect(shown(page).locator('ion-item.occurrence').first()).toContainText('O Auto da Serra');
-    await expect(shown(page).locator('ion-item.occurrence', { hasNotText: 'O Auto da Serra' })).toHaveCount(
-      0,
-    );
+    await expect(shown(page).locator('.cultura-item.occurrence').first()).toContainText('O Auto da Serra');
+    await expect(
+      shown(page).locator('.cultura-item.occurrence', { hasNotText: 'O Auto da Serra' }),
+    ).toHaveCount(0);
     await expectAccessible(page, 'an agent');
   });
 });
@@ -282,8 +284,8 @@ test.describe('Projetos', () => {
     await expect(page).toHaveURL(/\/projeto-cultural\/302$/);
     await expect(shown(page).getByRole('heading', { name: 'Mostra de Cinema do Cedro' })).toBeVisible();
     await expect(shown(page).getByText('Tipo: Mostra')).toBeVisible();
-    await expect(shown(page).locator('ion-item.occurrence').first()).toContainText('Sessão Cineclube');
-    await expect(shown(page).locator('ion-item.occurrence').first()).not.toContainText('Projeto:');
+    await expect(shown(page).locator('.cultura-item.occurrence').first()).toContainText('Sessão Cineclube');
+    await expect(shown(page).locator('.cultura-item.occurrence').first()).not.toContainText('Projeto:');
     await expectAccessible(page, 'a project');
   });
 });

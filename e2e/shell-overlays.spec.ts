@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { APP } from '../src/app';
 import { open, shown } from './support';
 
 /** The page stays readable by screen readers once every overlay has gone. */
@@ -16,7 +17,9 @@ test.describe('overlays that overlap', () => {
     await page.locator('ion-popover').getByText('Consulta Diário Oficial Atual', { exact: true }).click();
     await answered;
     await expectPageNotHidden(page);
-    await expect(page.getByRole('navigation', { name: 'Serviços' }).getByRole('button')).toHaveCount(13);
+    await expect(page.getByRole('navigation', { name: 'Serviços' }).getByRole('button')).toHaveCount(
+      APP.homeMenus.length,
+    );
   });
 
   // The drop-down styles as Ionic builds them: a radio alert, an action sheet, a popover; each
@@ -89,7 +92,9 @@ test.describe('overlays that overlap', () => {
       await choice.click();
       if (style === 'ion-alert') await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
       await expectPageNotHidden(page);
-      await expect(page.getByRole('navigation', { name: 'Serviços' }).getByRole('button')).toHaveCount(13);
+      await expect(page.getByRole('navigation', { name: 'Serviços' }).getByRole('button')).toHaveCount(
+        APP.homeMenus.length,
+      );
     });
   }
 });
