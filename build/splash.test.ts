@@ -106,6 +106,8 @@ describe('the page painting before the app', () => {
     ['/assets/menu-D4.js', '/assets/menu-E5.css', '/assets/runtime-B2.js'],
     // the start's later steps
     ['/assets/vue-F6.js', '/assets/home-G7.css', '/assets/runtime-B2.js'],
+    // the screens' table
+    ['/assets/pages-H8.js'],
   );
   const body = page.slice(page.indexOf('<body>'));
 
@@ -221,6 +223,14 @@ describe('the page painting before the app', () => {
     run.settle();
     expect(run.scripts().map((s) => s.src)).toEqual(['/assets/index-A1.js']);
     expect(run.links().find((l) => l.href === '/assets/index-C3.css')?.rel).toBe('stylesheet');
+    // a screen opened by its address needs the screens' table next; the home screen, its menu
+    const next = run
+      .links()
+      .map((l) => l.href)
+      .filter((h) => /pages|menu/.test(h));
+    expect(next).toEqual(
+      options.screen === 'home' ? ['/assets/menu-D4.js', '/assets/menu-E5.css'] : ['/assets/pages-H8.js'],
+    );
   });
 
   it('shows what failed when the code cannot be loaded', () => {

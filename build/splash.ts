@@ -89,8 +89,9 @@ function starter(code: Code, idle = true): string {
     `${JSON.stringify(code.styles)}.forEach(function(h){add('link',function(l){l.rel='preload';l.as='style';` +
     `l.setAttribute('${APP_STYLES}','');l.href=h})})}` +
     `function start(){if(started)return;started=true;fetchCode();` +
-    // fetched while the app starts: what the first tap most often needs next
-    `${JSON.stringify(code.later)}.forEach(function(h){add('link',function(l){` +
+    // fetched while the app starts: what the first tap most often needs next at the home screen,
+    // the screens' table elsewhere
+    `(home?${JSON.stringify(code.later)}:${JSON.stringify(code.screens)}).forEach(function(h){add('link',function(l){` +
     `if(/\\.css$/.test(h)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.href=h})});` +
     `events.forEach(function(e){removeEventListener(e,start,true)});` +
     `d.querySelectorAll('link[${APP_STYLES}]').forEach(function(l){` +
@@ -114,8 +115,10 @@ interface Code {
   entries: string[];
   modules: string[];
   styles: string[];
-  /** Wanted soon after the start: fetched with it, neither run nor applied. */
+  /** Wanted soon after the start at the home screen: fetched with it, neither run nor applied. */
   later: string[];
+  /** The same at any other address: what opens its screen. */
+  screens: string[];
   crossorigin: boolean;
 }
 
@@ -163,6 +166,7 @@ export function withSplash(
   deferCode = true,
   later: string[] = [],
   steps: string[] = [],
+  screens: string[] = [],
 ): string {
   const body = /<body[^>]*>/.exec(html);
   if (!body) throw new Error('index.html has no <body>');
@@ -172,7 +176,7 @@ export function withSplash(
     `<div id="${SPLASH_ID}" aria-hidden="true"><img loading="lazy" src="${svgDataUri(Buffer.from(first.art.logo))}" alt="" width="280" height="84"></div>` +
     `${homeMarkup(first.art, first.buttons)}${failedMarkup()}`;
   let page = html.replace(body[0], `${body[0]}\n    ${markup}`);
-  const code: Code = { entries: [], modules: [], styles: [], later: [], crossorigin: false };
+  const code: Code = { entries: [], modules: [], styles: [], later: [], screens: [], crossorigin: false };
   if (!deferCode) {
     // the dev server's own scripts run at once: nothing of the page's home screen waits for a touch
     return page.replace('</body>', `  ${starter(code, false)}\n  </body>`);
@@ -198,7 +202,9 @@ export function withSplash(
     const list = file.endsWith('.css') ? code.styles : code.modules;
     if (!list.includes(file)) list.push(file);
   }
-  code.later = later.filter((file) => !code.modules.includes(file) && !code.styles.includes(file));
+  const notFirst = (file: string) => !code.modules.includes(file) && !code.styles.includes(file);
+  code.later = later.filter(notFirst);
+  code.screens = screens.filter(notFirst);
   return page.replace('</body>', `  ${starter(code)}\n  </body>`);
 }
 
@@ -282,6 +288,7 @@ export function splash(): Plugin {
           ctx.bundle !== undefined,
           ctx.bundle ? chunkFiles(ctx.bundle, '/src/app/HomeMenu.vue', base) : [],
           ctx.bundle ? startFiles(ctx.bundle, base) : [],
+          ctx.bundle ? chunkFiles(ctx.bundle, '/src/app/pages.ts', base) : [],
         ),
     },
   };
