@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
+import { tamanhoDe } from '@/shell/documents/document-size';
 import { memoryDocumentStore } from '@/shell/documents/testing';
 import {
   DELETED_TEXT,
   MeusDocumentosController,
   OPEN_FAILURE_TEXT,
   SHARE_FAILURE_TEXT,
-  tamanhoDe,
   UNDO_TEXT,
 } from './MeusDocumentosController';
 

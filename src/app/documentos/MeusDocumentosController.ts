@@ -1,6 +1,7 @@
 import type { FileOpenerPort } from '@/platform/file-opener/definitions';
 import type { SharePort } from '@/platform/share/definitions';
 import { formatDateTime } from '@/shell/dates';
+import { tamanhoDe } from '@/shell/documents/document-size';
 import type { DocumentStore, SavedDocument } from '@/shell/documents/DocumentStore';
 import type { ShellScope } from '@/shell/shell';
 import type { ShellUi } from '@/shell/ui';
@@ -19,15 +20,6 @@ export interface DocumentoRow {
   data: string;
   tamanho: string;
   entry: SavedDocument;
-}
-
-const KB = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 0 });
-const MB = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 1 });
-
-/** "340 KB", "1,2 MB": what a person reads a size as. */
-export function tamanhoDe(bytes: number): string {
-  if (bytes < 1024 * 1024) return `${KB.format(Math.max(1, Math.round(bytes / 1024)))} KB`;
-  return `${MB.format(bytes / (1024 * 1024))} MB`;
 }
 
 export class MeusDocumentosController {
