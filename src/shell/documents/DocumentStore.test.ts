@@ -2,7 +2,7 @@ import { Directory } from '@capacitor/filesystem';
 import { describe, expect, it } from 'vitest';
 import { FakeFilesystem } from '@/platform/filesystem/fake-filesystem';
 import { FileSystemNative } from '@/platform/filesystem/native';
-import { DocumentStore, documentTitle, EARLIER_KEY, INDEX_KEY } from './DocumentStore';
+import { DocumentStore, documentTitle, EARLIER_KEY, INDEX_KEY, tituloDocumento } from './DocumentStore';
 import { memoryDocumentStore } from './testing';
 
 const DAY = 86_400_000;
@@ -202,5 +202,18 @@ describe('documentTitle', () => {
     ['.pdf', undefined, 'Documento'],
   ])('%s on %s', (fileName, screen, title) => {
     expect(documentTitle(fileName, screen)).toBe(title);
+  });
+});
+
+describe('tituloDocumento', () => {
+  it.each([
+    ['DAR de Licenciamento', 'QZA1234', 'DAR de Licenciamento — QZA1234'],
+    ['Guia de IPVA', ' nº 000123 ', 'Guia de IPVA — nº 000123'],
+    ['Formulário', 12, 'Formulário — 12'],
+    ['Certidão de Trânsito', '', 'Certidão de Trânsito'],
+    ['Protocolo Clínico', undefined, 'Protocolo Clínico'],
+    ['Fatura do Vitalia', { mes: 3 }, 'Fatura do Vitalia'],
+  ])('%s and %j', (tipo, sobre, title) => {
+    expect(tituloDocumento(tipo, sobre)).toBe(title);
   });
 });

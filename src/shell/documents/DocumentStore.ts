@@ -244,6 +244,15 @@ export class DocumentStore {
   }
 }
 
+/**
+ * "DAR de Licenciamento — QZA1234": a document's kind and what it is for (a plate, a CPF); the kind
+ * alone when that is blank.
+ */
+export function tituloDocumento(tipo: string, sobre?: unknown): string {
+  const what = typeof sobre === 'string' || typeof sobre === 'number' ? String(sobre).trim() : '';
+  return what ? `${tipo} — ${what}` : tipo;
+}
+
 /** The kinds of document file names start with, as a person writes them. */
 const KINDS: Record<string, string> = {
   dar: 'DAR',

@@ -3,7 +3,7 @@ import type { GatewayClient } from '../gateway/client';
 import type { ShellScope } from '../shell';
 import { createAppService, SAVE_FAILURE_TEXT } from './AppService';
 import { FAILURE_TEXT } from '../consulta';
-import { createDocuments, documentoDe, OPEN_FAILURE_TEXT } from './documents';
+import { createDocuments, documentoDe, fileNameOf, OPEN_FAILURE_TEXT } from './documents';
 import { fakeFileSystem, toBase64 } from './testing';
 
 const PDF = Uint8Array.from({ length: 700 }, (_, i) => i % 251);
@@ -199,6 +199,41 @@ describe('imprimir', () => {
     expect(t.printer.printPdf).toHaveBeenCalledWith(B64, 'Certidão');
     expect(t.log).toHaveBeenCalledTimes(1);
     expect(t.notification).not.toHaveBeenCalled();
+  });
+
+  it('with a title, keeps a copy in "Meus documentos" under it', async () => {
+    const t = setUp();
+    t.markReady();
+    const title = 'Certidão de Antecedentes Criminais — 318.472.569-37';
+    await expect(t.documents.imprimir(B64, 'Certidão', { title })).resolves.toBe(true);
+    expect(t.printer.printPdf).toHaveBeenCalledWith(B64, 'Certidão');
+    const uri = 'docs/Certidao_de_Antecedentes_Criminais_318_472_569_37.pdf';
+    expect(t.filesystem.files.get(uri)).toEqual(PDF);
+    expect(t.record).toHaveBeenCalledWith({
+      uri,
+      fileName: 'Certidao_de_Antecedentes_Criminais_318_472_569_37.pdf',
+      title,
+      mimeType: 'application/pdf',
+    });
+    expect(t.fileOpener.open).not.toHaveBeenCalled();
+  });
+
+  it('prints all the same, with no notice, when the copy cannot be written', async () => {
+    const t = setUp();
+    t.markReady();
+    t.filesystem.failWrite = true;
+    await expect(t.documents.imprimir(B64, 'Guia', { title: 'Guia Florestal' })).resolves.toBe(true);
+    expect(t.printer.printPdf).toHaveBeenCalled();
+    expect(t.record).not.toHaveBeenCalled();
+    expect(t.notification).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Fatura do Plano de Saúde — 03/2026', 'Fatura_do_Plano_de_Saude_03_2026.pdf'],
+    ['  ', 'Documento.pdf'],
+    ['../../etc', 'etc.pdf'],
+  ])('files %j as %j', (title, name) => {
+    expect(fileNameOf(title)).toBe(name);
   });
 
   it.each([

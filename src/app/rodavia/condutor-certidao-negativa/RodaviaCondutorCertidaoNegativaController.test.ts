@@ -125,14 +125,14 @@ describe('RodaviaCondutorCertidaoNegativaController', () => {
   });
 
   it.each([
-    ['gerarDar', 'DAR_Certidao_Condutor.pdf'],
-    ['regerarDar', 'DAR_Certidao_Condutor.pdf'],
-    ['emitirCertidao', 'Certidao_Condutor.pdf'],
-  ] as const)('%s saves and opens %s with a green notice', async (step, file) => {
+    ['gerarDar', 'DAR_Certidao_Condutor.pdf', 'DAR da Certidão Negativa do Condutor — 318.472.569-37'],
+    ['regerarDar', 'DAR_Certidao_Condutor.pdf', 'DAR da Certidão Negativa do Condutor — 318.472.569-37'],
+    ['emitirCertidao', 'Certidao_Condutor.pdf', 'Certidão Negativa do Condutor — 318.472.569-37'],
+  ] as const)('%s saves and opens %s with a green notice', async (step, file, title) => {
     const { vm, documents, notices } = setup({});
     await settle(vm.consultar());
     await settle(vm[step]());
-    expect(documents.salvarEAbrir).toHaveBeenCalledWith(PDF, file, expect.anything());
+    expect(documents.salvarEAbrir).toHaveBeenCalledWith(PDF, file, expect.objectContaining({ title }));
     expect(notices.at(-1)).toEqual(['Consulta realizada com sucesso!', 'green']);
   });
 
