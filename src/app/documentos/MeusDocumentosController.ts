@@ -1,3 +1,4 @@
+import type { BrowserPort } from '@/platform/browser/definitions';
 import type { FileOpenerPort } from '@/platform/file-opener/definitions';
 import type { SharePort } from '@/platform/share/definitions';
 import { formatDateTime } from '@/shell/dates';
@@ -11,6 +12,8 @@ export const SHARE_FAILURE_TEXT = 'Não foi possível compartilhar o arquivo';
 export const DELETED_TEXT = 'Documento apagado';
 export const UNDO_TEXT = 'Desfazer';
 export const UNDO_MS = 5000;
+/** In place of a size, for a document the app opens in the system browser. */
+export const LINK_TEXT = 'Aberto na internet';
 
 /** A document as the list shows it. */
 export interface DocumentoRow {
@@ -18,7 +21,10 @@ export interface DocumentoRow {
   titulo: string;
   agency?: string;
   data: string;
+  /** The size, or where an outside address is opened. */
   tamanho: string;
+  /** Opened in the system browser; no file to share. */
+  link: boolean;
   entry: SavedDocument;
 }
 
@@ -33,6 +39,7 @@ export class MeusDocumentosController {
     >,
     private readonly fileOpener: FileOpenerPort,
     private readonly share: SharePort,
+    private readonly browser: BrowserPort,
     private readonly ui: Pick<ShellUi, 'confirm' | 'offer'>,
     private readonly shell: Pick<ShellScope, 'notification'>,
     private readonly log: (...args: unknown[]) => void = console.warn,
@@ -59,13 +66,23 @@ export class MeusDocumentosController {
       titulo: entry.title,
       ...(entry.agency ? { agency: entry.agency } : {}),
       data: formatDateTime(entry.savedAt),
-      tamanho: tamanhoDe(entry.size),
+      tamanho: entry.link ? LINK_TEXT : tamanhoDe(entry.size),
+      link: entry.link === true,
       entry,
     }));
     this.vista = this.documentos.length ? 'lista' : 'vazia';
   }
 
   async abrir(row: DocumentoRow): Promise<void> {
+    if (row.link) {
+      try {
+        await this.browser.open(row.uri);
+      } catch (error) {
+        this.log('outside document not opened', row.uri, error);
+        this.shell.notification(OPEN_FAILURE_TEXT, 'red');
+      }
+      return;
+    }
     try {
       await this.fileOpener.open(row.uri, row.entry.mimeType);
     } catch (error) {

@@ -86,6 +86,24 @@ describe('DocumentStore', () => {
     await expect(t.store.tidied()).resolves.toBeUndefined();
   });
 
+  it('keeps an outside address with no file, once per address, until the retention period has passed', async () => {
+    const t = await setUp(30);
+    const link = { uri: 'https://imprensa.test/download/20250316', title: 'Diário Oficial de 16/03/2025' };
+    await t.store.addLink({ ...link, agency: 'diarium' });
+    await t.save('a.pdf');
+    t.later(1000);
+    await t.store.addLink(link);
+    expect(await titles(t.store)).toEqual(['Diário Oficial de 16/03/2025', 'a.pdf']);
+    const [entry] = await t.store.list();
+    expect(entry).toMatchObject({ link: true, size: 0 });
+    await t.store.remove(entry!.uri);
+    await t.store.discard(entry!);
+    await t.store.restore(entry!);
+    t.later(31 * DAY);
+    await t.store.tidy();
+    expect(await titles(t.store)).toEqual([]);
+  });
+
   it.each([['não é JSON'], ['{"a":1}'], ['[{"uri":1},null,"x"]']])(
     'reads a damaged list %j as empty',
     async (raw) => {

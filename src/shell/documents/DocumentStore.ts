@@ -18,6 +18,8 @@ export interface SavedDocument {
   /** Bytes. */
   size: number;
   mimeType: string;
+  /** An address on the internet the app opens in the system browser, with no file of its own. */
+  link?: true;
 }
 
 export interface DocumentStoreDeps {
@@ -38,7 +40,7 @@ const DAY_MS = 86_400_000;
 
 function readEntry(value: unknown): SavedDocument | undefined {
   if (!isRecord(value)) return undefined;
-  const { uri, fileName, title, agency, savedAt, size, mimeType } = value;
+  const { uri, fileName, title, agency, savedAt, size, mimeType, link } = value;
   if (typeof uri !== 'string' || typeof fileName !== 'string' || typeof savedAt !== 'number')
     return undefined;
   return {
@@ -49,6 +51,7 @@ function readEntry(value: unknown): SavedDocument | undefined {
     savedAt,
     size: typeof size === 'number' && size >= 0 ? size : 0,
     mimeType: typeof mimeType === 'string' && mimeType ? mimeType : 'application/pdf',
+    ...(link === true ? { link } : {}),
   };
 }
 
@@ -110,11 +113,23 @@ export class DocumentStore {
     return this.change(async (entries) => [[...entries.filter((e) => e.uri !== entry.uri), entry], entry]);
   }
 
+  /**
+   * Adds a document the app opens in the system browser (an outside address it cannot fetch); opened
+   * again, it comes back to the top of the list.
+   */
+  addLink(link: { uri: string; title: string; agency?: string }): Promise<SavedDocument> {
+    return this.add({ ...link, fileName: '', size: 0, mimeType: 'text/html', link: true });
+  }
+
   /** The documents whose files are still there, newest first; the others leave the list. */
   list(): Promise<SavedDocument[]> {
     return this.change(async (entries) => {
       const present: SavedDocument[] = [];
       for (const entry of entries) {
+        if (entry.link) {
+          present.push(entry);
+          continue;
+        }
         try {
           await this.deps.filesystem.fileInfo(entry.uri);
           present.push(entry);
@@ -145,6 +160,7 @@ export class DocumentStore {
 
   /** Deletes a removed document's file; a file already gone is no failure. */
   async discard(entry: SavedDocument): Promise<void> {
+    if (entry.link) return;
     try {
       await this.deps.filesystem.deleteFile(entry.uri);
     } catch (error) {

@@ -37,6 +37,16 @@ const GUARDADO: SavedDocument = {
   mimeType: 'application/pdf',
 };
 
+const LINK: SavedDocument = {
+  uri: 'https://imprensa.test/portal/edicoes/download/20250316',
+  fileName: '',
+  title: 'Diário Oficial de 16/03/2025',
+  savedAt: GUARDADO.savedAt + 1,
+  size: 0,
+  mimeType: 'text/html',
+  link: true,
+};
+
 function setup(cadastro: () => Promise<Answer> = async () => ({ protocolo: '2025000123', senha: 'X7K2' })) {
   const { shell, notices } = fakeShell({ whenReady: () => Promise.resolve() });
   const upload = vi.fn(async (..._args: unknown[]): Promise<Answer> => ({}));
@@ -46,7 +56,8 @@ function setup(cadastro: () => Promise<Answer> = async () => ({ protocolo: '2025
   };
   const picker = { pick: vi.fn(async (..._args: unknown[]): Promise<PickedFile[]> => []) };
   const documentos = {
-    list: vi.fn(async (): Promise<SavedDocument[]> => [GUARDADO]),
+    // an outside address kept in the list has no file: never offered
+    list: vi.fn(async (): Promise<SavedDocument[]> => [LINK, GUARDADO]),
     dataUrl: vi.fn(async (uri: string) => `data:application/pdf;base64,${btoa(uri)}`),
   };
   const vm = new OuvidoriaCadastrarController(service, shell, { picker, documentos }, () => {});

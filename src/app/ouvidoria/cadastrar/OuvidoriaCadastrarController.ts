@@ -158,11 +158,14 @@ export class OuvidoriaCadastrarController {
       this.mensagemErro = GUARDADOS_TEXT;
       entries = [];
     }
-    this.guardados = entries.map((entry) => ({
-      titulo: entry.title,
-      detalhe: `${formatDateTime(entry.savedAt)} · ${tamanhoDe(entry.size)}`,
-      entry,
-    }));
+    // an outside address has no file to attach
+    this.guardados = entries
+      .filter((entry) => !entry.link)
+      .map((entry) => ({
+        titulo: entry.title,
+        detalhe: `${formatDateTime(entry.savedAt)} · ${tamanhoDe(entry.size)}`,
+        entry,
+      }));
   }
 
   ocultarDocumentos(): void {
