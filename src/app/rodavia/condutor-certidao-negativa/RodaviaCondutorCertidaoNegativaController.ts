@@ -140,7 +140,8 @@ export class RodaviaCondutorCertidaoNegativaController {
         fileName: tipo === 'dar' ? DAR_CERTIDAO_FILE : CERTIDAO_FILE,
         title: tituloDocumento(
           tipo === 'dar' ? 'DAR da Certidão Negativa do Condutor' : 'Certidão Negativa do Condutor',
-          cpf(valores().cpf),
+          // the CPF, or the licence's registry number when only that was typed
+          cpf(valores().cpf) || (valores().cnh && `CNH ${valores().cnh}`),
         ),
         successText: SUCCESS_TEXT,
       }),
