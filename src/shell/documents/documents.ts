@@ -105,6 +105,18 @@ export function fileNameOf(title: string): string {
   return `${name || 'Documento'}.pdf`;
 }
 
+/**
+ * The name a document is kept under: the screen's file name, with what its title says the document is
+ * for ("DAR_Licenciamento_Anual_QZA1234.pdf"), so that one plate's DAR never replaces another's.
+ */
+export function storedName(fileName: string, title?: string): string {
+  const sobre = title?.split(' — ').slice(1).join(' ').trim();
+  if (!sobre) return fileName;
+  const suffix = fileNameOf(sobre).slice(0, -'.pdf'.length);
+  const dot = fileName.lastIndexOf('.');
+  return dot > 0 ? `${fileName.slice(0, dot)}_${suffix}${fileName.slice(dot)}` : `${fileName}_${suffix}`;
+}
+
 export function createDocuments(deps: DocumentsDeps): Documents {
   const { appService, fileOpener, printer, shell } = deps;
   const log = deps.log ?? console.log;
@@ -156,8 +168,9 @@ export function createDocuments(deps: DocumentsDeps): Documents {
       await deps.beforeSave?.().catch(() => undefined);
       const folder = shell.folderpath;
       const openFailureText = options.openFailureText ?? OPEN_FAILURE_TEXT;
+      const stored = storedName(fileName, options.title);
       const [saved] = await Promise.all([
-        appService.savebase64AsPDF(folder, fileName, b64, PDF_TYPE),
+        appService.savebase64AsPDF(folder, stored, b64, PDF_TYPE),
         wait(options.openDelayMs ?? OPEN_DELAY_MS),
       ]);
       if (saved === 'undecodable') {
@@ -170,7 +183,7 @@ export function createDocuments(deps: DocumentsDeps): Documents {
         shell.notification(openFailureText, 'red');
         return 'no-folder';
       }
-      const path = joinPath(folder, fileName);
+      const path = joinPath(folder, stored);
       await deps
         .record?.({ uri: path, fileName, title: options.title, mimeType: PDF_TYPE })
         .catch((error: unknown) => log('document not listed', fileName, error));
