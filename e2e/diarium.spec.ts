@@ -87,6 +87,17 @@ test.describe('Consultar Por Data', () => {
     await expect(await opened).toHaveURL(new RegExp(`${DOWNLOAD}20160315$`));
     await expectNotice(page, 'Consulta realizada com sucesso!', 'green');
     await expect(field(page, 'Data')).toHaveValue('15/03/2016');
+
+    // kept in "Meus documentos" as its address, opened again in the browser
+    await page.goto('/meus-documentos');
+    const item = shown(page).locator('ion-list ion-item');
+    await expect(item).toHaveCount(1);
+    await expect(item).toContainText('Diário Oficial de 15/03/2016');
+    await expect(item).toContainText('Aberto na internet');
+    await expect(item.getByRole('button', { name: 'Compartilhar' })).toHaveCount(0);
+    const again = context.waitForEvent('page');
+    await item.locator('.documento-abrir').click();
+    await expect(await again).toHaveURL(new RegExp(`${DOWNLOAD}20160315$`));
   });
 
   test('a day without an edition opens nothing', async ({ page, context }) => {

@@ -59,8 +59,8 @@ test.describe('Meus documentos', () => {
 
     await expect(itens(page)).toHaveCount(2);
     // newest first, each with its screen, date and size
-    await expect(itens(page).nth(0)).toContainText('Taxas');
-    await expect(itens(page).nth(1)).toContainText('Certidão');
+    await expect(itens(page).nth(0)).toContainText('DAR de Taxas de Habilitação — 318.472.569-37');
+    await expect(itens(page).nth(1)).toContainText('Certidão Negativa do Condutor');
     await expect(itens(page).nth(0)).toContainText(/\d{2}\/\d{2}\/\d{4} \d{2}:\d{2} · \d+ KB/);
     await expect(itens(page).nth(0).locator('img')).toHaveAttribute('alt', 'Emblema do RODAVIA');
     await expectAccessible(page, 'the list of documents');

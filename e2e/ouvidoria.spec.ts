@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   button,
   consultar,
-  entry,
   expectAccessible,
+  expectDocumentOpened,
   expectNotice,
   field,
   nextQuery,
@@ -13,63 +13,31 @@ import {
   shown,
 } from './support';
 
-/** A small PNG: what the device's gallery would hold. */
-const PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+/** What the person picks on the device: a photo, a report, a note. */
+const FILES = {
+  'buraco.png': {
+    name: 'buraco.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  },
+  'laudo.pdf': { name: 'laudo.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 laudo') },
+  'notas.txt': { name: 'notas.txt', mimeType: 'text/plain', buffer: Buffer.from('anotações') },
+};
 
-interface Seed {
-  path: string;
-  type: 'file' | 'directory';
-  content?: string;
+/** "Adicionar Arquivo(s)", then the files chosen in the system's (here the browser's) dialog. */
+async function pick(page: Page, ...names: Array<keyof typeof FILES>): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Adicionar Arquivo(s)').click();
+  const dialog = await chooser;
+  expect(dialog.isMultiple()).toBe(true);
+  await dialog.setFiles(names.map((name) => FILES[name]));
 }
-
-/**
- * Puts files where the browser's file system keeps them (the Filesystem plugin's IndexedDB store),
- * as the README tells a user to do by hand.
- */
-async function seedFiles(page: Page, entries: Seed[]): Promise<void> {
-  await page.evaluate(async (list) => {
-    await new Promise<void>((resolve, reject) => {
-      const request = indexedDB.open('Disc', 1);
-      request.onupgradeneeded = () => {
-        const store = request.result.createObjectStore('FileStorage', { keyPath: 'path' });
-        store.createIndex('by_folder', 'folder');
-      };
-      request.onerror = () => reject(request.error);
-      request.onsuccess = () => {
-        const tx = request.result.transaction('FileStorage', 'readwrite');
-        for (const e of list) {
-          tx.objectStore('FileStorage').put({
-            path: e.path,
-            folder: e.path.slice(0, e.path.lastIndexOf('/')),
-            type: e.type,
-            size: e.content?.length ?? 0,
-            ctime: 0,
-            mtime: 0,
-            content: e.content,
-          });
-        }
-        tx.oncomplete = () => {
-          request.result.close();
-          resolve();
-        };
-        tx.onerror = () => reject(tx.error);
-      };
-    });
-  }, entries);
-}
-
-const FILES: Seed[] = [
-  { path: '/DOCUMENTS/Anexos', type: 'directory' },
-  { path: '/DOCUMENTS/Anexos/buraco.png', type: 'file', content: PNG },
-  { path: '/DOCUMENTS/laudo.pdf', type: 'file', content: btoa('%PDF-1.4 laudo') },
-  { path: '/DOCUMENTS/notas.txt', type: 'file', content: btoa('anotações') },
-];
 
 async function openForm(page: Page): Promise<void> {
-  await open(page, '/');
-  await seedFiles(page, FILES);
-  await page.goto('/ouvidoria-cadastrar');
+  await open(page, '/ouvidoria-cadastrar');
   await expect(shown(page).locator('ion-title')).toHaveText('Cadastrar demanda na Ouvidoria');
 }
 
@@ -80,22 +48,18 @@ async function fillDemand(page: Page, assunto: string): Promise<void> {
   await shown(page).getByLabel('Mensagem').fill('Há um buraco no km 42 da rodovia.');
 }
 
-async function attach(page: Page, folders: string[], file: string): Promise<void> {
-  await button(page, 'Adicionar Arquivo(s)').click();
-  // the browser opens where it was left: start from the root
-  await expect(shown(page).locator('.entrada').first()).toBeVisible();
-  // each step up lists its folder anew: a step is only counted once its listing has come
-  const up = entry(page, '[Voltar para a pasta acima]');
-  await expect(async () => {
-    if ((await up.count()) > 0) await up.click({ timeout: 1000 });
-    await expect(up).toHaveCount(0, { timeout: 1000 });
-  }).toPass();
-  for (const folder of folders) await entry(page, folder).click();
-  await entry(page, file).click();
+/** The data URLs the demand's uploads carried, by their start. */
+function recordUploads(page: Page): string[] {
+  const uploads: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/ouvidoria/cadastrarImagemDemanda'))
+      uploads.push(new URLSearchParams(r.postData() ?? '').get('imagem')!.slice(0, 22));
+  });
+  return uploads;
 }
 
 test.describe('Cadastrar demanda na Ouvidoria', () => {
-  test('registers a demand with a picture and a PDF from the device', async ({ page }) => {
+  test('registers a demand with a picture and a PDF picked on the device', async ({ page }) => {
     await openForm(page);
     await expect(button(page, 'Cadastrar')).toBeDisabled();
     await fillDemand(page, 'Buraco na rodovia');
@@ -105,28 +69,15 @@ test.describe('Cadastrar demanda na Ouvidoria', () => {
     await expect(button(page, 'Cadastrar')).toBeEnabled();
     await expectAccessible(page, 'the demand form');
 
-    await button(page, 'Adicionar Arquivo(s)').click();
-    await expect(entry(page, 'Anexos')).toBeVisible();
-    await entry(page, 'Anexos').click();
-    await expect(entry(page, '[Voltar para a pasta acima]')).toBeVisible();
-    await expectAccessible(page, 'the file browser');
-    await entry(page, '[Voltar para a pasta acima]').click();
-    await expect(entry(page, '[Voltar para a pasta acima]')).toHaveCount(0);
-    await entry(page, 'Anexos').click();
-    await entry(page, 'buraco.png').click();
+    await pick(page, 'buraco.png', 'notas.txt');
     await expect(shown(page).locator('.anexo')).toHaveText(['buraco.png']);
-
-    await attach(page, [], 'notas.txt');
     await expect(shown(page).getByRole('alert')).toHaveText('Só serão aceitos arquivos de imagem e pdf');
-    await attach(page, [], 'laudo.pdf');
+    await pick(page, 'laudo.pdf');
     await expect(shown(page).locator('.anexo')).toHaveText(['buraco.png', 'laudo.pdf']);
     await expect(shown(page).getByRole('alert')).toHaveCount(0);
 
     const sent = page.waitForRequest((r) => r.url().includes('/ouvidoria/cadastrarDemanda'));
-    const uploads: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/ouvidoria/cadastrarImagemDemanda')) uploads.push(r.postData() ?? '');
-    });
+    const uploads = recordUploads(page);
     await button(page, 'Cadastrar').click();
     const body = new URLSearchParams((await sent).postData() ?? '');
     expect(Object.fromEntries(body)).toEqual({
@@ -141,10 +92,7 @@ test.describe('Cadastrar demanda na Ouvidoria', () => {
       shown(page).getByRole('heading', { name: 'Sua demanda foi cadastrada com sucesso!' }),
     ).toBeVisible();
     await expect(notice(page, 'Demanda e anexo cadastrados com sucesso').first()).toBeVisible();
-    expect(uploads.map((u) => new URLSearchParams(u).get('imagem')!.slice(0, 22)).sort()).toEqual([
-      'data:application/pdf;b',
-      'data:image/png;base64,',
-    ]);
+    expect(uploads.sort()).toEqual(['data:application/pdf;b', 'data:image/png;base64,']);
     const rows = await resultRows(page);
     expect(rows.map(([label]) => label)).toEqual(['Protocolo:', 'Senha:']);
     expect(rows[0]![1]).toMatch(/^2025\d{6}$/);
@@ -160,13 +108,49 @@ test.describe('Cadastrar demanda na Ouvidoria', () => {
     expect(await resultRows(page)).toContainEqual(['Assunto:', 'Buraco na rodovia']);
   });
 
+  test('attaches a document of "Meus documentos", listed with no network', async ({ page, context }) => {
+    await open(page, '/rodavia-condutor-certidao-negativa');
+    await field(page, 'Nº do Registro').pressSequentially('34567890');
+    await field(page, 'Data Nascimento').pressSequentially('10051980');
+    await consultar(page).click();
+    await expectDocumentOpened(page, () => button(page, 'Emitir Certidão').click());
+    await page.goto('/ouvidoria-cadastrar');
+    await fillDemand(page, 'Certidão anexada');
+
+    await context.setOffline(true);
+    await button(page, 'Anexar de Meus documentos').click();
+    const guardado = shown(page).locator('.guardado');
+    await expect(guardado).toHaveCount(1);
+    await expect(guardado).toContainText('Certidão');
+    await expect(guardado).toContainText(/\d{2}\/\d{2}\/\d{4} \d{2}:\d{2} · \d+ KB/);
+    await expectAccessible(page, 'the documents on offer');
+    await guardado.click();
+    const anexo = shown(page).locator('.anexo');
+    await expect(anexo).toHaveCount(1);
+    await expect(anexo).toContainText('Certidão');
+    await context.setOffline(false);
+
+    const uploads = recordUploads(page);
+    await button(page, 'Cadastrar').click();
+    await expect(notice(page, 'Demanda e anexo cadastrados com sucesso')).toBeVisible();
+    expect(uploads).toEqual(['data:application/pdf;b']);
+  });
+
+  test('an empty "Meus documentos" says so and leads back to the form', async ({ page }) => {
+    await openForm(page);
+    await button(page, 'Anexar de Meus documentos').click();
+    await expect(shown(page).getByText(/Nenhum documento guardado/)).toBeVisible();
+    await button(page, 'Voltar para o formulário').click();
+    await expect(button(page, 'Adicionar Arquivo(s)')).toBeVisible();
+  });
+
   test('"Novo Cadastro" gives an empty form with the first choice of each drop-down', async ({ page }) => {
     await openForm(page);
     await shown(page).locator('ion-select').nth(1).click();
     await page.locator('ion-alert').getByRole('radio', { name: 'Denúncia' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await fillDemand(page, 'Iluminação pública');
-    await attach(page, [], 'laudo.pdf');
+    await pick(page, 'laudo.pdf');
     await button(page, 'Remover laudo.pdf').click();
     await expect(shown(page).locator('.anexo')).toHaveCount(0);
     const sent = page.waitForRequest((r) => r.url().includes('/ouvidoria/cadastrarDemanda'));
@@ -184,8 +168,7 @@ test.describe('Cadastrar demanda na Ouvidoria', () => {
   test('a demand whose PDF upload fails is still shown as registered', async ({ page }) => {
     await openForm(page);
     await fillDemand(page, 'Falha nos anexos');
-    await attach(page, ['Anexos'], 'buraco.png');
-    await attach(page, [], 'laudo.pdf');
+    await pick(page, 'buraco.png', 'laudo.pdf');
     await button(page, 'Cadastrar').click();
     await expect(notice(page, 'Problemas ao enviar sua imagem')).toBeVisible();
     await expect(
@@ -195,9 +178,8 @@ test.describe('Cadastrar demanda na Ouvidoria', () => {
     await expect(button(page, 'Cadastrar')).toHaveCount(0);
   });
 
-  test('is built anew on every visit from the OUVIDORIA menu, its browser on the root', async ({ page }) => {
+  test('is built anew on every visit from the OUVIDORIA menu', async ({ page }) => {
     await open(page, '/');
-    await seedFiles(page, FILES);
     const visit = async () => {
       await page.getByRole('button', { name: /ouvidoria/i }).click();
       await page.locator('ion-popover').getByText('Cadastrar', { exact: true }).click();
@@ -205,17 +187,13 @@ test.describe('Cadastrar demanda na Ouvidoria', () => {
     };
     await visit();
     await fillDemand(page, 'Primeira visita');
-    await attach(page, ['Anexos'], 'buraco.png');
-    await button(page, 'Adicionar Arquivo(s)').click();
-    await expect(entry(page, '[Voltar para a pasta acima]')).toBeVisible();
+    await pick(page, 'buraco.png');
+    await expect(shown(page).locator('.anexo')).toHaveCount(1);
     await shown(page).getByRole('button', { name: 'Voltar', exact: true }).click();
     await expect(page).toHaveURL(/\/$/);
     await visit();
     await expect(field(page, 'Nome')).toHaveValue('');
     await expect(shown(page).locator('.anexo')).toHaveCount(0);
-    await button(page, 'Adicionar Arquivo(s)').click();
-    await expect(entry(page, 'laudo.pdf')).toBeVisible();
-    await expect(entry(page, '[Voltar para a pasta acima]')).toHaveCount(0);
   });
 
   test.describe('keeps the form', () => {

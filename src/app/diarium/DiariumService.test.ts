@@ -48,8 +48,26 @@ describe('DiariumService', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('reports a window the browser would not open', async () => {
+  it('reports a window the browser would not open, and keeps only an opened edition', async () => {
+    const guardar = vi.fn(async () => {});
     const open = vi.fn(async () => Promise.reject(new Error('blocked')));
-    expect(await createEdicoes(open, DOWNLOAD).abrir('20160315')).toBe(false);
+    expect(await createEdicoes(open, DOWNLOAD, guardar).abrir('20160315')).toBe(false);
+    expect(guardar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [undefined, '16/03/2016', `${DOWNLOAD}20160316`, 'Diário Oficial de 16/03/2016'],
+    ['3', '16/03/2016', `${DOWNLOAD}20160316/3`, 'Diário Oficial de 16/03/2016 — página 3'],
+    [undefined, undefined, `${DOWNLOAD}20160316`, 'Diário Oficial'],
+  ])('keeps page %j of the day %j in "Meus documentos" as its address', async (pagina, dia, uri, title) => {
+    const guardar = vi.fn(async () => {});
+    const edicoes = createEdicoes(async () => {}, DOWNLOAD, guardar);
+    expect(await edicoes.abrir('20160316', pagina, dia)).toBe(true);
+    expect(guardar).toHaveBeenCalledWith({ uri, title, agency: 'diarium' });
+  });
+
+  it('opens the edition even when the list cannot keep it', async () => {
+    const guardar = vi.fn(async () => Promise.reject(new Error('full')));
+    expect(await createEdicoes(async () => {}, DOWNLOAD, guardar).abrir('20160316')).toBe(true);
   });
 });

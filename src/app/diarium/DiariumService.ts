@@ -1,5 +1,6 @@
 import { settings } from '@/config';
 import { gateway } from '@/shell/gateway';
+import { tituloDocumento } from '@/shell/documents/DocumentStore';
 import type { GatewayClient } from '@/shell/gateway/client';
 import { defineService } from '@/shell/gateway/service';
 
@@ -39,26 +40,42 @@ export function enderecoEdicao(download: string, edicao: string, pagina?: string
 
 export const ABERTURA_FALHOU = 'Não foi possível abrir o Diário Oficial.';
 
+/**
+ * Keeps an opened edition in "Meus documentos". The press's download address is outside the app's
+ * reach (another origin, no CORS), so the entry is the address itself, opened again in the browser.
+ */
+export type GuardarEdicao = (link: { uri: string; title: string; agency: string }) => Promise<unknown>;
+
+/** "Diário Oficial de 16/03/2016 — página 3": an edition as "Meus documentos" names it. */
+export function tituloEdicao(dia?: string, pagina?: string): string {
+  return tituloDocumento(dia ? `Diário Oficial de ${dia}` : 'Diário Oficial', pagina && `página ${pagina}`);
+}
+
 /** Opens gazette editions in the system browser. */
 export interface Edicoes {
-  /** Resolves false when there is no such address or the browser would not open it. */
-  abrir(edicao: string, pagina?: string): Promise<boolean>;
+  /** Resolves false when there is no such address or the browser would not open it. `dia` names it. */
+  abrir(edicao: string, pagina?: string, dia?: string): Promise<boolean>;
 }
 
 export function createEdicoes(
   open: (url: string) => Promise<void>,
   download = settings.diariumDownloadUrl,
+  guardar?: GuardarEdicao,
 ): Edicoes {
   return {
-    async abrir(edicao, pagina) {
+    async abrir(edicao, pagina, dia) {
       const url = enderecoEdicao(download, edicao, pagina);
       if (url === undefined) return false;
       try {
         await open(url);
-        return true;
       } catch {
         return false;
       }
+      // the list is a convenience: the edition is open whatever becomes of it
+      await guardar?.({ uri: url, title: tituloEdicao(dia, pagina), agency: 'diarium' }).catch(
+        () => undefined,
+      );
+      return true;
     },
   };
 }

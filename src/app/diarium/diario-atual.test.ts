@@ -10,24 +10,31 @@ async function run(answer: () => Promise<unknown>) {
   const opened: string[] = [];
   const notices: [string, string][] = [];
   const getDiarioDoDia = vi.fn(answer as () => Promise<Record<string, unknown>>);
+  const guardar = vi.fn(async (..._args: unknown[]) => {});
   await abrirDiarioOficialAtual(
     { openOutside: (url) => void opened.push(url) },
     { getDiarioDoDia },
     TODAY,
     DOWNLOAD,
     (text, color) => notices.push([text, color]),
+    guardar,
   );
-  return { opened, notices, getDiarioDoDia };
+  return { opened, notices, getDiarioDoDia, guardar };
 }
 
 describe('the gazette of the day', () => {
   it("opens the first edition of today's gazette, asking with today's date", async () => {
-    const { opened, notices, getDiarioDoDia } = await run(async () => ({
+    const { opened, notices, getDiarioDoDia, guardar } = await run(async () => ({
       retorno: { itens: [{ id: 4711 }, { id: 1 }] },
     }));
     expect(getDiarioDoDia).toHaveBeenCalledWith('2026-03-05');
     expect(opened).toEqual([`${DOWNLOAD}4711`]);
     expect(notices).toEqual([]);
+    expect(guardar).toHaveBeenCalledWith({
+      uri: `${DOWNLOAD}4711`,
+      title: 'Diário Oficial de 05/03/2026',
+      agency: 'diarium',
+    });
   });
 
   it.each([
@@ -38,9 +45,10 @@ describe('the gazette of the day', () => {
     // the id is one path segment of the download address, never a way out of it
     ['an id that climbs', async () => ({ retorno: { itens: [{ id: '..' }] } }), ABERTURA_FALHOU],
   ])('opens nothing for %s, and says why', async (_name, answer, text) => {
-    const { opened, notices } = await run(answer);
+    const { opened, notices, guardar } = await run(answer);
     expect(opened).toEqual([]);
     expect(notices).toEqual([[text, 'red']]);
+    expect(guardar).not.toHaveBeenCalled();
   });
 
   it('encodes an id that is not a plain number', async () => {

@@ -1,9 +1,16 @@
 import { settings } from '@/config';
 import type { ActionContext } from '@/shell/agency/manifest';
 import { FAILURE_TEXT } from '@/shell/consulta';
-import { isoDate } from '@/shell/dates';
+import { formatDate, isoDate } from '@/shell/dates';
 import type { NoticeColor } from '@/shell/ui';
-import { ABERTURA_FALHOU, diariumService, enderecoEdicao, type DiariumService } from './DiariumService';
+import {
+  ABERTURA_FALHOU,
+  diariumService,
+  enderecoEdicao,
+  tituloEdicao,
+  type DiariumService,
+  type GuardarEdicao,
+} from './DiariumService';
 import { edicoesDe, idEdicao } from './diarium-answers';
 
 export const SEM_EDICAO_TEXT = 'Não há edição do Diário Oficial publicada hoje.';
@@ -12,6 +19,9 @@ export const SEM_EDICAO_TEXT = 'Não há edição do Diário Oficial publicada h
 async function shellNotice(text: string, color: NoticeColor): Promise<void> {
   (await import('@/shell')).shell.notification(text, color);
 }
+
+/** "Meus documentos", loaded with the action as the notices are. */
+const guardarNaLista: GuardarEdicao = async (link) => (await import('@/shell')).documentStore.addLink(link);
 
 /**
  * "Consulta Diário Oficial Atual": the first edition of today's gazette, opened in the system browser.
@@ -23,6 +33,7 @@ export async function abrirDiarioOficialAtual(
   today: Date = new Date(),
   download: string = settings.diariumDownloadUrl,
   notify: (text: string, color: NoticeColor) => unknown = shellNotice,
+  guardar: GuardarEdicao = guardarNaLista,
 ): Promise<void> {
   let edicoes: unknown[];
   try {
@@ -36,6 +47,12 @@ export async function abrirDiarioOficialAtual(
     return;
   }
   const url = enderecoEdicao(download, idEdicao(edicoes[0]));
-  if (url === undefined) void notify(ABERTURA_FALHOU, 'red');
-  else openOutside(url);
+  if (url === undefined) {
+    void notify(ABERTURA_FALHOU, 'red');
+    return;
+  }
+  openOutside(url);
+  await guardar({ uri: url, title: tituloEdicao(formatDate(today)), agency: 'diarium' }).catch(
+    () => undefined,
+  );
 }

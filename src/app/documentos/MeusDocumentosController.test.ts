@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
+import { tamanhoDe } from '@/shell/documents/document-size';
 import { memoryDocumentStore } from '@/shell/documents/testing';
 import {
   DELETED_TEXT,
+  LINK_TEXT,
   MeusDocumentosController,
   OPEN_FAILURE_TEXT,
   SHARE_FAILURE_TEXT,
-  tamanhoDe,
   UNDO_TEXT,
 } from './MeusDocumentosController';
 
@@ -30,9 +31,10 @@ async function setUp() {
   const share = { shareFile: vi.fn().mockResolvedValue('shared') };
   const ui = { confirm: vi.fn().mockResolvedValue(true), offer: vi.fn().mockResolvedValue(false) };
   const shell = { notification: vi.fn() };
-  const vm = new MeusDocumentosController(store, fileOpener, share, ui, shell, () => {});
+  const browser = { open: vi.fn().mockResolvedValue(undefined) };
+  const vm = new MeusDocumentosController(store, fileOpener, share, browser, ui, shell, () => {});
   await vm.carregar();
-  return { vm, fake, store, fileOpener, share, ui, shell };
+  return { vm, fake, store, fileOpener, share, browser, ui, shell, clock };
 }
 
 describe('MeusDocumentosController', () => {
@@ -58,6 +60,23 @@ describe('MeusDocumentosController', () => {
       'Certidao.pdf',
       'application/pdf',
     );
+  });
+
+  it('opens an outside address in the system browser, says when it cannot, and keeps it listed', async () => {
+    const { vm, store, browser, fileOpener, shell, clock } = await setUp();
+    clock.now += 60_000;
+    const uri = 'https://imprensa.test/portal/edicoes/download/20250316';
+    await store.addLink({ uri, title: 'Diário Oficial de 16/03/2025', agency: 'diarium' });
+    await vm.carregar();
+    const [row] = vm.documentos;
+    expect([row!.titulo, row!.tamanho, row!.link]).toEqual(['Diário Oficial de 16/03/2025', LINK_TEXT, true]);
+    await vm.abrir(row!);
+    expect(browser.open).toHaveBeenCalledWith(uri);
+    browser.open.mockRejectedValueOnce(new Error('no browser'));
+    await vm.abrir(row!);
+    expect(shell.notification).toHaveBeenCalledWith(OPEN_FAILURE_TEXT, 'red');
+    expect(fileOpener.open).not.toHaveBeenCalled();
+    expect(vm.documentos).toHaveLength(3);
   });
 
   it('tells a failed open or share, and drops a document whose file has gone', async () => {

@@ -1,6 +1,8 @@
+import type { BrowserPort } from '@/platform/browser/definitions';
 import type { FileOpenerPort } from '@/platform/file-opener/definitions';
 import type { SharePort } from '@/platform/share/definitions';
 import { formatDateTime } from '@/shell/dates';
+import { tamanhoDe } from '@/shell/documents/document-size';
 import type { DocumentStore, SavedDocument } from '@/shell/documents/DocumentStore';
 import type { ShellScope } from '@/shell/shell';
 import type { ShellUi } from '@/shell/ui';
@@ -10,6 +12,8 @@ export const SHARE_FAILURE_TEXT = 'Não foi possível compartilhar o arquivo';
 export const DELETED_TEXT = 'Documento apagado';
 export const UNDO_TEXT = 'Desfazer';
 export const UNDO_MS = 5000;
+/** In place of a size, for a document the app opens in the system browser. */
+export const LINK_TEXT = 'Aberto na internet';
 
 /** A document as the list shows it. */
 export interface DocumentoRow {
@@ -17,17 +21,11 @@ export interface DocumentoRow {
   titulo: string;
   agency?: string;
   data: string;
+  /** The size, or where an outside address is opened. */
   tamanho: string;
+  /** Opened in the system browser; no file to share. */
+  link: boolean;
   entry: SavedDocument;
-}
-
-const KB = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 0 });
-const MB = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 1 });
-
-/** "340 KB", "1,2 MB": what a person reads a size as. */
-export function tamanhoDe(bytes: number): string {
-  if (bytes < 1024 * 1024) return `${KB.format(Math.max(1, Math.round(bytes / 1024)))} KB`;
-  return `${MB.format(bytes / (1024 * 1024))} MB`;
 }
 
 export class MeusDocumentosController {
@@ -41,6 +39,7 @@ export class MeusDocumentosController {
     >,
     private readonly fileOpener: FileOpenerPort,
     private readonly share: SharePort,
+    private readonly browser: BrowserPort,
     private readonly ui: Pick<ShellUi, 'confirm' | 'offer'>,
     private readonly shell: Pick<ShellScope, 'notification'>,
     private readonly log: (...args: unknown[]) => void = console.warn,
@@ -67,13 +66,23 @@ export class MeusDocumentosController {
       titulo: entry.title,
       ...(entry.agency ? { agency: entry.agency } : {}),
       data: formatDateTime(entry.savedAt),
-      tamanho: tamanhoDe(entry.size),
+      tamanho: entry.link ? LINK_TEXT : tamanhoDe(entry.size),
+      link: entry.link === true,
       entry,
     }));
     this.vista = this.documentos.length ? 'lista' : 'vazia';
   }
 
   async abrir(row: DocumentoRow): Promise<void> {
+    if (row.link) {
+      try {
+        await this.browser.open(row.uri);
+      } catch (error) {
+        this.log('outside document not opened', row.uri, error);
+        this.shell.notification(OPEN_FAILURE_TEXT, 'red');
+      }
+      return;
+    }
     try {
       await this.fileOpener.open(row.uri, row.entry.mimeType);
     } catch (error) {

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { FileSystemPort } from '@/platform/filesystem/definitions';
 import { GatewayClient } from '@/shell/gateway/client';
 import { createOuvidoriaService } from './OuvidoriaService';
 
@@ -14,7 +13,7 @@ function setup() {
     fetch: fetch as unknown as typeof globalThis.fetch,
     now: () => 42,
   });
-  return { fetch, service: createOuvidoriaService(() => client, {} as FileSystemPort) };
+  return { fetch, service: createOuvidoriaService(() => client) };
 }
 
 describe('OuvidoriaService', () => {

@@ -1,5 +1,3 @@
-import { filesystem } from '@/platform/filesystem';
-import type { FileEntry, FileInfo, FileSystemPort } from '@/platform/filesystem/definitions';
 import { gateway } from '@/shell/gateway';
 import type { Answer, GatewayClient } from '@/shell/gateway/client';
 import { defineService } from '@/shell/gateway/service';
@@ -39,31 +37,10 @@ export interface ProtoSenha extends Answer {
   senha?: string | number;
 }
 
-/** The small reader of the device's file system the file browser uses. */
-export interface Arquivos {
-  getEntriesAtRoot(): Promise<FileEntry[]>;
-  getEntries(folder: string): Promise<FileEntry[]>;
-  getParentDirectory(folder: string): Promise<string>;
-  rootDirectory(): Promise<string>;
-  info(file: string): Promise<FileInfo>;
-  dataUrl(file: string): Promise<string>;
-}
-
-export function createArquivos(fs: FileSystemPort): Arquivos {
-  return {
-    getEntriesAtRoot: () => fs.listRoot(),
-    getEntries: (folder) => fs.listFolder(folder),
-    getParentDirectory: (folder) => fs.parentFolder(folder),
-    rootDirectory: () => fs.rootAddress(),
-    info: (file) => fs.fileInfo(file),
-    dataUrl: (file) => fs.readAsDataUrl(file),
-  };
-}
-
-export function createOuvidoriaService(client: () => GatewayClient, fs: FileSystemPort) {
-  return { ...defineService(client, OUVIDORIA_OPERATIONS), File: createArquivos(fs) };
+export function createOuvidoriaService(client: () => GatewayClient) {
+  return defineService(client, OUVIDORIA_OPERATIONS);
 }
 
 export type OuvidoriaService = ReturnType<typeof createOuvidoriaService>;
 
-export const ouvidoriaService: OuvidoriaService = createOuvidoriaService(gateway, filesystem);
+export const ouvidoriaService: OuvidoriaService = createOuvidoriaService(gateway);

@@ -22,6 +22,8 @@ interface Download {
   request: () => Promise<Answer>;
   /** The print job's title. */
   titulo: string;
+  /** The file's title in "Meus documentos" (`tituloDocumento`). */
+  documento: string;
 }
 
 /**
@@ -39,7 +41,7 @@ export async function baixarArquivo(deps: DownloadDeps, guard: Guard, d: Downloa
       successText: null,
       onSuccess: (answer) => (pdf = documentoDe(answer, 'arquivo')),
     });
-    if (outcome === 'success') await deps.documents.imprimir(pdf, d.titulo);
+    if (outcome === 'success') await deps.documents.imprimir(pdf, d.titulo, { title: d.documento });
   });
 }
 

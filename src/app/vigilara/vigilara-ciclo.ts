@@ -12,7 +12,8 @@ export const TITULO_RG = 'Solicitação de RG';
 
 /** The print service as the screens use it. */
 export interface Impressora {
-  imprimir(base64: string, title: string): Promise<unknown>;
+  /** `options.title`: the document's title in "Meus documentos", where a copy is kept. */
+  imprimir(base64: string, title: string, options?: { title?: string }): Promise<unknown>;
 }
 
 /** The records of `result`: none when absent; anything but a list of objects is a malformed answer. */
@@ -64,6 +65,8 @@ export interface Emissao {
   request: () => Promise<Answer>;
   /** The print job's title. */
   titulo: string;
+  /** The document's title in "Meus documentos" (`tituloDocumento`), once the form is as sent. */
+  documento: () => string;
   prepare?: () => void;
 }
 
@@ -88,7 +91,8 @@ export async function emitirDocumento(
     },
     emissao.prepare,
   );
-  if (outcome === 'success' && documento) void documents.imprimir(documento, emissao.titulo);
+  if (outcome === 'success' && documento)
+    void documents.imprimir(documento, emissao.titulo, { title: emissao.documento() });
 }
 
 /**

@@ -29,7 +29,9 @@ export function fakeVigilara(replies: Replies = {}) {
 /** Shell and print service fakes for a screen's controller. */
 export function fakeScreen() {
   const { shell, notices } = fakeShell();
-  const documents = { imprimir: vi.fn(async (_b64: string, _title: string) => true) };
+  const documents = {
+    imprimir: vi.fn(async (_b64: string, _title: string, _options?: { title?: string }) => true),
+  };
   return { shell, notices, documents };
 }
 

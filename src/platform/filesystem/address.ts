@@ -19,25 +19,6 @@ export function joinAddress(folder: string, name: string): string {
 }
 
 /**
- * The folder holding `address`, never above `root` (the root is its own parent). An address outside
- * the root, or with a "." or ".." step that could climb out of it, gives the root.
- */
-export function parentAddress(address: string, root: string): string {
-  const top = asFolder(root);
-  const folder = asFolder(address);
-  if (!folder.startsWith(top) || folder === top) return top;
-  const steps = folder.slice(top.length, -1).split('/');
-  if (steps.some((step) => step === '' || step === '.' || step === '..')) return top;
-  return (
-    top +
-    steps
-      .slice(0, -1)
-      .map((step) => step + '/')
-      .join('')
-  );
-}
-
-/**
  * Browser addresses are those the plugin's web part gives its entries: "/DOCUMENTS/DAR.pdf" is the file
  * "DAR.pdf" of the Documents directory. Anything else is no folder of ours.
  */

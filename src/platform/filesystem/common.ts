@@ -1,11 +1,11 @@
 import { Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { base64ToBlob, blobToBase64 } from '../base64';
 import type { FileEntry, FileInfo, FileSystemPort } from './definitions';
-import { asFolder, joinAddress, mimeTypeOf, parentAddress, type Location } from './address';
+import { asFolder, joinAddress, mimeTypeOf, type Location } from './address';
 
 export type FilesystemApi = Pick<
   FilesystemPlugin,
-  'getUri' | 'requestPermissions' | 'readFile' | 'writeFile' | 'readdir' | 'stat' | 'mkdir' | 'deleteFile'
+  'getUri' | 'readFile' | 'writeFile' | 'readdir' | 'stat' | 'mkdir' | 'deleteFile'
 >;
 
 /** The app-private subfolder documents are kept in. */
@@ -20,8 +20,7 @@ export abstract class CapacitorFileSystem implements FileSystemPort {
   /** Maps an address back to the plugin's terms; throws for an address that is none of ours. */
   protected abstract locate(address: string): Location;
 
-  /** Address of the persistent file system's root. */
-  protected abstract rootFolder(): Promise<string>;
+  abstract earlierDocumentFolder(): Promise<string>;
 
   /** The content as the plugin takes it here (phones need Base64 across the bridge). */
   protected abstract encode(data: Blob): Promise<string | Blob>;
@@ -62,17 +61,18 @@ export abstract class CapacitorFileSystem implements FileSystemPort {
     await this.fs.deleteFile(this.locate(uri));
   }
 
-  async listRoot(): Promise<FileEntry[]> {
-    return this.listFolder(await this.rootFolder());
-  }
-
-  async rootAddress(): Promise<string> {
-    return asFolder(await this.rootFolder());
-  }
-
-  async parentFolder(uri: string): Promise<string> {
-    this.locate(uri);
-    return parentAddress(uri, await this.rootFolder());
+  async moveFile(uri: string, folder: string): Promise<string> {
+    const name = uri.slice(uri.lastIndexOf('/') + 1);
+    const from = this.locate(uri);
+    const { data } = await this.fs.readFile(from);
+    // read and written again rather than the plugin's copy: the two folders may be on different volumes
+    const moved = await this.writeFile(folder, name, contentAsBlob(data, mimeTypeOf(name)));
+    try {
+      await this.fs.deleteFile(from);
+    } catch {
+      // the copy is what counts; a system that refuses the delete keeps its original
+    }
+    return moved;
   }
 
   async listFolder(uri: string): Promise<FileEntry[]> {

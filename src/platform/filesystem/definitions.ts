@@ -22,14 +22,18 @@ export interface FileSystemPort {
   writeFile(folder: string, name: string, data: Blob): Promise<string>;
   /** Removes a file; rejects when it cannot. */
   deleteFile(uri: string): Promise<void>;
-  /** Entries of the persistent file system's root. */
-  listRoot(): Promise<FileEntry[]>;
-  /** Entries of a folder. */
+  /** Entries of a folder; rejects when it cannot be read. */
   listFolder(uri: string): Promise<FileEntry[]>;
-  /** Address of the persistent file system's root, the folder `listRoot` lists. */
-  rootAddress(): Promise<string>;
-  /** The folder that holds an entry, worked out from its address; never above the root, the root's own parent. */
-  parentFolder(uri: string): Promise<string>;
+  /**
+   * Where earlier versions of the app saved documents (the shared storage's root on Android, the cache
+   * on iOS, the Documents directory in a browser).
+   */
+  earlierDocumentFolder(): Promise<string>;
+  /**
+   * Copies a file into `folder` under its own name and removes the original where the system lets it;
+   * resolves the copy's address, rejects when the file cannot be read or the copy written.
+   */
+  moveFile(uri: string, folder: string): Promise<string>;
   /** Size and MIME type of a file. */
   fileInfo(uri: string): Promise<FileInfo>;
   /** A file's content as a data URL. */

@@ -12,8 +12,6 @@ interface Entry {
  */
 export class FakeFilesystem implements FilesystemApi {
   readonly entries = new Map<string, Entry>();
-  permissionsRequested = 0;
-  permission: 'granted' | 'denied' = 'granted';
   uris: Record<string, string> = {};
   /** Each call as the plugin got it: method and options. */
   readonly calls: Array<[keyof FilesystemApi, unknown]> = [];
@@ -34,12 +32,6 @@ export class FakeFilesystem implements FilesystemApi {
   async getUri(options: { path: string; directory: string }): Promise<{ uri: string }> {
     this.call('getUri', options);
     return { uri: this.uris[options.directory] ?? this.key(options) };
-  }
-
-  async requestPermissions(): Promise<{ publicStorage: 'granted' | 'denied' }> {
-    this.call('requestPermissions');
-    this.permissionsRequested++;
-    return { publicStorage: this.permission };
   }
 
   async writeFile(options: {

@@ -1,6 +1,6 @@
 import { Directory } from '@capacitor/filesystem';
 import { describe, expect, it } from 'vitest';
-import { joinAddress, mimeTypeOf, parentAddress, webLocation } from './address';
+import { joinAddress, mimeTypeOf, webLocation } from './address';
 import { FakeFilesystem } from './fake-filesystem';
 import { FileSystemNative } from './native';
 import { FileSystemWeb } from './web';
@@ -27,20 +27,6 @@ describe('web addresses', () => {
   it('joins a file to a folder with or without its final slash', () => {
     expect(joinAddress('/DOCUMENTS/', 'a.pdf')).toBe('/DOCUMENTS/a.pdf');
     expect(joinAddress('file:///cache', 'a.pdf')).toBe('file:///cache/a.pdf');
-  });
-
-  it.each([
-    ['/DOCUMENTS/anexos/fotos', '/DOCUMENTS/anexos/'],
-    ['/DOCUMENTS/anexos/fotos/', '/DOCUMENTS/anexos/'],
-    ['/DOCUMENTS/anexos', '/DOCUMENTS/'],
-    ['/DOCUMENTS/', '/DOCUMENTS/'],
-    ['/DOCUMENTS', '/DOCUMENTS/'],
-    ['/DOCUMENTS/anexos/../..', '/DOCUMENTS/'],
-    ['/DOCUMENTS//x', '/DOCUMENTS/'],
-    ['/CACHE/x/y', '/DOCUMENTS/'],
-    ['/DOCUMENTSX/y', '/DOCUMENTS/'],
-  ])('the parent of %s is %s, never above the root', (address, parent) => {
-    expect(parentAddress(address, '/DOCUMENTS/')).toBe(parent);
   });
 
   it.each([
@@ -73,7 +59,6 @@ describe('FileSystemWeb', () => {
 
     expect(await fs.readAsDataUrl(uri)).toBe(`data:application/pdf;base64,${btoa('segundo')}`);
     expect(await fs.fileInfo(uri)).toEqual({ size: 'segundo'.length, type: 'application/pdf' });
-    expect(await fs.listRoot()).toEqual([]);
     // The size is the bytes, not the length of a Base64 text an earlier version kept.
     fake.entries.set('/DATA/documentos/a.txt', { type: 'file', content: btoa('ab') });
     expect((await fs.fileInfo('/DATA/documentos/a.txt')).size).toBe(2);
@@ -98,16 +83,22 @@ describe('FileSystemWeb', () => {
     });
     const fs = new FileSystemWeb(fake);
 
-    const [folder] = await fs.listRoot();
+    const [folder] = await fs.listFolder(await fs.earlierDocumentFolder());
     expect(folder).toEqual({ name: 'anexos', uri: '/DOCUMENTS/anexos', isDirectory: true });
     expect(await fs.resolveFolder(folder!.uri)).toBe('/DOCUMENTS/anexos/');
     const [photo] = await fs.listFolder(folder!.uri);
     expect(await fs.readAsDataUrl(photo!.uri)).toBe(`data:image/png;base64,${btoa('x')}`);
     await expect(fs.fileInfo(folder!.uri)).rejects.toThrow(/Not a file/);
-    expect(await fs.rootAddress()).toBe('/DOCUMENTS/');
-    expect(await fs.parentFolder(photo!.uri)).toBe('/DOCUMENTS/anexos/');
-    expect(await fs.parentFolder(folder!.uri)).toBe('/DOCUMENTS/');
-    await expect(fs.parentFolder('https://outro.test/')).rejects.toThrow(/Unknown folder/);
+  });
+
+  it('moves a file an earlier version kept as Base64 into the documents folder, as bytes', async () => {
+    const fake = new FakeFilesystem();
+    fake.entries.set('/DOCUMENTS/DAR.pdf', { type: 'file', content: btoa('%PDF antigo') });
+    const fs = new FileSystemWeb(fake);
+    const uri = await fs.moveFile('/DOCUMENTS/DAR.pdf', await fs.documentFolder());
+    expect(uri).toBe('/DATA/documentos/DAR.pdf');
+    expect(await fs.readAsDataUrl(uri)).toBe(`data:application/pdf;base64,${btoa('%PDF antigo')}`);
+    expect(fake.entries.has('/DOCUMENTS/DAR.pdf')).toBe(false);
   });
 
   it.each([
@@ -143,12 +134,13 @@ describe('FileSystemNative', () => {
       [Directory.Data]: DATA,
       [Directory.ExternalStorage]: 'file:///storage/emulated/0/',
       [Directory.Documents]: 'file:///var/mobile/App/Documents',
+      [Directory.Cache]: 'file:///var/mobile/App/Library/Caches',
     };
     return { fake, fs: new FileSystemNative(platform, fake) };
   }
 
   it.each(['ios', 'android'] as const)(
-    'on %s keeps documents in the private data folder, made once, asking no permission',
+    'on %s keeps documents in the private data folder, made once',
     async (platform) => {
       const { fake, fs } = phone(platform);
       expect(await fs.documentFolder()).toBe(`${DATA}/documentos/`);
@@ -160,7 +152,6 @@ describe('FileSystemNative', () => {
       expect(fake.calls.filter(([m]) => m === 'mkdir')).toEqual([
         ['mkdir', { path: `${DATA}/documentos`, recursive: true }],
       ]);
-      expect(fake.permissionsRequested).toBe(0);
     },
   );
 
@@ -195,14 +186,25 @@ describe('FileSystemNative', () => {
     await expect(fs.deleteFile(uri)).rejects.toThrow(/does not exist/);
   });
 
-  it('lists the root of the persistent file system and never climbs above it', async () => {
-    const { fs } = phone('android');
-    expect(await fs.rootAddress()).toBe('file:///storage/emulated/0/');
-    expect(await fs.parentFolder('file:///storage/emulated/0/Download/fotos')).toBe(
-      'file:///storage/emulated/0/Download/',
-    );
-    expect(await fs.parentFolder('file:///storage/emulated/0/')).toBe('file:///storage/emulated/0/');
-    expect(await fs.parentFolder('file:///storage/')).toBe('file:///storage/emulated/0/');
+  it.each([
+    ['android', 'file:///storage/emulated/0/'],
+    ['ios', 'file:///var/mobile/App/Library/Caches/'],
+  ] as const)('on %s finds the earlier documents in %s', async (platform, folder) => {
+    const { fs } = phone(platform);
+    expect(await fs.earlierDocumentFolder()).toBe(folder);
+  });
+
+  it('moves a file out of the shared storage, and keeps the copy when the original may not go', async () => {
+    const { fake, fs } = phone('android');
+    const old = 'file:///storage/emulated/0/DAR_Licenciamento_Anual.pdf';
+    fake.entries.set(old, { type: 'file', content: btoa('%PDF') });
+    fake.failing.deleteFile = new Error('Permission denied');
+    const uri = await fs.moveFile(old, await fs.documentFolder());
+    expect(uri).toBe(`${DATA}/documentos/DAR_Licenciamento_Anual.pdf`);
+    expect(fake.entries.get(uri)?.content).toBe(btoa('%PDF'));
+    expect(fake.entries.has(old)).toBe(true);
+    fake.failing.readFile = new Error('Permission denied');
+    await expect(fs.moveFile(old, await fs.documentFolder())).rejects.toThrow(/denied/);
   });
 
   it('rejects addresses that are not file URIs', async () => {

@@ -26,8 +26,8 @@ export class FileSystemNative extends CapacitorFileSystem {
     return nativeLocation(address);
   }
 
-  protected rootFolder(): Promise<string> {
-    return this.uriOf(this.platform === 'ios' ? Directory.Documents : Directory.ExternalStorage);
+  earlierDocumentFolder(): Promise<string> {
+    return this.uriOf(this.platform === 'ios' ? Directory.Cache : Directory.ExternalStorage);
   }
 
   private async uriOf(directory: Directory): Promise<string> {

@@ -12,7 +12,7 @@ function decodedSize(base64: string): number {
 /** The browser's file system: the Filesystem plugin's web part, kept in IndexedDB. */
 export class FileSystemWeb extends CapacitorFileSystem {
   async documentFolder(): Promise<string> {
-    // the origin's own storage, apart from the Documents root other screens may list
+    // the origin's own storage, apart from the Documents root earlier versions used
     // no IndexedDB work at start-up: the first write makes the folder
     return webAddress(Directory.Data) + DOCUMENTS_FOLDER + '/';
   }
@@ -26,7 +26,7 @@ export class FileSystemWeb extends CapacitorFileSystem {
     return webLocation(address);
   }
 
-  protected async rootFolder(): Promise<string> {
+  async earlierDocumentFolder(): Promise<string> {
     return webAddress(Directory.Documents);
   }
 

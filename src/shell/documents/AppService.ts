@@ -18,12 +18,16 @@ export interface AppService {
   existeUpdate(): Promise<boolean>;
   /** Decodes Base64 into one typed Blob, in slices (the browser's decoder where it has one); throws on undecodable text. */
   b64toBlob(b64: string, contentType?: string, sliceSize?: number): Blob;
-  /** Starts saving at once; the promise settles (never rejects) when the save has ended. */
+  /**
+   * Starts saving at once; the promise settles (never rejects) when the save has ended. `quiet`: a
+   * failed write is only logged (a copy kept beside a print, which the user did not ask to save).
+   */
   savebase64AsPDF(
     folder: string | undefined,
     fileName: string,
     b64: string,
     contentType: string,
+    quiet?: boolean,
   ): Promise<SaveOutcome>;
 }
 
@@ -54,6 +58,7 @@ export function createAppService(deps: AppServiceDeps): AppService {
     fileName: string,
     b64: string,
     contentType: string,
+    quiet = false,
   ): Promise<SaveOutcome> {
     let blob: Blob;
     try {
@@ -82,7 +87,7 @@ export function createAppService(deps: AppServiceDeps): AppService {
       await deps.filesystem.writeFile(resolved, fileName, blob);
     } catch (error) {
       log('document not written', fileName, error);
-      deps.shell.notification(SAVE_FAILURE_TEXT, 'red');
+      if (!quiet) deps.shell.notification(SAVE_FAILURE_TEXT, 'red');
       return 'write-failed';
     }
     return 'saved';
@@ -103,8 +108,8 @@ export function createAppService(deps: AppServiceDeps): AppService {
 
     b64toBlob,
 
-    savebase64AsPDF(folder, fileName, b64, contentType) {
-      return save(folder, fileName, b64, contentType);
+    savebase64AsPDF(folder, fileName, b64, contentType, quiet) {
+      return save(folder, fileName, b64, contentType, quiet);
     },
   };
 }

@@ -1,6 +1,8 @@
 import type { FileSystemPort } from '@/platform/filesystem/definitions';
 import type { StoragePort } from '@/platform/storage/definitions';
+import { joinAddress } from '@/platform/filesystem/address';
 import { isRecord } from '../answers';
+import { EARLIER_DOCUMENTS } from './earlier-documents';
 
 /** A document the app saved, as "Meus documentos" lists it. */
 export interface SavedDocument {
@@ -16,22 +18,29 @@ export interface SavedDocument {
   /** Bytes. */
   size: number;
   mimeType: string;
+  /** An address on the internet the app opens in the system browser, with no file of its own. */
+  link?: true;
 }
 
 export interface DocumentStoreDeps {
   storage: StoragePort;
-  filesystem: Pick<FileSystemPort, 'fileInfo' | 'deleteFile' | 'listFolder' | 'documentFolder'>;
+  filesystem: Pick<
+    FileSystemPort,
+    'fileInfo' | 'deleteFile' | 'listFolder' | 'documentFolder' | 'earlierDocumentFolder' | 'moveFile'
+  >;
   retentionDays: number;
   now?: () => number;
   log?: (...args: unknown[]) => void;
 }
 
 export const INDEX_KEY = 'meusDocumentos';
+/** Set once the documents of earlier versions have been moved (or found unreadable). */
+export const EARLIER_KEY = 'meusDocumentosAnterioresMovidos';
 const DAY_MS = 86_400_000;
 
 function readEntry(value: unknown): SavedDocument | undefined {
   if (!isRecord(value)) return undefined;
-  const { uri, fileName, title, agency, savedAt, size, mimeType } = value;
+  const { uri, fileName, title, agency, savedAt, size, mimeType, link } = value;
   if (typeof uri !== 'string' || typeof fileName !== 'string' || typeof savedAt !== 'number')
     return undefined;
   return {
@@ -42,6 +51,7 @@ function readEntry(value: unknown): SavedDocument | undefined {
     savedAt,
     size: typeof size === 'number' && size >= 0 ? size : 0,
     mimeType: typeof mimeType === 'string' && mimeType ? mimeType : 'application/pdf',
+    ...(link === true ? { link } : {}),
   };
 }
 
@@ -103,11 +113,23 @@ export class DocumentStore {
     return this.change(async (entries) => [[...entries.filter((e) => e.uri !== entry.uri), entry], entry]);
   }
 
+  /**
+   * Adds a document the app opens in the system browser (an outside address it cannot fetch); opened
+   * again, it comes back to the top of the list.
+   */
+  addLink(link: { uri: string; title: string; agency?: string }): Promise<SavedDocument> {
+    return this.add({ ...link, fileName: '', size: 0, mimeType: 'text/html', link: true });
+  }
+
   /** The documents whose files are still there, newest first; the others leave the list. */
   list(): Promise<SavedDocument[]> {
     return this.change(async (entries) => {
       const present: SavedDocument[] = [];
       for (const entry of entries) {
+        if (entry.link) {
+          present.push(entry);
+          continue;
+        }
         try {
           await this.deps.filesystem.fileInfo(entry.uri);
           present.push(entry);
@@ -138,6 +160,7 @@ export class DocumentStore {
 
   /** Deletes a removed document's file; a file already gone is no failure. */
   async discard(entry: SavedDocument): Promise<void> {
+    if (entry.link) return;
     try {
       await this.deps.filesystem.deleteFile(entry.uri);
     } catch (error) {
@@ -153,8 +176,8 @@ export class DocumentStore {
   }
 
   /**
-   * At the app's start: removes documents older than the retention period, and files in the documents
-   * folder that no entry names.
+   * At the app's start: moves the documents of earlier versions in (the first time only), removes
+   * documents older than the retention period, and files in the documents folder that no entry names.
    */
   tidy(): Promise<void> {
     this.tidying ??= this.tidyOnce();
@@ -167,6 +190,7 @@ export class DocumentStore {
   }
 
   private async tidyOnce(): Promise<void> {
+    await this.moveEarlier();
     const limit = this.now() - this.deps.retentionDays * DAY_MS;
     const expired = await this.change(async (entries) => [
       entries.filter((e) => e.savedAt >= limit),
@@ -174,6 +198,54 @@ export class DocumentStore {
     ]);
     await Promise.all(expired.map((entry) => this.discard(entry)));
     await this.removeStrays((await this.read()).map((e) => e.uri));
+  }
+
+  /**
+   * Earlier versions saved to shared or cache storage. What can be read comes into the documents folder
+   * and the list; what cannot (Android 11 and later refuse the shared storage's root) is left alone.
+   */
+  private async moveEarlier(): Promise<void> {
+    const { storage, filesystem } = this.deps;
+    try {
+      if (await storage.get(EARLIER_KEY)) return;
+    } catch {
+      return;
+    }
+    try {
+      const [from, to] = await Promise.all([filesystem.earlierDocumentFolder(), filesystem.documentFolder()]);
+      const ours = (await filesystem.listFolder(from)).filter(
+        (f) => !f.isDirectory && EARLIER_DOCUMENTS[f.name.normalize('NFC')] !== undefined,
+      );
+      for (const file of ours) await this.moveIn(file.uri, file.name.normalize('NFC'), to);
+    } catch (error) {
+      this.log('earlier documents left where they were', error);
+    }
+    await storage
+      .set(EARLIER_KEY, '1')
+      .catch((error: unknown) => this.log('earlier documents not remembered', error));
+  }
+
+  private async moveIn(uri: string, fileName: string, folder: string): Promise<void> {
+    const { filesystem } = this.deps;
+    try {
+      // a document this version saved under the same name is newer: it stays, the old one too
+      const kept = await filesystem.fileInfo(joinAddress(folder, fileName)).then(
+        () => true,
+        () => false,
+      );
+      if (kept) return;
+      const moved = await filesystem.moveFile(uri, folder);
+      const { size } = await filesystem.fileInfo(moved);
+      await this.add({
+        uri: moved,
+        fileName,
+        title: EARLIER_DOCUMENTS[fileName]!,
+        size,
+        mimeType: 'application/pdf',
+      });
+    } catch (error) {
+      this.log('earlier document left where it was', fileName, error);
+    }
   }
 
   private async removeStrays(kept: string[]): Promise<void> {
@@ -186,6 +258,15 @@ export class DocumentStore {
       this.log('documents folder not tidied', error);
     }
   }
+}
+
+/**
+ * "DAR de Licenciamento — QZA1234": a document's kind and what it is for (a plate, a CPF); the kind
+ * alone when that is blank.
+ */
+export function tituloDocumento(tipo: string, sobre?: unknown): string {
+  const what = typeof sobre === 'string' || typeof sobre === 'number' ? String(sobre).trim() : '';
+  return what ? `${tipo} — ${what}` : tipo;
 }
 
 /** The kinds of document file names start with, as a person writes them. */

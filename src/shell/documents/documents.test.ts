@@ -3,7 +3,7 @@ import type { GatewayClient } from '../gateway/client';
 import type { ShellScope } from '../shell';
 import { createAppService, SAVE_FAILURE_TEXT } from './AppService';
 import { FAILURE_TEXT } from '../consulta';
-import { createDocuments, documentoDe, OPEN_FAILURE_TEXT } from './documents';
+import { createDocuments, documentoDe, fileNameOf, OPEN_FAILURE_TEXT, storedName } from './documents';
 import { fakeFileSystem, toBase64 } from './testing';
 
 const PDF = Uint8Array.from({ length: 700 }, (_, i) => i % 251);
@@ -94,11 +94,42 @@ describe('salvarEAbrir', () => {
     await vi.runAllTimersAsync();
     await expect(done).resolves.toBe('opened');
     expect(t.record).toHaveBeenCalledWith({
-      uri: 'docs/DAR.pdf',
+      uri: 'docs/DAR_QZA1234.pdf',
       fileName: 'DAR.pdf',
       title: 'DAR de Licenciamento — QZA1234',
       mimeType: 'application/pdf',
     });
+  });
+
+  it("keeps one plate's DAR beside another's, and replaces a plate's own older one", async () => {
+    const t = setUp();
+    t.markReady();
+    for (const placa of ['QZA1234', 'QZB5678', 'QZA1234']) {
+      const done = t.documents.salvarEAbrir(B64, 'DAR_Licenciamento_Anual.pdf', {
+        title: `DAR de Licenciamento — ${placa}`,
+      });
+      await vi.runAllTimersAsync();
+      await done;
+    }
+    expect([...t.filesystem.files.keys()].sort()).toEqual([
+      'docs/DAR_Licenciamento_Anual_QZA1234.pdf',
+      'docs/DAR_Licenciamento_Anual_QZB5678.pdf',
+    ]);
+    // the share offer names the file as the screen does
+    expect(t.offerShare).toHaveBeenLastCalledWith(
+      'docs/DAR_Licenciamento_Anual_QZA1234.pdf',
+      'DAR_Licenciamento_Anual.pdf',
+    );
+  });
+
+  it.each([
+    ['DAR.pdf', undefined, 'DAR.pdf'],
+    ['DAR.pdf', 'Guia de IPVA', 'DAR.pdf'],
+    ['Guia_Pagamento_IPVA.pdf', 'Guia de IPVA — nº 000123', 'Guia_Pagamento_IPVA_n_000123.pdf'],
+    ['DAR_Taxas_Veículo.pdf', 'DAR de Taxas — 318.472.569-37', 'DAR_Taxas_Veículo_318_472_569_37.pdf'],
+    ['Certidao_Condutor.pdf', 'Certidão — CNH 00012345678', 'Certidao_Condutor_CNH_00012345678.pdf'],
+  ])('keeps %s titled %j as %s', (fileName, title, stored) => {
+    expect(storedName(fileName, title)).toBe(stored);
   });
 
   it('reads the document from the field the screen names', async () => {
@@ -199,6 +230,41 @@ describe('imprimir', () => {
     expect(t.printer.printPdf).toHaveBeenCalledWith(B64, 'Certidão');
     expect(t.log).toHaveBeenCalledTimes(1);
     expect(t.notification).not.toHaveBeenCalled();
+  });
+
+  it('with a title, keeps a copy in "Meus documentos" under it', async () => {
+    const t = setUp();
+    t.markReady();
+    const title = 'Certidão de Antecedentes Criminais — 318.472.569-37';
+    await expect(t.documents.imprimir(B64, 'Certidão', { title })).resolves.toBe(true);
+    expect(t.printer.printPdf).toHaveBeenCalledWith(B64, 'Certidão');
+    const uri = 'docs/Certidao_de_Antecedentes_Criminais_318_472_569_37.pdf';
+    expect(t.filesystem.files.get(uri)).toEqual(PDF);
+    expect(t.record).toHaveBeenCalledWith({
+      uri,
+      fileName: 'Certidao_de_Antecedentes_Criminais_318_472_569_37.pdf',
+      title,
+      mimeType: 'application/pdf',
+    });
+    expect(t.fileOpener.open).not.toHaveBeenCalled();
+  });
+
+  it('prints all the same, with no notice, when the copy cannot be written', async () => {
+    const t = setUp();
+    t.markReady();
+    t.filesystem.failWrite = true;
+    await expect(t.documents.imprimir(B64, 'Guia', { title: 'Guia Florestal' })).resolves.toBe(true);
+    expect(t.printer.printPdf).toHaveBeenCalled();
+    expect(t.record).not.toHaveBeenCalled();
+    expect(t.notification).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Fatura do Plano de Saúde — 03/2026', 'Fatura_do_Plano_de_Saude_03_2026.pdf'],
+    ['  ', 'Documento.pdf'],
+    ['../../etc', 'etc.pdf'],
+  ])('files %j as %j', (title, name) => {
+    expect(fileNameOf(title)).toBe(name);
   });
 
   it.each([

@@ -17,6 +17,11 @@ export interface DocumentOptions {
   failureText?: string;
 }
 
+export interface ImprimirOptions extends DocumentOptions {
+  /** Keeps the printed document in "Meus documentos" under this title, saved quietly beside the print. */
+  title?: string;
+}
+
 export interface SalvarEAbrirOptions extends DocumentOptions {
   /** The document's title in "Meus documentos"; by default its file name with the screen's title. */
   title?: string;
@@ -59,7 +64,7 @@ export interface Documents {
    * Hands a Base64 PDF (or the one in an answer without refusal) to the print service; true once
    * handed over. No document: the failure notice, nothing printed. The printer's outcome is only logged.
    */
-  imprimir(document: Answer | string, title: string, options?: DocumentOptions): Promise<boolean>;
+  imprimir(document: Answer | string, title: string, options?: ImprimirOptions): Promise<boolean>;
 }
 
 export interface DocumentsDeps {
@@ -89,6 +94,29 @@ function joinPath(folder: string, fileName: string): string {
 
 const resultField = (answer: Answer): unknown => answer['result'];
 
+/** A file name made of a title's letters and digits ("Fatura — 03/2026" gives "Fatura_03_2026.pdf"). */
+export function fileNameOf(title: string): string {
+  const name = title
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^A-Za-z0-9]+/g, '_')
+    .replace(/^_+|_+$/g, '')
+    .slice(0, 80);
+  return `${name || 'Documento'}.pdf`;
+}
+
+/**
+ * The name a document is kept under: the screen's file name, with what its title says the document is
+ * for ("DAR_Licenciamento_Anual_QZA1234.pdf"), so that one plate's DAR never replaces another's.
+ */
+export function storedName(fileName: string, title?: string): string {
+  const sobre = title?.split(' — ').slice(1).join(' ').trim();
+  if (!sobre) return fileName;
+  const suffix = fileNameOf(sobre).slice(0, -'.pdf'.length);
+  const dot = fileName.lastIndexOf('.');
+  return dot > 0 ? `${fileName.slice(0, dot)}_${suffix}${fileName.slice(dot)}` : `${fileName}_${suffix}`;
+}
+
 export function createDocuments(deps: DocumentsDeps): Documents {
   const { appService, fileOpener, printer, shell } = deps;
   const log = deps.log ?? console.log;
@@ -116,6 +144,21 @@ export function createDocuments(deps: DocumentsDeps): Documents {
     return b64;
   }
 
+  /** A printed document's copy in "Meus documentos"; any failure is only logged. */
+  async function keep(b64: string, title: string): Promise<void> {
+    const fileName = fileNameOf(title);
+    try {
+      await shell.whenReady();
+      await deps.beforeSave?.().catch(() => undefined);
+      const folder = shell.folderpath;
+      const saved = await appService.savebase64AsPDF(folder, fileName, b64, PDF_TYPE, true);
+      if (saved !== 'saved' || !folder) return log('printed document not kept', fileName, saved);
+      await deps.record?.({ uri: joinPath(folder, fileName), fileName, title, mimeType: PDF_TYPE });
+    } catch (error) {
+      log('printed document not kept', fileName, error);
+    }
+  }
+
   return {
     async salvarEAbrir(document, fileName, options = {}) {
       const b64 = base64Of(document, fileName, options);
@@ -125,8 +168,9 @@ export function createDocuments(deps: DocumentsDeps): Documents {
       await deps.beforeSave?.().catch(() => undefined);
       const folder = shell.folderpath;
       const openFailureText = options.openFailureText ?? OPEN_FAILURE_TEXT;
+      const stored = storedName(fileName, options.title);
       const [saved] = await Promise.all([
-        appService.savebase64AsPDF(folder, fileName, b64, PDF_TYPE),
+        appService.savebase64AsPDF(folder, stored, b64, PDF_TYPE),
         wait(options.openDelayMs ?? OPEN_DELAY_MS),
       ]);
       if (saved === 'undecodable') {
@@ -139,7 +183,7 @@ export function createDocuments(deps: DocumentsDeps): Documents {
         shell.notification(openFailureText, 'red');
         return 'no-folder';
       }
-      const path = joinPath(folder, fileName);
+      const path = joinPath(folder, stored);
       await deps
         .record?.({ uri: path, fileName, title: options.title, mimeType: PDF_TYPE })
         .catch((error: unknown) => log('document not listed', fileName, error));
@@ -157,12 +201,15 @@ export function createDocuments(deps: DocumentsDeps): Documents {
     async imprimir(document, title, options = {}) {
       const b64 = base64Of(document, title, options);
       if (b64 === 'refused' || b64 === undefined) return false;
-      try {
-        await printer.printPdf(b64, title);
-        log('document printed', title);
-      } catch (error) {
-        log('document not printed', title, error);
-      }
+      const print = (async () => {
+        try {
+          await printer.printPdf(b64, title);
+          log('document printed', title);
+        } catch (error) {
+          log('document not printed', title, error);
+        }
+      })();
+      await Promise.all([print, options.title ? keep(b64, options.title) : undefined]);
       return true;
     },
   };

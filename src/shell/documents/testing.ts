@@ -32,14 +32,13 @@ export function fakeFileSystem(folders: string[] = ['docs/']): FakeFileSystem {
     async deleteFile(uri) {
       if (!fs.files.delete(uri)) throw new Error('File does not exist.');
     },
-    listRoot: unused,
     async listFolder(uri) {
       return [...fs.files.keys()]
         .filter((key) => key.startsWith(uri) && !key.slice(uri.length).includes('/'))
         .map((key) => ({ name: key.slice(uri.length), uri: key, isDirectory: false }));
     },
-    rootAddress: unused,
-    parentFolder: unused,
+    earlierDocumentFolder: unused,
+    moveFile: unused,
     async fileInfo(uri) {
       const bytes = fs.files.get(uri);
       if (!bytes) throw new Error('File does not exist.');

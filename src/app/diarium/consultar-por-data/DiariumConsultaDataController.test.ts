@@ -30,7 +30,7 @@ describe('DiariumConsultaDataController', () => {
     }));
     await vm.consultar();
     expect(service.getConsultarPorData).toHaveBeenCalledWith('2016-03-15');
-    expect(edicoes.abrir).toHaveBeenCalledWith('20160315');
+    expect(edicoes.abrir).toHaveBeenCalledWith('20160315', undefined, '15/03/2016');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect(vm.dataPesquisa).toBe('15/03/2016');
   });

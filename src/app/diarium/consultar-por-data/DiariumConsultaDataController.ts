@@ -35,7 +35,7 @@ export class DiariumConsultaDataController {
     );
     if (!itens) return;
     if (itens.length === 0) return this.shell.notification(SEM_EDICAO, 'red');
-    if (!(await this.edicoes.abrir(idEdicao(itens[0]))))
+    if (!(await this.edicoes.abrir(idEdicao(itens[0]), undefined, this.dataPesquisa)))
       return this.shell.notification(ABERTURA_FALHOU, 'red');
     this.shell.notification(SUCCESS_TEXT, 'green');
   }

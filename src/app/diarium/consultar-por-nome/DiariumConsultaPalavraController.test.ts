@@ -140,11 +140,12 @@ describe('DiariumConsultaPalavraController', () => {
     const { vm, edicoes, notices } = setup(engine(25));
     await vm.consultar();
     const resultado = vm.resultados[2]!;
+    expect(resultado.data).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
     await vm.abrirDiario(resultado);
     await vm.abrirDiario(resultado, true);
     expect(edicoes.abrir.mock.calls).toEqual([
-      ['20160317', undefined],
-      ['20160317', '3'],
+      ['20160317', undefined, resultado.data],
+      ['20160317', '3', resultado.data],
     ]);
     edicoes.abrir.mockResolvedValueOnce(false);
     await vm.abrirDiario(resultado);

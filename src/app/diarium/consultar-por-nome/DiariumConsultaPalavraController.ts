@@ -138,7 +138,11 @@ export class DiariumConsultaPalavraController {
   }
 
   async abrirDiario(resultado: Resultado, apenasPagina = false): Promise<void> {
-    const aberto = await this.edicoes.abrir(resultado.diarioId, apenasPagina ? resultado.pagina : undefined);
+    const aberto = await this.edicoes.abrir(
+      resultado.diarioId,
+      apenasPagina ? resultado.pagina : undefined,
+      resultado.data,
+    );
     if (!aberto) this.shell.notification(ABERTURA_FALHOU, 'red');
   }
 }

@@ -23,7 +23,9 @@ describe('FiscoraGuiaPagamentoController', () => {
     vm.numeroGuia = '000123';
     await settle(vm.consultar());
     expect(service.getGuiaPagamento).toHaveBeenCalledWith('000123');
-    expect(documents.salvarEAbrir).toHaveBeenCalledWith('JVBERi0x', 'Guia_Pagamento_IPVA.pdf');
+    expect(documents.salvarEAbrir).toHaveBeenCalledWith('JVBERi0x', 'Guia_Pagamento_IPVA.pdf', {
+      title: 'Guia de IPVA — nº 000123',
+    });
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect(vm.numeroGuia).toBe('000123');
   });

@@ -1,5 +1,6 @@
 import { consultationCycle, SUCCESS_TEXT } from '@/shell/consulta';
 import { documentoDe, type Documents } from '@/shell/documents/documents';
+import { tituloDocumento } from '@/shell/documents/DocumentStore';
 import type { ShellScope } from '@/shell/shell';
 import type { FiscoraService } from '../FiscoraService';
 
@@ -22,14 +23,16 @@ export class FiscoraGuiaPagamentoController {
   /** Fetches the guide, saves it and opens it; the number stays for another guide. */
   async consultar(): Promise<void> {
     let pdf = '';
+    let numero = '';
     const outcome = await consultationCycle(this.shell, {
-      request: () => this.service.getGuiaPagamento(this.numeroGuia),
+      request: () => this.service.getGuiaPagamento((numero = this.numeroGuia)),
       onSuccess: (answer) => (pdf = documentoDe(answer)),
       successText: null,
     });
     if (outcome !== 'success') return;
     // the green notice only for a guide that the user now sees; the document helper reports the rest
-    if ((await this.documents.salvarEAbrir(pdf, GUIA_FILE)) === 'opened') {
+    const title = tituloDocumento('Guia de IPVA', numero && `nº ${numero}`);
+    if ((await this.documents.salvarEAbrir(pdf, GUIA_FILE, { title })) === 'opened') {
       this.shell.notification(SUCCESS_TEXT, 'green');
     }
   }

@@ -1,27 +1,51 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeFilesystem } from '@/platform/filesystem/fake-filesystem';
-import { FileSystemWeb } from '@/platform/filesystem/web';
+import type { PickedFile } from '@/platform/file-picker/definitions';
+import type { SavedDocument } from '@/shell/documents/DocumentStore';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
 import { fakeShell, settle } from '@/shell/testing';
-import { createArquivos } from '../OuvidoriaService';
-import { LIMITE_ANEXOS, OuvidoriaCadastrarController } from './OuvidoriaCadastrarController';
+import {
+  GUARDADOS_TEXT,
+  LIMITE_ANEXOS,
+  OuvidoriaCadastrarController,
+  SELETOR_TEXT,
+} from './OuvidoriaCadastrarController';
 
-const bytes = (size: number, type = '') => new Blob([new Uint8Array(size)], { type });
-
-/** A device with a few files at the root and a folder of pictures. */
-function device() {
-  const fake = new FakeFilesystem();
-  fake.entries.set('/DOCUMENTS/foto.png', { type: 'file', content: bytes(300_000) });
-  fake.entries.set('/DOCUMENTS/laudo.pdf', { type: 'file', content: bytes(2_000) });
-  fake.entries.set('/DOCUMENTS/notas.txt', { type: 'file', content: bytes(10) });
-  fake.entries.set('/DOCUMENTS/grande.pdf', { type: 'file', content: bytes(LIMITE_ANEXOS) });
-  fake.entries.set('/DOCUMENTS/quase.jpg', { type: 'file', content: bytes(LIMITE_ANEXOS - 1) });
-  fake.entries.set('/DOCUMENTS/Anexos', { type: 'directory' });
-  fake.entries.set('/DOCUMENTS/Anexos/Fotos', { type: 'directory' });
-  fake.entries.set('/DOCUMENTS/Anexos/Fotos/rua.jpeg', { type: 'file', content: bytes(500) });
-  return fake;
+/** A file as the system's picker hands it over; the size is what the picker says, the content small. */
+function file(name: string, size: number, type = ''): PickedFile {
+  return { name, type, size, read: async () => new Blob([name], { type }) };
 }
+
+/** What the person has on the device. */
+const DEVICE: Record<string, PickedFile> = {
+  'foto.png': file('foto.png', 300_000, 'image/png'),
+  'laudo.pdf': file('laudo.pdf', 2_000, 'application/pdf'),
+  'notas.txt': file('notas.txt', 10, 'text/plain'),
+  'grande.pdf': file('grande.pdf', LIMITE_ANEXOS, 'application/pdf'),
+  'quase.jpg': file('quase.jpg', LIMITE_ANEXOS - 1, 'image/jpeg'),
+  // some pickers give no type: the name tells it
+  'rua.jpeg': file('rua.jpeg', 500),
+};
+
+const GUARDADO: SavedDocument = {
+  uri: '/DATA/documentos/DAR_Licenciamento_Anual.pdf',
+  fileName: 'DAR_Licenciamento_Anual.pdf',
+  title: 'DAR de Licenciamento — QZA1234',
+  agency: 'rodavia',
+  savedAt: new Date(2026, 4, 10, 9, 30).getTime(),
+  size: 48_000,
+  mimeType: 'application/pdf',
+};
+
+const LINK: SavedDocument = {
+  uri: 'https://imprensa.test/portal/edicoes/download/20250316',
+  fileName: '',
+  title: 'Diário Oficial de 16/03/2025',
+  savedAt: GUARDADO.savedAt + 1,
+  size: 0,
+  mimeType: 'text/html',
+  link: true,
+};
 
 function setup(cadastro: () => Promise<Answer> = async () => ({ protocolo: '2025000123', senha: 'X7K2' })) {
   const { shell, notices } = fakeShell({ whenReady: () => Promise.resolve() });
@@ -29,9 +53,14 @@ function setup(cadastro: () => Promise<Answer> = async () => ({ protocolo: '2025
   const service = {
     cadastrarDemandaNativo: vi.fn((..._args: unknown[]) => cadastro()),
     cadastrarImagemDemandaNativa: upload,
-    File: createArquivos(new FileSystemWeb(device())),
   };
-  const vm = new OuvidoriaCadastrarController(service, shell);
+  const picker = { pick: vi.fn(async (..._args: unknown[]): Promise<PickedFile[]> => []) };
+  const documentos = {
+    // an outside address kept in the list has no file: never offered
+    list: vi.fn(async (): Promise<SavedDocument[]> => [LINK, GUARDADO]),
+    dataUrl: vi.fn(async (uri: string) => `data:application/pdf;base64,${btoa(uri)}`),
+  };
+  const vm = new OuvidoriaCadastrarController(service, shell, { picker, documentos }, () => {});
   vm.scrollTop = vi.fn();
   vm.scrollBottom = vi.fn();
   vm.demanda = {
@@ -41,55 +70,37 @@ function setup(cadastro: () => Promise<Answer> = async () => ({ protocolo: '2025
     assunto: 'Fila',
     mensagem: 'Demora.',
   };
-  return { vm, service, upload, notices };
+  return { vm, service, upload, notices, picker, documentos };
 }
 
-async function anexar(vm: OuvidoriaCadastrarController, ...names: string[]): Promise<void> {
+/** Picks the named files, one pick each. */
+async function anexar({ vm, picker }: ReturnType<typeof setup>, ...names: string[]): Promise<void> {
   for (const name of names) {
-    const entry = vm.entradas.find((e) => e.name === name)!;
-    vm.mostrarDiretorio();
-    await vm.anexar(entry);
+    picker.pick.mockResolvedValueOnce([DEVICE[name]!]);
+    await vm.adicionarArquivos();
   }
 }
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-describe('the file browser', () => {
-  it('lists the root, goes into folders and back up, never above the root', async () => {
-    const { vm } = setup();
-    await vm.iniciar();
-    expect(vm.entradas.map((e) => [e.name, e.isDirectory])).toContainEqual(['Anexos', true]);
-    expect(vm.temPastaAcima).toBe(false);
-
-    await vm.abrirPasta(vm.entradas.find((e) => e.name === 'Anexos')!);
-    await vm.abrirPasta(vm.entradas.find((e) => e.name === 'Fotos')!);
-    expect(vm.entradas.map((e) => e.name)).toEqual(['rua.jpeg']);
-    expect(vm.temPastaAcima).toBe(true);
-
-    await vm.pastaAcima();
-    expect(vm.entradas.map((e) => e.name)).toEqual(['Fotos']);
-    await vm.pastaAcima();
-    expect(vm.temPastaAcima).toBe(false);
-    expect(vm.entradas.map((e) => e.name)).toContain('foto.png');
-    await vm.pastaAcima(); // the root is its own parent
-    expect(vm.entradas.map((e) => e.name)).toContain('foto.png');
+describe('attachments picked on the device', () => {
+  it('asks the system picker for pictures and PDFs, several at a time, and attaches them in order', async () => {
+    const t = setup();
+    t.picker.pick.mockResolvedValueOnce([DEVICE['foto.png']!, DEVICE['rua.jpeg']!]);
+    await t.vm.adicionarArquivos();
+    expect(t.picker.pick).toHaveBeenCalledWith({
+      types: ['image/png', 'image/jpeg', 'application/pdf'],
+      multiple: true,
+    });
+    expect(t.vm.anexos.map((a) => [a.name, a.type])).toEqual([
+      ['foto.png', 'image/png'],
+      ['rua.jpeg', 'image/jpeg'],
+    ]);
+    expect(t.vm.tamanhoTotal).toBe(300_500);
+    expect(t.vm.scrollBottom).toHaveBeenCalled();
   });
 
-  it('opens on the form, and clears the last error when the browser opens', async () => {
-    const { vm } = setup();
-    await vm.iniciar();
-    expect(vm.vista).toBe('formulario');
-    await anexar(vm, 'notas.txt');
-    expect(vm.mensagemErro).toBe('Só serão aceitos arquivos de imagem e pdf');
-    vm.mostrarDiretorio();
-    expect([vm.vista, vm.mensagemErro]).toEqual(['diretorio', '']);
-    vm.ocultarDiretorio();
-    expect(vm.vista).toBe('formulario');
-  });
-});
-
-describe('attachments', () => {
   it.each([
     ['a file of 10 MiB alone', ['grande.pdf'], [], 0, 'O limite de anexo é de 10 Mb'],
     ['one byte less', ['quase.jpg'], ['quase.jpg'], LIMITE_ANEXOS - 1, ''],
@@ -108,27 +119,92 @@ describe('attachments', () => {
       'O limite de anexo é de 10 Mb',
     ],
   ])('%s', async (_, picked, kept, total, error) => {
-    const { vm } = setup();
-    await vm.iniciar();
-    await anexar(vm, ...picked);
-    expect(vm.anexos.map((f) => f.name)).toEqual(kept);
-    expect(vm.tamanhoTotal).toBe(total);
-    expect(vm.mensagemErro).toBe(error);
-    expect(vm.vista).toBe('formulario');
+    const t = setup();
+    await anexar(t, ...picked);
+    expect(t.vm.anexos.map((f) => f.name)).toEqual(kept);
+    expect(t.vm.tamanhoTotal).toBe(total);
+    expect(t.vm.mensagemErro).toBe(error);
+    expect(t.vm.vista).toBe('formulario');
+  });
+
+  it('in one pick, refuses what breaks a limit and keeps the rest', async () => {
+    const t = setup();
+    t.picker.pick.mockResolvedValueOnce([DEVICE['notas.txt']!, DEVICE['laudo.pdf']!]);
+    await t.vm.adicionarArquivos();
+    expect(t.vm.anexos.map((f) => f.name)).toEqual(['laudo.pdf']);
+    expect(t.vm.mensagemErro).toBe('Só serão aceitos arquivos de imagem e pdf');
   });
 
   it('removing a file frees its size in the total', async () => {
-    const { vm } = setup();
-    await vm.iniciar();
-    await anexar(vm, 'foto.png', 'laudo.pdf');
-    vm.excluirArquivo(0);
-    expect(vm.anexos.map((f) => f.name)).toEqual(['laudo.pdf']);
-    expect(vm.tamanhoTotal).toBe(2_000);
-    await anexar(vm, 'quase.jpg');
-    expect(vm.mensagemErro).toBe('O limite de anexo é de 10 Mb');
-    vm.excluirArquivo(0);
-    await anexar(vm, 'quase.jpg');
-    expect(vm.anexos.map((f) => f.name)).toEqual(['quase.jpg']);
+    const t = setup();
+    await anexar(t, 'foto.png', 'laudo.pdf');
+    t.vm.excluirArquivo(0);
+    expect(t.vm.anexos.map((f) => f.name)).toEqual(['laudo.pdf']);
+    expect(t.vm.tamanhoTotal).toBe(2_000);
+    await anexar(t, 'quase.jpg');
+    expect(t.vm.mensagemErro).toBe('O limite de anexo é de 10 Mb');
+    t.vm.excluirArquivo(0);
+    await anexar(t, 'quase.jpg');
+    expect(t.vm.anexos.map((f) => f.name)).toEqual(['quase.jpg']);
+  });
+
+  it('a closed picker changes nothing; a refused one says so; a new pick clears the last error', async () => {
+    const t = setup();
+    await anexar(t, 'laudo.pdf', 'notas.txt');
+    await t.vm.adicionarArquivos(); // closed without a choice
+    expect([t.vm.anexos.length, t.vm.mensagemErro]).toEqual([1, '']);
+
+    t.picker.pick.mockRejectedValueOnce(new Error('Permission denied'));
+    await t.vm.adicionarArquivos();
+    expect(t.vm.mensagemErro).toBe(SELETOR_TEXT);
+    expect([t.vm.anexos.length, t.vm.tamanhoTotal, t.vm.vista]).toEqual([1, 2_000, 'formulario']);
+    expect(t.vm.selecao.busy).toBe(false);
+  });
+
+  it('opens one picker however often the button is tapped', async () => {
+    const t = setup();
+    await Promise.all([t.vm.adicionarArquivos(), t.vm.adicionarArquivos()]);
+    expect(t.picker.pick).toHaveBeenCalledOnce();
+  });
+});
+
+describe('attachments from "Meus documentos"', () => {
+  it('lists the kept documents with date and size, and attaches the one tapped under its title', async () => {
+    const t = setup();
+    await anexar(t, 'notas.txt');
+    const listing = t.vm.mostrarDocumentos();
+    expect([t.vm.vista, t.vm.guardados, t.vm.mensagemErro]).toEqual(['documentos', undefined, '']);
+    await listing;
+    expect(t.vm.guardados!.map((d) => [d.titulo, d.detalhe])).toEqual([
+      ['DAR de Licenciamento — QZA1234', '10/05/2026 09:30 · 47 KB'],
+    ]);
+    t.vm.anexarDocumento(t.vm.guardados![0]!);
+    expect(t.vm.vista).toBe('formulario');
+    expect(t.vm.anexos.map((a) => [a.name, a.size, a.type])).toEqual([
+      ['DAR de Licenciamento — QZA1234', 48_000, 'application/pdf'],
+    ]);
+    expect(t.vm.tamanhoTotal).toBe(48_000);
+    // read when sent, not when chosen
+    expect(t.documentos.dataUrl).not.toHaveBeenCalled();
+  });
+
+  it('applies the same limits to a kept document', async () => {
+    const t = setup();
+    await anexar(t, 'quase.jpg');
+    await t.vm.mostrarDocumentos();
+    t.vm.anexarDocumento(t.vm.guardados![0]!);
+    expect(t.vm.anexos.map((a) => a.name)).toEqual(['quase.jpg']);
+    expect(t.vm.mensagemErro).toBe('O limite de anexo é de 10 Mb');
+  });
+
+  it('an unreadable list says so, and "Voltar para o formulário" keeps the attachments', async () => {
+    const t = setup();
+    await anexar(t, 'laudo.pdf');
+    t.documentos.list.mockRejectedValueOnce(new Error('no storage'));
+    await t.vm.mostrarDocumentos();
+    expect([t.vm.guardados, t.vm.mensagemErro]).toEqual([[], GUARDADOS_TEXT]);
+    t.vm.ocultarDocumentos();
+    expect([t.vm.vista, t.vm.anexos.length]).toEqual(['formulario', 1]);
   });
 });
 
@@ -166,19 +242,19 @@ describe('registering', () => {
   });
 
   it('with two attachments: each sent with protocol and password, one green notice per upload', async () => {
-    const { vm, upload, notices } = setup();
-    await vm.iniciar();
-    await anexar(vm, 'foto.png', 'laudo.pdf');
+    const t = setup();
+    const { vm, upload, notices } = t;
+    await anexar(t, 'foto.png');
+    await vm.mostrarDocumentos();
+    vm.anexarDocumento(vm.guardados![0]!);
     await vm.cadastrar();
     expect(
-      upload.mock.calls.map(([p, s, body]) => [
-        p,
-        s,
-        String((body as { imagem: string }).imagem).slice(0, 30),
-      ]),
+      upload.mock.calls
+        .map(([p, s, body]) => [p, s, String((body as { imagem: string }).imagem).slice(0, 30)])
+        .sort(),
     ).toEqual([
-      ['2025000123', 'X7K2', 'data:image/png;base64,AAAAAAAA'],
-      ['2025000123', 'X7K2', 'data:application/pdf;base64,AA'],
+      ['2025000123', 'X7K2', `data:application/pdf;base64,${btoa(GUARDADO.uri)}`.slice(0, 30)],
+      ['2025000123', 'X7K2', `data:image/png;base64,${btoa('foto.png')}`.slice(0, 30)],
     ]);
     expect(notices).toEqual([
       ['Demanda e anexo cadastrados com sucesso', 'green'],
@@ -188,9 +264,9 @@ describe('registering', () => {
   });
 
   it('shows the registered demand also when its uploads fail, with one notice per failure', async () => {
-    const { vm, upload, notices } = setup();
-    await vm.iniciar();
-    await anexar(vm, 'foto.png', 'laudo.pdf', 'foto.png');
+    const t = setup();
+    const { vm, upload, notices } = t;
+    await anexar(t, 'foto.png', 'laudo.pdf', 'foto.png');
     upload
       .mockRejectedValueOnce(new GatewayError(500, undefined, 'HTTP 500'))
       .mockResolvedValueOnce({ error: 'Arquivo corrompido.' })
@@ -214,9 +290,9 @@ describe('registering', () => {
     ['a refusal', async () => ({ error: 'E-mail inválido.' }), 'E-mail inválido.'],
     ['an answer without protocol', async () => ({ senha: 'X' }), 'Problemas ao enviar sua demanda'],
   ])('keeps the form and its attachments on %s', async (_, cadastro, text) => {
-    const { vm, upload, notices } = setup(cadastro);
-    await vm.iniciar();
-    await anexar(vm, 'laudo.pdf');
+    const t = setup(cadastro);
+    const { vm, upload, notices } = t;
+    await anexar(t, 'laudo.pdf');
     await vm.cadastrar();
     expect(notices).toEqual([[text, 'red']]);
     expect(upload).not.toHaveBeenCalled();
@@ -231,10 +307,10 @@ describe('registering', () => {
   });
 
   it('"Novo Cadastro" empties the form, puts both drop-downs on their first choice and drops the files', async () => {
-    const { vm, service, upload } = setup();
-    await vm.iniciar();
+    const t = setup();
+    const { vm, service, upload } = t;
     vm.demanda = { ...vm.demanda, dadosIdentificacao: 'sigilo', natureza: '4' };
-    await anexar(vm, 'laudo.pdf');
+    await anexar(t, 'laudo.pdf');
     await vm.cadastrar();
     const done = vm.novoCadastro();
     await vi.advanceTimersByTimeAsync(249);

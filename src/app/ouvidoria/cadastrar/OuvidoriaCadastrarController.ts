@@ -1,23 +1,29 @@
-import type { FileEntry } from '@/platform/filesystem/definitions';
+import { blobToBase64 } from '@/platform/base64';
+import type { FilePickerPort, PickedFile } from '@/platform/file-picker/definitions';
+import { mimeTypeOf } from '@/platform/filesystem/address';
 import { errorText, restartConsultation } from '@/shell/consulta';
+import { formatDateTime } from '@/shell/dates';
+import { tamanhoDe } from '@/shell/documents/document-size';
+import type { SavedDocument } from '@/shell/documents/DocumentStore';
 import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
-import type { Arquivos, DemandaEnvio, OuvidoriaService, ProtoSenha } from '../OuvidoriaService';
+import type { DemandaEnvio, OuvidoriaService, ProtoSenha } from '../OuvidoriaService';
 import { texto } from '../ouvidoria-texto';
 
 /** The attachments together must stay below this many bytes (10 MiB). */
 export const LIMITE_ANEXOS = 10_485_760;
 const LIMITE_TEXT = 'O limite de anexo é de 10 Mb';
 const TIPO_TEXT = 'Só serão aceitos arquivos de imagem e pdf';
-const LEITURA_TEXT = 'Não foi possível ler o arquivo escolhido.';
-const PASTA_TEXT = 'Não foi possível abrir a pasta.';
+export const SELETOR_TEXT = 'Não foi possível abrir os arquivos do aparelho. Tente novamente.';
+export const GUARDADOS_TEXT = 'Não foi possível ler os documentos guardados.';
 const DEMANDA_FALHOU = 'Problemas ao enviar sua demanda';
 const DEMANDA_OK = 'Demanda cadastrada com sucesso';
 const IMAGEM_FALHOU = 'Problemas ao enviar sua imagem';
 const IMAGEM_OK = 'Demanda e anexo cadastrados com sucesso';
-export const VOLTAR_PASTA = '[Voltar para a pasta acima]';
 
 const TIPOS_ACEITOS = ['image/png', 'image/jpeg', 'image/jpg', 'pdf'];
+/** What the system's picker offers; what it hands back is checked against the accepted types all the same. */
+const TIPOS_SELETOR = ['image/png', 'image/jpeg', 'application/pdf'];
 
 const IDENTIFICACOES = [
   { nome: 'Normal', valor: 'normal' },
@@ -35,14 +41,35 @@ const NATUREZAS = [
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-interface Anexo {
+/** A file attached to the demand; its content is read only when it is sent. */
+export interface Anexo {
   name: string;
-  uri: string;
   size: number;
   type: string;
+  dataUrl(): Promise<string>;
 }
 
-type Vista = 'formulario' | 'diretorio' | 'resultado';
+/** A document of "Meus documentos", as the attachment list offers it. */
+export interface DocumentoGuardado {
+  titulo: string;
+  detalhe: string;
+  entry: SavedDocument;
+}
+
+/** Where attachments come from: the system's picker, and the documents the app keeps. */
+export interface FontesAnexo {
+  picker: FilePickerPort;
+  documentos: {
+    list(): Promise<SavedDocument[]>;
+    dataUrl(uri: string): Promise<string>;
+  };
+}
+
+type Vista = 'formulario' | 'documentos' | 'resultado';
+
+async function dataUrlDe(file: PickedFile, type: string): Promise<string> {
+  return `data:${type};base64,${await blobToBase64(await file.read())}`;
+}
 
 const novaDemanda = (): DemandaEnvio => ({
   dadosIdentificacao: IDENTIFICACOES[0].valor,
@@ -53,44 +80,36 @@ const novaDemanda = (): DemandaEnvio => ({
   mensagem: '',
 });
 
-/** "Cadastrar demanda na Ouvidoria": a demand, with files of the device attached. */
+/** "Cadastrar demanda na Ouvidoria": a demand, with files picked on the device or kept by the app. */
 export class OuvidoriaCadastrarController {
   demanda: DemandaEnvio = novaDemanda();
   readonly identificacoes = IDENTIFICACOES;
   readonly naturezas = NATUREZAS;
   vista: Vista = 'formulario';
-  /** The entries the file browser shows. */
-  entradas: FileEntry[] = [];
-  /** The folder the browser shows; the root while undefined. */
-  pastaAtual: string | undefined = undefined;
   anexos: Anexo[] = [];
   /** Bytes of the attached files together. */
   tamanhoTotal = 0;
   mensagemErro = '';
+  /** The documents of "Meus documentos" on offer; undefined while they are read. */
+  guardados: DocumentoGuardado[] | undefined = undefined;
   protoSenha: ProtoSenha | undefined = undefined;
   /** Names of the attachments that could not be sent with the demand. */
   anexosFalhos: string[] = [];
   readonly envio = new Guard();
+  /** One system picker at a time. */
+  readonly selecao = new Guard();
   scrollTop: (() => void) | undefined = undefined;
   scrollBottom: (() => void) | undefined = undefined;
-
-  private readonly arquivos: Arquivos;
 
   constructor(
     private readonly service: Pick<
       OuvidoriaService,
-      'cadastrarDemandaNativo' | 'cadastrarImagemDemandaNativa' | 'File'
+      'cadastrarDemandaNativo' | 'cadastrarImagemDemandaNativa'
     >,
     private readonly shell: ShellScope,
-  ) {
-    this.arquivos = service.File;
-  }
-
-  /** Once the platform is ready, the browser holds the root's entries. */
-  async iniciar(): Promise<void> {
-    await this.shell.whenReady();
-    await this.listar(() => this.arquivos.getEntriesAtRoot(), undefined);
-  }
+    private readonly fontes: FontesAnexo,
+    private readonly log: (...args: unknown[]) => void = console.warn,
+  ) {}
 
   get podeCadastrar(): boolean {
     const d = this.demanda;
@@ -104,63 +123,74 @@ export class OuvidoriaCadastrarController {
     );
   }
 
-  /** True while the browser shows a folder below the root: it then offers the folder above. */
-  get temPastaAcima(): boolean {
-    return this.pastaAtual !== undefined;
+  /** "Adicionar Arquivo(s)": the system's picker; each file chosen is attached or refused in turn. */
+  async adicionarArquivos(): Promise<void> {
+    await this.selecao.run(async () => {
+      this.mensagemErro = '';
+      let files: PickedFile[];
+      try {
+        files = await this.fontes.picker.pick({ types: TIPOS_SELETOR, multiple: true });
+      } catch (error) {
+        this.log('file picker failed', error);
+        this.mensagemErro = SELETOR_TEXT;
+        return;
+      }
+      // closed without a choice: the form as it was
+      if (files.length === 0) return;
+      for (const file of files) {
+        const type = file.type || mimeTypeOf(file.name);
+        this.aceitar({ name: file.name, size: file.size, type, dataUrl: () => dataUrlDe(file, type) });
+      }
+      this.scrollBottom?.();
+    });
   }
 
-  mostrarDiretorio(): void {
+  /** "Anexar de Meus documentos": the documents the app keeps, read from the device (no network needed). */
+  async mostrarDocumentos(): Promise<void> {
     this.mensagemErro = '';
-    this.vista = 'diretorio';
+    this.guardados = undefined;
+    this.vista = 'documentos';
+    let entries: SavedDocument[];
+    try {
+      entries = await this.fontes.documentos.list();
+    } catch (error) {
+      this.log('saved documents not read', error);
+      this.mensagemErro = GUARDADOS_TEXT;
+      entries = [];
+    }
+    // an outside address has no file to attach
+    this.guardados = entries
+      .filter((entry) => !entry.link)
+      .map((entry) => ({
+        titulo: entry.title,
+        detalhe: `${formatDateTime(entry.savedAt)} · ${tamanhoDe(entry.size)}`,
+        entry,
+      }));
   }
 
-  ocultarDiretorio(): void {
+  ocultarDocumentos(): void {
     this.vista = 'formulario';
   }
 
-  private async listar(read: () => Promise<FileEntry[]>, pasta: string | undefined): Promise<void> {
-    try {
-      this.entradas = await read();
-      this.pastaAtual = pasta;
-    } catch {
-      this.shell.notification(PASTA_TEXT, 'red');
-    }
-  }
-
-  async abrirPasta(pasta: FileEntry): Promise<void> {
-    await this.listar(() => this.arquivos.getEntries(pasta.uri), pasta.uri);
-  }
-
-  /** "[Voltar para a pasta acima]": the root counts as its own parent. */
-  async pastaAcima(): Promise<void> {
-    if (this.pastaAtual === undefined) return;
-    try {
-      const [pai, raiz] = await Promise.all([
-        this.arquivos.getParentDirectory(this.pastaAtual),
-        this.arquivos.rootDirectory(),
-      ]);
-      await this.listar(() => this.arquivos.getEntries(pai), pai === raiz ? undefined : pai);
-    } catch {
-      this.shell.notification(PASTA_TEXT, 'red');
-    }
-  }
-
-  /** A file tapped: back to the form at once; attached once its size and type are known. */
-  async anexar(arquivo: FileEntry): Promise<void> {
+  /** A document tapped: back to the form, attached under its title if the limits allow it. */
+  anexarDocumento({ entry }: DocumentoGuardado): void {
     this.vista = 'formulario';
+    this.aceitar({
+      name: entry.title,
+      size: entry.size,
+      type: entry.mimeType,
+      dataUrl: () => this.fontes.documentos.dataUrl(entry.uri),
+    });
     this.scrollBottom?.();
-    let info;
-    try {
-      info = await this.arquivos.info(arquivo.uri);
-    } catch {
-      this.mensagemErro = LEITURA_TEXT;
-      return;
-    }
-    if (this.tamanhoTotal + info.size >= LIMITE_ANEXOS) {
+  }
+
+  /** The limits of the attachments: their total size, then the type. A refused file leaves the total as it is. */
+  private aceitar(anexo: Anexo): void {
+    if (this.tamanhoTotal + anexo.size >= LIMITE_ANEXOS) {
       this.mensagemErro = LIMITE_TEXT;
-    } else if (TIPOS_ACEITOS.some((tipo) => info.type.includes(tipo))) {
-      this.anexos.push({ name: arquivo.name, uri: arquivo.uri, size: info.size, type: info.type });
-      this.tamanhoTotal += info.size;
+    } else if (TIPOS_ACEITOS.some((tipo) => anexo.type.includes(tipo))) {
+      this.anexos.push(anexo);
+      this.tamanhoTotal += anexo.size;
     } else {
       this.mensagemErro = TIPO_TEXT;
     }
@@ -206,7 +236,7 @@ export class OuvidoriaCadastrarController {
   private async enviarAnexo(anexo: Anexo, protocolo: string, senha: string): Promise<void> {
     let answer;
     try {
-      const imagem = await this.arquivos.dataUrl(anexo.uri);
+      const imagem = await anexo.dataUrl();
       answer = await this.service.cadastrarImagemDemandaNativa(protocolo, senha, { imagem });
     } catch {
       this.anexosFalhos.push(anexo.name);

@@ -224,6 +224,7 @@ describe('RodaviaAgendamentoVistoriaController', () => {
       '200.1.2.3',
     );
     expect(documents.salvarEAbrir).toHaveBeenCalledWith(PDF, 'Comprovante_Agendamento_Vistoria.pdf', {
+      title: 'Comprovante de Agendamento de Vistoria — QZB5678',
       openFailureText: 'O agendamento foi feito com sucesso, mas houve um erro ao abrir o PDF',
     });
     expect(vm.vista).toBe('formulario');

@@ -9,6 +9,7 @@ import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService, ServicoAgendamento } from '../RodaviaService';
 import { emitirDocumento } from '../shared/documento';
 import { listaDe } from '../shared/lista';
+import { tituloDocumento } from '@/shell/documents/DocumentStore';
 
 const COMPROVANTE = 'Comprovante_Agendamento_Vistoria.pdf';
 const FALHA_ABRIR_COMPROVANTE = 'O agendamento foi feito com sucesso, mas houve um erro ao abrir o PDF';
@@ -242,6 +243,7 @@ export class RodaviaAgendamentoVistoriaController {
             this.shell.ipDevice,
           ),
         fileName: COMPROVANTE,
+        title: tituloDocumento('Comprovante de Agendamento de Vistoria', this.dados.placa.toUpperCase()),
         openFailureText: FALHA_ABRIR_COMPROVANTE,
       });
       // any answer ends the booking step; a failed request leaves the slots to try again

@@ -88,7 +88,11 @@ describe('RodaviaVeiculoDadosBasicosController', () => {
     vm.numeroDocumento = '11.222.333/0001-81';
     await settle(vm.gerarDar());
     expect(service.getEmitirDarCertidaoNegativaVeiculo.mock.calls[0]![3]).toBe('11222333000181');
-    expect(documents.salvarEAbrir).toHaveBeenCalledWith(PDF, 'DAR_Certidao_Negativa.pdf', expect.anything());
+    expect(documents.salvarEAbrir).toHaveBeenCalledWith(
+      PDF,
+      'DAR_Certidao_Negativa.pdf',
+      expect.objectContaining({ title: 'DAR da Certidão Negativa de Débitos — QZB5678' }),
+    );
   });
 
   it('saves the certificate under its name and takes no second tap while it runs', async () => {
@@ -96,7 +100,11 @@ describe('RodaviaVeiculoDadosBasicosController', () => {
     await settle(vm.consultar());
     await settle(Promise.all([vm.emitirCertidao(), vm.emitirCertidao()]));
     expect(service.getEmitirCertidaoNegativaVeiculo).toHaveBeenCalledOnce();
-    expect(documents.salvarEAbrir).toHaveBeenCalledWith(PDF, 'Certidao_Negativa.pdf', expect.anything());
+    expect(documents.salvarEAbrir).toHaveBeenCalledWith(
+      PDF,
+      'Certidao_Negativa.pdf',
+      expect.objectContaining({ title: 'Certidão Negativa de Débitos — QZB5678' }),
+    );
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { subtrairZerosEsquerda } from '../rodavia-format';
 import { documentoCompleto } from '../shared/cpf-cnpj';
 import { emitirDocumento } from '../shared/documento';
 import { buscarTaxa, type TaxaRow } from '../shared/taxa';
+import { tituloDocumento } from '@/shell/documents/DocumentStore';
 
 /** Fee code of the negative certificate of fines in the fee list. */
 const TAXA_CERTIDAO_NEGATIVA = '2012';
@@ -120,6 +121,7 @@ export class RodaviaVeiculoDadosBasicosController {
             numrDocumento,
           ),
         fileName: 'DAR_Certidao_Negativa.pdf',
+        title: tituloDocumento('DAR da Certidão Negativa de Débitos', this.placaPrincipal),
         successText: SUCCESS_TEXT,
       }),
     );
@@ -137,6 +139,7 @@ export class RodaviaVeiculoDadosBasicosController {
             this.shell.ipDevice,
           ),
         fileName: 'Certidao_Negativa.pdf',
+        title: tituloDocumento('Certidão Negativa de Débitos', this.placaPrincipal),
         successText: SUCCESS_TEXT,
       }),
     );

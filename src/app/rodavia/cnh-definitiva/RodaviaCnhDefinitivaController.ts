@@ -22,6 +22,7 @@ type Service = Pick<
 export class RodaviaCnhDefinitivaController extends SolicitacaoController<CnhDefinitivaForm, Service> {
   dados: CnhDefinitivaForm = this.emptyForm();
   protected readonly fileName = 'DAR_CNH_Definitiva.pdf';
+  protected readonly tipoDocumento = 'DAR da CNH Definitiva';
 
   get podeConsultar(): boolean {
     return (

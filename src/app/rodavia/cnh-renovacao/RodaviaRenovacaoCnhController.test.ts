@@ -131,7 +131,11 @@ describe('RodaviaRenovacaoCnhController', () => {
       'N',
       IP,
     );
-    expect(documents.salvarEAbrir).toHaveBeenCalledWith(PDF, 'DAR_CNH_Renovacao.pdf', expect.anything());
+    expect(documents.salvarEAbrir).toHaveBeenCalledWith(
+      PDF,
+      'DAR_CNH_Renovacao.pdf',
+      expect.objectContaining({ title: 'DAR da Renovação da CNH — 318.472.569-37' }),
+    );
     expect([vm.darEmitido, vm.renach]).toEqual([true, 'QZ123456789']);
 
     vm.entrega.telefone = { ddd: '65', tel: '999887766' };

@@ -46,6 +46,7 @@ export class RodaviaRenovacaoCnhController extends SolicitacaoController<Renovac
   darEmitido = false;
   renach = '';
   protected readonly fileName = 'DAR_CNH_Renovacao.pdf';
+  protected readonly tipoDocumento = 'DAR da Renovação da CNH';
   protected override readonly consultaDelayMs = 0;
   /** Counts look-ups, so that an office list answering an earlier one is ignored. */
   private consultaAtual = 0;

@@ -58,7 +58,7 @@ describe('RodaviaCondutorCertidaoNegativaController', () => {
   });
 
   it('pads the register number on the birth-date tap and before the look-up, and keeps what it sent', async () => {
-    const { vm, service } = setup({});
+    const { vm, service, documents } = setup({});
     vm.condutor.cnh = '123456789';
     vm.completarComZero();
     expect(vm.condutor.cnh).toBe('00123456789');
@@ -88,6 +88,12 @@ describe('RodaviaCondutorCertidaoNegativaController', () => {
       '00012345678',
       '10/05/1980',
       '200.1.2.3',
+    );
+    // with no CPF, the DAR is named by the licence's number
+    expect(documents.salvarEAbrir).toHaveBeenLastCalledWith(
+      expect.anything(),
+      'DAR_Certidao_Condutor.pdf',
+      expect.objectContaining({ title: 'DAR da Certidão Negativa do Condutor — CNH 00012345678' }),
     );
   });
 
@@ -125,14 +131,14 @@ describe('RodaviaCondutorCertidaoNegativaController', () => {
   });
 
   it.each([
-    ['gerarDar', 'DAR_Certidao_Condutor.pdf'],
-    ['regerarDar', 'DAR_Certidao_Condutor.pdf'],
-    ['emitirCertidao', 'Certidao_Condutor.pdf'],
-  ] as const)('%s saves and opens %s with a green notice', async (step, file) => {
+    ['gerarDar', 'DAR_Certidao_Condutor.pdf', 'DAR da Certidão Negativa do Condutor — 318.472.569-37'],
+    ['regerarDar', 'DAR_Certidao_Condutor.pdf', 'DAR da Certidão Negativa do Condutor — 318.472.569-37'],
+    ['emitirCertidao', 'Certidao_Condutor.pdf', 'Certidão Negativa do Condutor — 318.472.569-37'],
+  ] as const)('%s saves and opens %s with a green notice', async (step, file, title) => {
     const { vm, documents, notices } = setup({});
     await settle(vm.consultar());
     await settle(vm[step]());
-    expect(documents.salvarEAbrir).toHaveBeenCalledWith(PDF, file, expect.anything());
+    expect(documents.salvarEAbrir).toHaveBeenCalledWith(PDF, file, expect.objectContaining({ title }));
     expect(notices.at(-1)).toEqual(['Consulta realizada com sucesso!', 'green']);
   });
 

@@ -8,6 +8,8 @@ import { cpfValido, HAB_MASKS } from '../habilitacao/comum';
 import { emitirDocumento } from '../shared/documento';
 import { Guard } from '@/shell/guard';
 import { buscarTaxa, textoTaxa, type TaxaRow } from '../shared/taxa';
+import { tituloDocumento } from '@/shell/documents/DocumentStore';
+import { cpf } from '@/shell/filters/filters';
 
 interface CertidaoCondutorForm {
   cpf: string;
@@ -136,6 +138,11 @@ export class RodaviaCondutorCertidaoNegativaController {
           return operation(v.cpf, v.cnh, v.dataNascimento, this.shell.ipDevice);
         },
         fileName: tipo === 'dar' ? DAR_CERTIDAO_FILE : CERTIDAO_FILE,
+        title: tituloDocumento(
+          tipo === 'dar' ? 'DAR da Certidão Negativa do Condutor' : 'Certidão Negativa do Condutor',
+          // the CPF, or the licence's registry number when only that was typed
+          cpf(valores().cpf) || (valores().cnh && `CNH ${valores().cnh}`),
+        ),
         successText: SUCCESS_TEXT,
       }),
     );

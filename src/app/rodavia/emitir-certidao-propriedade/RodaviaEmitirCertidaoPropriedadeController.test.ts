@@ -61,7 +61,7 @@ describe('RodaviaEmitirCertidaoPropriedadeController', () => {
     expect(documents.salvarEAbrir).toHaveBeenCalledWith(
       PDF,
       'DAR_Certidao_Propriedade_Veicular.pdf',
-      expect.anything(),
+      expect.objectContaining({ title: 'DAR da Certidão de Propriedade Veicular — QZA1234' }),
     );
     expect(notices).toEqual([]);
   });
@@ -80,7 +80,7 @@ describe('RodaviaEmitirCertidaoPropriedadeController', () => {
     expect(documents.salvarEAbrir).toHaveBeenLastCalledWith(
       PDF,
       'Certidao_Propriedade_Veicular.pdf',
-      expect.anything(),
+      expect.objectContaining({ title: 'Certidão de Propriedade Veicular — QZA1234' }),
     );
   });
 

@@ -7,6 +7,7 @@ import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { emitirDocumento } from '../shared/documento';
 import { buscarTaxa, type TaxaRow } from '../shared/taxa';
+import { tituloDocumento } from '@/shell/documents/DocumentStore';
 
 /** Fee code of the certificate of ownership in the fee list. */
 const TAXA_CERTIDAO_PROPRIEDADE = '2010';
@@ -106,6 +107,7 @@ export class RodaviaEmitirCertidaoPropriedadeController {
             numrDocumento,
           ),
         fileName: 'DAR_Certidao_Propriedade_Veicular.pdf',
+        title: tituloDocumento('DAR da Certidão de Propriedade Veicular', this.placa),
       }),
     );
   }
@@ -122,6 +124,7 @@ export class RodaviaEmitirCertidaoPropriedadeController {
             this.dados.renavam,
           ),
         fileName: 'Certidao_Propriedade_Veicular.pdf',
+        title: tituloDocumento('Certidão de Propriedade Veicular', this.placa),
       }),
     );
   }

@@ -69,7 +69,11 @@ describe('RodaviaEmitirSegundaViaCrlvController', () => {
       '1',
     );
     expect(documents.salvarEAbrir).toHaveBeenCalledTimes(2);
-    expect(documents.salvarEAbrir).toHaveBeenCalledWith(PDF, 'DAR_Segunda_Via_CRLV.pdf', expect.anything());
+    expect(documents.salvarEAbrir).toHaveBeenCalledWith(
+      PDF,
+      'DAR_Segunda_Via_CRLV.pdf',
+      expect.objectContaining({ title: 'DAR da Segunda Via do CRLV — QZB5678' }),
+    );
     expect(notices).toEqual([]);
   });
 

@@ -8,6 +8,7 @@ import { documentoCompleto } from '../shared/cpf-cnpj';
 import { emitirDocumento } from '../shared/documento';
 import { novaEntrega, type Entrega } from '../shared/entrega';
 import { Guard } from '@/shell/guard';
+import { tituloDocumento } from '@/shell/documents/DocumentStore';
 
 export interface SegundaViaForm {
   placa: string;
@@ -114,6 +115,7 @@ export class RodaviaEmitirSegundaViaCrlvController {
         delayMs: QUERY_DELAY_MS,
         request,
         fileName: DAR_SEGUNDA_VIA,
+        title: tituloDocumento('DAR da Segunda Via do CRLV', this.dados.placa.toUpperCase()),
       }),
     );
   }

@@ -57,7 +57,11 @@ describe('RodaviaExtratoMultas', () => {
     expect(vm.podeGerarDar).toBe(true);
     await vm.gerarDar();
     expect(service.getExtratoMultaDar).toHaveBeenCalledWith('QZC4321', '00975132644', 2, '200.1.2.3');
-    expect(documents.salvarEAbrir).toHaveBeenCalledWith(PDF, 'DAR_Extrato_Multa.pdf', expect.anything());
+    expect(documents.salvarEAbrir).toHaveBeenCalledWith(
+      PDF,
+      'DAR_Extrato_Multa.pdf',
+      expect.objectContaining({ title: 'DAR de Multas — QZC4321' }),
+    );
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
   });
 
@@ -68,7 +72,11 @@ describe('RodaviaExtratoMultas', () => {
     expect(service.getExtratoMultaDar.mock.calls[0]![2]).toBeUndefined();
     await vm.imprimirExtrato();
     expect(service.getExtratoMultaImpressao).toHaveBeenCalledWith('QZC4321', '00975132644', '200.1.2.3');
-    expect(documents.salvarEAbrir).toHaveBeenLastCalledWith(PDF, 'Extrato_Multa.pdf', expect.anything());
+    expect(documents.salvarEAbrir).toHaveBeenLastCalledWith(
+      PDF,
+      'Extrato_Multa.pdf',
+      expect.objectContaining({ title: 'Extrato de Multas — QZC4321' }),
+    );
   });
 
   it.each([

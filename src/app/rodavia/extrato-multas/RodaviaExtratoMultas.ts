@@ -7,6 +7,7 @@ import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { emitirDocumento } from '../shared/documento';
 import { buscarTaxa, type TaxaRow } from '../shared/taxa';
+import { tituloDocumento } from '@/shell/documents/DocumentStore';
 
 /** Fee code of the fines statement in the fee list. */
 const TAXA_EXTRATO = '2022';
@@ -108,6 +109,7 @@ export class RodaviaExtratoMultas {
           ),
         refusal: recusaExtrato,
         fileName: 'DAR_Extrato_Multa.pdf',
+        title: tituloDocumento('DAR de Multas', this.placa),
         successText: SUCCESS_TEXT,
       }),
     );
@@ -125,6 +127,7 @@ export class RodaviaExtratoMultas {
           ),
         refusal: recusaExtrato,
         fileName: 'Extrato_Multa.pdf',
+        title: tituloDocumento('Extrato de Multas', this.placa),
         successText: SUCCESS_TEXT,
       }),
     );

@@ -159,12 +159,12 @@ describe('licence requests', () => {
       IP,
     );
 
-    expect(documents.salvarEAbrir.mock.calls.map((c) => c[1])).toEqual([
-      'DAR_Segunda_Via_CNH.pdf',
-      'DAR_Segunda_Via_CNH.pdf',
-      'DAR_Segunda_Via_CNH.pdf',
-      'DAR_CNH_Definitiva.pdf',
-      'DAR_Solicitação_PID.pdf',
+    expect(documents.salvarEAbrir.mock.calls.map((c) => [c[1], (c[2] as { title: string }).title])).toEqual([
+      ['DAR_Segunda_Via_CNH.pdf', 'DAR da Segunda Via da CNH — 318.472.569-37'],
+      ['DAR_Segunda_Via_CNH.pdf', 'DAR da Segunda Via da CNH — 318.472.569-37'],
+      ['DAR_Segunda_Via_CNH.pdf', 'DAR da Segunda Via da CNH — 318.472.569-37'],
+      ['DAR_CNH_Definitiva.pdf', 'DAR da CNH Definitiva — 318.472.569-37'],
+      ['DAR_Solicitação_PID.pdf', 'DAR da Permissão Internacional para Dirigir — 318.472.569-37'],
     ]);
   });
 

@@ -12,6 +12,8 @@ import type { ShellScope } from '@/shell/shell';
 import { emitirDocumento, type EmissaoOutcome } from '../shared/documento';
 import { novaEntrega, type Entrega } from '../shared/entrega';
 import { Guard } from '@/shell/guard';
+import { tituloDocumento } from '@/shell/documents/DocumentStore';
+import { cpf } from '@/shell/filters/filters';
 
 /** The look-up answer, kept whole; the screens read the fields they show. */
 export type SolicitacaoAnswer = Answer;
@@ -34,6 +36,8 @@ export abstract class SolicitacaoController<Form extends { cpf: string }, Servic
   abstract get podeConsultar(): boolean;
   /** The DAR's file name. */
   protected abstract readonly fileName: string;
+  /** The DAR's kind, as "Meus documentos" names it. */
+  protected abstract readonly tipoDocumento: string;
   protected abstract emptyForm(): Form;
   protected abstract pedidoConsulta(): Promise<Answer>;
   protected abstract pedidoRegerar(): Promise<Answer>;
@@ -101,7 +105,11 @@ export abstract class SolicitacaoController<Form extends { cpf: string }, Servic
   /** Sends a DAR request and saves and opens its PDF; one at a time. */
   async criarPdf(request: () => Promise<Answer>): Promise<EmissaoOutcome | undefined> {
     return this.emissao.run(() =>
-      emitirDocumento(this.shell, this.documents, { request, fileName: this.fileName }),
+      emitirDocumento(this.shell, this.documents, {
+        request,
+        fileName: this.fileName,
+        title: tituloDocumento(this.tipoDocumento, cpf(this.cpf)),
+      }),
     );
   }
 

@@ -166,7 +166,7 @@ describe('RodaviaLicenciamentoAnualController', () => {
     expect(documents.salvarEAbrir).toHaveBeenCalledWith(
       PDF,
       'DAR_Licenciamento_Anual.pdf',
-      expect.anything(),
+      expect.objectContaining({ title: 'DAR de Licenciamento — QZA1234' }),
     );
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect(vm.emissao.busy).toBe(false);

@@ -10,6 +10,7 @@ import { listaDe } from '../shared/lista';
 import { emitirDocumento } from '../shared/documento';
 import { novaEntrega, type Entrega } from '../shared/entrega';
 import { Guard } from '@/shell/guard';
+import { tituloDocumento } from '@/shell/documents/DocumentStore';
 
 interface LicenciamentoForm {
   placa: string;
@@ -148,6 +149,7 @@ export class RodaviaLicenciamentoAnualController {
         delayMs: QUERY_DELAY_MS,
         request,
         fileName: DAR_LICENCIAMENTO,
+        title: tituloDocumento('DAR de Licenciamento', this.dados.placa),
         successText: SUCCESS_TEXT,
       });
     });

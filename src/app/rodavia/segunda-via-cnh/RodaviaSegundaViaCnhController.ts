@@ -30,6 +30,7 @@ export class RodaviaSegundaViaCnhController extends SolicitacaoController<Segund
   dados: SegundaViaForm = this.emptyForm();
   bo: BoletimOcorrencia = novoBo();
   protected readonly fileName = 'DAR_Segunda_Via_CNH.pdf';
+  protected readonly tipoDocumento = 'DAR da Segunda Via da CNH';
 
   get podeConsultar(): boolean {
     return MASKS.cpf.isComplete(this.dados.cpf) && MASKS.data.isComplete(this.dados.dataNascimento);

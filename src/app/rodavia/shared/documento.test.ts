@@ -13,10 +13,14 @@ describe('emitirDocumento', () => {
     const outcome = await emitirDocumento(shell, documents, {
       request: async () => ({ result: PDF }),
       fileName: 'DAR.pdf',
+      title: 'DAR de Licenciamento — QZA1234',
       successText: 'Consulta realizada com sucesso!',
     });
     expect(outcome).toBe('opened');
-    expect(documents.salvarEAbrir).toHaveBeenCalledWith(PDF, 'DAR.pdf', { openFailureText: undefined });
+    expect(documents.salvarEAbrir).toHaveBeenCalledWith(PDF, 'DAR.pdf', {
+      title: 'DAR de Licenciamento — QZA1234',
+      openFailureText: undefined,
+    });
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
   });
 
@@ -24,7 +28,12 @@ describe('emitirDocumento', () => {
     vi.useFakeTimers();
     const { shell } = fakeShell();
     const request = vi.fn(async () => ({ result: PDF }));
-    const done = emitirDocumento(shell, opened(), { request, fileName: 'DAR.pdf', delayMs: 250 });
+    const done = emitirDocumento(shell, opened(), {
+      request,
+      fileName: 'DAR.pdf',
+      title: 'DAR',
+      delayMs: 250,
+    });
     await vi.advanceTimersByTimeAsync(249);
     expect(request).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -46,9 +55,14 @@ describe('emitirDocumento', () => {
   ])('saves nothing and gives no green notice on %s', async (_, request, text, outcome) => {
     const { shell, notices } = fakeShell();
     const documents = opened();
-    expect(await emitirDocumento(shell, documents, { request, fileName: 'DAR.pdf', successText: 'ok' })).toBe(
-      outcome,
-    );
+    expect(
+      await emitirDocumento(shell, documents, {
+        request,
+        fileName: 'DAR.pdf',
+        title: 'DAR',
+        successText: 'ok',
+      }),
+    ).toBe(outcome);
     expect(documents.salvarEAbrir).not.toHaveBeenCalled();
     expect(notices).toEqual([[text, 'red']]);
   });
@@ -61,6 +75,7 @@ describe('emitirDocumento', () => {
       await emitirDocumento(shell, documents, {
         request: async () => ({ erro: 'Sem extrato.' }),
         fileName: 'x',
+        title: 'x',
         refusal,
       }),
     ).toBe('refused');
@@ -68,6 +83,7 @@ describe('emitirDocumento', () => {
       await emitirDocumento(shell, documents, {
         request: async () => ({ result: PDF }),
         fileName: 'x',
+        title: 'x',
         successText: 'ok',
       }),
     ).toBe('not-opened');

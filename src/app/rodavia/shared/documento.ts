@@ -8,6 +8,8 @@ import type { ShellScope } from '@/shell/shell';
 interface Emissao {
   request: () => Promise<Answer>;
   fileName: string;
+  /** The document's title in "Meus documentos" (`tituloDocumento`). */
+  title: string;
   /** The wait before the request, as most look-ups have it; none by default. */
   delayMs?: number;
   /** The refusal text; by default the `error` field. */
@@ -51,7 +53,10 @@ export async function emitirDocumento(
     return 'failed';
   }
   // the shared save-and-open tells the user about every outcome but success
-  const outcome = await documents.salvarEAbrir(b64, e.fileName, { openFailureText: e.openFailureText });
+  const outcome = await documents.salvarEAbrir(b64, e.fileName, {
+    title: e.title,
+    openFailureText: e.openFailureText,
+  });
   if (outcome === 'undecodable') return 'failed';
   if (outcome !== 'opened') return 'not-opened';
   if (e.successText) shell.notification(e.successText, 'green');

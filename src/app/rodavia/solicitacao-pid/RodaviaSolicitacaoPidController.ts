@@ -19,6 +19,7 @@ type Service = Pick<
 export class RodaviaSolicitacaoPidController extends SolicitacaoController<SolicitacaoPidForm, Service> {
   dados: SolicitacaoPidForm = this.emptyForm();
   protected readonly fileName = 'DAR_Solicitação_PID.pdf';
+  protected readonly tipoDocumento = 'DAR da Permissão Internacional para Dirigir';
 
   get podeConsultar(): boolean {
     return (

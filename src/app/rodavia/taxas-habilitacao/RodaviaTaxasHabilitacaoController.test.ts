@@ -54,7 +54,11 @@ describe('RodaviaTaxasHabilitacaoController', () => {
       '900101,900102,900103',
       '200.1.2.3',
     );
-    expect(documents.salvarEAbrir).toHaveBeenCalledWith(PDF, 'DAR_Taxas_Habilitação.pdf', expect.anything());
+    expect(documents.salvarEAbrir).toHaveBeenCalledWith(
+      PDF,
+      'DAR_Taxas_Habilitação.pdf',
+      expect.objectContaining({ title: 'DAR de Taxas de Habilitação — 318.472.569-37' }),
+    );
   });
 
   it.each([

@@ -7,6 +7,8 @@ import type { RodaviaService } from '../RodaviaService';
 import { listaDe } from '../shared/lista';
 import { emitirDocumento } from '../shared/documento';
 import { Guard } from '@/shell/guard';
+import { tituloDocumento } from '@/shell/documents/DocumentStore';
+import { cpf } from '@/shell/filters/filters';
 
 interface TaxasHabilitacaoForm {
   cpf: string;
@@ -96,6 +98,7 @@ export class RodaviaTaxasHabilitacaoController {
             this.shell.ipDevice,
           ),
         fileName: DAR_TAXAS_FILE,
+        title: tituloDocumento('DAR de Taxas de Habilitação', cpf(this.condutor.cpf)),
       }),
     );
   }

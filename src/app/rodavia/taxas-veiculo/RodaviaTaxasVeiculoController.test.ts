@@ -68,7 +68,11 @@ describe('RodaviaTaxasVeiculoController', () => {
       'C,A',
       '200.1.2.3',
     );
-    expect(documents.salvarEAbrir).toHaveBeenCalledWith(PDF, 'DAR_Taxas_Veículo.pdf', expect.anything());
+    expect(documents.salvarEAbrir).toHaveBeenCalledWith(
+      PDF,
+      'DAR_Taxas_Veículo.pdf',
+      expect.objectContaining({ title: 'DAR de Taxas do Veículo — QZA1234' }),
+    );
     expect(notices).toEqual([]);
   });
 

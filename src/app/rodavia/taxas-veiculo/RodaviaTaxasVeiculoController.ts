@@ -9,6 +9,7 @@ import type { RodaviaService } from '../RodaviaService';
 import { subtrairZerosEsquerda } from '../rodavia-format';
 import { emitirDocumento } from '../shared/documento';
 import { listaDe } from '../shared/lista';
+import { tituloDocumento } from '@/shell/documents/DocumentStore';
 
 interface TaxasVeiculoForm {
   placa: string;
@@ -111,6 +112,7 @@ export class RodaviaTaxasVeiculoController {
             this.shell.ipDevice,
           ),
         fileName: 'DAR_Taxas_Veículo.pdf',
+        title: tituloDocumento('DAR de Taxas do Veículo', this.dados.placa.toUpperCase()),
       }),
     );
   }

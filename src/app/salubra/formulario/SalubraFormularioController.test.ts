@@ -41,6 +41,7 @@ describe('SalubraFormularioController', () => {
 
   it('asks, then prints form 12 as "SALUBRA_Formulario_12" with no notice', async () => {
     const { vm, service, ui, documents, notices } = setup(async () => ({ arquivo: 'JVBERi0x' }));
+    await settle(vm.carregar(), 0);
     await settle(vm.baixar(12), 0);
     expect(ui.confirm).toHaveBeenCalledWith(
       'Você deseja fazer o download do Formulário?',
@@ -49,7 +50,9 @@ describe('SalubraFormularioController', () => {
       'Não',
     );
     expect(service.getDownloadFormularios).toHaveBeenCalledWith({ ID: 12 });
-    expect(documents.imprimir).toHaveBeenCalledWith('JVBERi0x', 'SALUBRA_Formulario_12');
+    expect(documents.imprimir).toHaveBeenCalledWith('JVBERi0x', 'SALUBRA_Formulario_12', {
+      title: 'Formulário — LME',
+    });
     expect(notices).toEqual([]);
   });
 

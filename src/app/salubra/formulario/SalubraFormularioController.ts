@@ -1,6 +1,7 @@
 import { Guard } from '@/shell/guard';
 import { baixarArquivo, carregar, listaEm, type DownloadDeps } from '../salubra-consulta';
 import type { Formulario, SalubraService } from '../SalubraService';
+import { tituloDocumento } from '@/shell/documents/DocumentStore';
 
 /** "Formulário": the secretariat's forms, each printable after a confirmation. */
 export class SalubraFormularioController {
@@ -31,6 +32,7 @@ export class SalubraFormularioController {
       rotulo: 'Download de formulário',
       request: () => this.service.getDownloadFormularios({ ID: codigo }),
       titulo: `SALUBRA_Formulario_${codigo ?? ''}`,
+      documento: tituloDocumento('Formulário', this.formularios.find((f) => f.Codigo === codigo)?.Nome),
     });
   }
 }

@@ -30,7 +30,9 @@ describe('SalubraMedicamentoDetalhesController', () => {
       'Não',
     );
     expect(service.getDownloadMedicamento).toHaveBeenCalledWith({ ID: 12 });
-    expect(documents.imprimir).toHaveBeenCalledWith('JVBERi0x', 'SALUBRA_Protocolo_12');
+    expect(documents.imprimir).toHaveBeenCalledWith('JVBERi0x', 'SALUBRA_Protocolo_12', {
+      title: 'Protocolo do Medicamento — ADALIMUMABE',
+    });
     service.getDownloadMedicamento.mockResolvedValueOnce({ error: 'Sem arquivo.' });
     await settle(vm.baixar(), 0);
     expect(documents.imprimir).toHaveBeenCalledTimes(1);

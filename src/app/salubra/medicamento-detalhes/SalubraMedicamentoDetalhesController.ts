@@ -1,6 +1,7 @@
 import { Guard } from '@/shell/guard';
 import { baixarArquivo, carregar, registroEm, type DownloadDeps } from '../salubra-consulta';
 import type { PrincipioAtivo, SalubraService } from '../SalubraService';
+import { tituloDocumento } from '@/shell/documents/DocumentStore';
 
 /** "Detalhes": one active ingredient and its supply lists, with a file of more information. */
 export class SalubraMedicamentoDetalhesController {
@@ -30,6 +31,7 @@ export class SalubraMedicamentoDetalhesController {
       rotulo: 'Download de protocolo',
       request: () => this.service.getDownloadMedicamento({ ID: codigo }),
       titulo: `SALUBRA_Protocolo_${codigo}`,
+      documento: tituloDocumento('Protocolo do Medicamento', this.principioAtivo?.NOME),
     });
   }
 }

@@ -38,7 +38,10 @@ describe('SalubraProtocoloDetailController', () => {
   });
 
   it('a file is asked for and printed as "SALUBRA_Protocolo_" and its code', async () => {
-    const { vm, service, ui, documents } = setup(async () => ({ protocolo: {} }));
+    const { vm, service, ui, documents } = setup(async () => ({
+      protocolo: { NOME: 'Asma', Arquivo: [{ CODIGO: 101, NOME: 'Termo de Esclarecimento' }] },
+    }));
+    await settle(vm.carregar(), 0);
     await settle(vm.baixar(101), 0);
     expect(ui.confirm).toHaveBeenCalledWith(
       'Você deseja fazer o download do Formulário?',
@@ -47,6 +50,8 @@ describe('SalubraProtocoloDetailController', () => {
       'Não',
     );
     expect(service.getDownloadProtocolo).toHaveBeenCalledWith({ ID: 101 });
-    expect(documents.imprimir).toHaveBeenCalledWith('JVBERi0x', 'SALUBRA_Protocolo_101');
+    expect(documents.imprimir).toHaveBeenCalledWith('JVBERi0x', 'SALUBRA_Protocolo_101', {
+      title: 'Protocolo Clínico — Termo de Esclarecimento',
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { Guard } from '@/shell/guard';
 import { baixarArquivo, carregar, registroEm, type DownloadDeps } from '../salubra-consulta';
 import type { Protocolo, SalubraService } from '../SalubraService';
+import { tituloDocumento } from '@/shell/documents/DocumentStore';
 
 /** "Detalhe Protocolo": one protocol and its files, each printable after a confirmation. */
 export class SalubraProtocoloDetailController {
@@ -33,6 +34,10 @@ export class SalubraProtocoloDetailController {
       rotulo: 'Download de protocolo',
       request: () => this.service.getDownloadProtocolo({ ID: codigo }),
       titulo: `SALUBRA_Protocolo_${codigo ?? ''}`,
+      documento: tituloDocumento(
+        'Protocolo Clínico',
+        this.arquivos.find((a) => a.CODIGO === codigo)?.NOME ?? this.protocolo?.NOME,
+      ),
     });
   }
 }

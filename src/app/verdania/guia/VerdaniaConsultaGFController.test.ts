@@ -126,7 +126,9 @@ describe('VerdaniaConsultaGFController', () => {
   it('prints the guide with its title, and takes an answer without a document as a failure', async () => {
     const good = setup({ consultaPdf: async () => ({ documento: PDF }) }, GUIAS.GF3i);
     await settle(good.vm.gerarPDF(CODIGO));
-    expect(good.documents.imprimir).toHaveBeenCalledWith(PDF, 'Guia Florestal 3i - Simples Conferência');
+    expect(good.documents.imprimir).toHaveBeenCalledWith(PDF, 'Guia Florestal 3i - Simples Conferência', {
+      title: `Guia Florestal 3i (Simples Conferência) — nº ${CODIGO}`,
+    });
     expect(good.notices).toEqual([[SUCCESS, 'green']]);
 
     for (const answer of [{ documento: '' }, {}, { documento: 'não é base64!' }, { result: PDF }]) {

@@ -1,6 +1,7 @@
 import type { BarcodePort } from '@/platform/barcode/definitions';
 import { consultationCycle, restartConsultation } from '@/shell/consulta';
 import { documentoDe, type Documents } from '@/shell/documents/documents';
+import { tituloDocumento } from '@/shell/documents/DocumentStore';
 import type { Answer } from '@/shell/gateway/client';
 import { createMask } from '@/shell/forms/masks';
 import { Guard } from '@/shell/guard';
@@ -8,6 +9,7 @@ import type { StateName } from '@/shell/navigation/states';
 import type { ShellScope } from '@/shell/shell';
 import type { GuiaStore } from '../VerdaniaService';
 import type { GuiaOperacoes, GuiaTipo } from './guias';
+import { nomeGuia } from './tipos';
 
 /** A guide's bar code: exactly 31 digits. */
 export const CODIGO_BARRAS = createMask('9'.repeat(31));
@@ -95,7 +97,9 @@ export class VerdaniaConsultaGFController {
         onSuccess: (answer) => {
           const documento = documentoDe(answer, 'documento');
           // what the print job does afterwards is not the user's concern here
-          void this.deps.documents.imprimir(documento, this.tipo.pdfTitulo);
+          void this.deps.documents.imprimir(documento, this.tipo.pdfTitulo, {
+            title: tituloDocumento(`${nomeGuia(this.tipo.tipo)} (Simples Conferência)`, `nº ${codigo}`),
+          });
         },
       }),
     );

@@ -112,7 +112,9 @@ describe('CertidaoCriminalController', () => {
     const { vm, documents, notices } = setup();
     vm.dados.naturalidade = 'N';
     await settle(vm.consultar(), 0);
-    expect(documents.imprimir).toHaveBeenCalledWith('JVBERi0x', 'CertidaoAntecedentes');
+    expect(documents.imprimir).toHaveBeenCalledWith('JVBERi0x', 'CertidaoAntecedentes', {
+      title: 'Certidão de Antecedentes Criminais — ANA MARIA',
+    });
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
 
     const other = setup({ certidaoCriminal: { mensagem: 'Sem documento.' } });

@@ -4,6 +4,7 @@ import type { VigilaraService } from '../VigilaraService';
 import { emitirDocumento, Lista, preenchido, type Impressora } from '../vigilara-ciclo';
 import { MASCARAS } from '../vigilara-masks';
 import type { Estado, Municipio, Pais } from '../vigilara-listas';
+import { tituloDocumento } from '@/shell/documents/DocumentStore';
 
 /** Its own title, so that the print queue does not show it as the traffic certificate. */
 const TITULO_CERTIDAO_CRIMINAL = 'CertidaoAntecedentes';
@@ -178,6 +179,7 @@ export class CertidaoCriminalController {
       prepare: () => this.maiusculas(),
       request: () => this.service.certidaoCriminal(this.registro),
       titulo: TITULO_CERTIDAO_CRIMINAL,
+      documento: () => tituloDocumento('Certidão de Antecedentes Criminais', this.dados.nomeRequisitante),
     });
   }
 

@@ -39,7 +39,9 @@ describe('CertidaoTransitoController', () => {
     });
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect([vm.vista, vm.mensagem]).toEqual(['resultado', 'Certidão emitida.']);
-    expect(documents.imprimir).toHaveBeenCalledWith('JVBERi0x', 'CertidaoTransito');
+    expect(documents.imprimir).toHaveBeenCalledWith('JVBERi0x', 'CertidaoTransito', {
+      title: 'Certidão de Trânsito — 529.982.247-25',
+    });
   });
 
   it.each([

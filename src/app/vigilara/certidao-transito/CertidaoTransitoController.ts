@@ -3,6 +3,8 @@ import type { ShellScope } from '@/shell/shell';
 import type { VigilaraService } from '../VigilaraService';
 import { emitirDocumento, preenchido, type Impressora } from '../vigilara-ciclo';
 import { MASCARAS } from '../vigilara-masks';
+import { tituloDocumento } from '@/shell/documents/DocumentStore';
+import { cpf } from '@/shell/filters/filters';
 
 const TITULO_CERTIDAO_TRANSITO = 'CertidaoTransito';
 
@@ -40,6 +42,7 @@ export class CertidaoTransitoController {
       prepare: () => this.maiusculas(),
       request: () => this.service.certidaoTransito({ ...this.dados }),
       titulo: TITULO_CERTIDAO_TRANSITO,
+      documento: () => tituloDocumento('Certidão de Trânsito', cpf(this.dados.cpfCondutor)),
     });
   }
 

@@ -21,7 +21,9 @@ describe('ReimprimirTaxaRGController', () => {
     expect(service.reimprimirTaxaRG).toHaveBeenCalledWith('529.982.247-25');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect([vm.vista, vm.mensagem]).toEqual(['resultado', 'DAR reimpresso.']);
-    expect(documents.imprimir).toHaveBeenCalledWith('JVBERi0x', 'Solicitação de RG');
+    expect(documents.imprimir).toHaveBeenCalledWith('JVBERi0x', 'Solicitação de RG', {
+      title: 'DAR da Taxa de RG — 529.982.247-25',
+    });
   });
 
   it('a CPF short of a digit keeps "Consultar" disabled', () => {

@@ -2,6 +2,8 @@ import { MASKS } from '@/shell/forms/masks';
 import type { ShellScope } from '@/shell/shell';
 import type { VigilaraService } from '../VigilaraService';
 import { emitirDocumento, TITULO_RG, type Impressora } from '../vigilara-ciclo';
+import { tituloDocumento } from '@/shell/documents/DocumentStore';
+import { cpf } from '@/shell/filters/filters';
 
 /** "Reimprimir DAR": the fee's payment document again, by CPF. */
 export class ReimprimirTaxaRGController {
@@ -25,6 +27,7 @@ export class ReimprimirTaxaRGController {
       // the CPF goes as typed, separators included
       request: () => this.service.reimprimirTaxaRG(this.dados.CPF),
       titulo: TITULO_RG,
+      documento: () => tituloDocumento('DAR da Taxa de RG', cpf(this.dados.CPF)),
     });
   }
 

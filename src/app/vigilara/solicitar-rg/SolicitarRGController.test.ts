@@ -158,7 +158,9 @@ describe('SolicitarRGController', () => {
     await settle(vm.consultar(), 0);
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect([vm.vista, vm.mensagem]).toEqual(['resultado', 'Pré-cadastro realizado.']);
-    expect(documents.imprimir).toHaveBeenCalledWith('JVBERi0x', 'Solicitação de RG');
+    expect(documents.imprimir).toHaveBeenCalledWith('JVBERi0x', 'Solicitação de RG', {
+      title: 'Comprovante de Solicitação de RG — Ana Maria',
+    });
 
     const other = setup({ solicitarRG: { mensagem: 'Recebido.', documento: null } });
     await settle(other.vm.consultar(), 0);

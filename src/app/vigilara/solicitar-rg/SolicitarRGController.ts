@@ -13,6 +13,7 @@ import type {
   TipoLogradouro,
   TipoLogradouroRural,
 } from '../vigilara-listas';
+import { tituloDocumento } from '@/shell/documents/DocumentStore';
 
 /** The address type whose address has a rural street type instead of district and street. */
 const ENDERECO_RURAL = 3;
@@ -259,6 +260,7 @@ export class SolicitarRGController {
     await emitirDocumento(this, this.shell, this.documents, {
       request: () => this.service.solicitarRG(this.registro),
       titulo: TITULO_RG,
+      documento: () => tituloDocumento('Comprovante de Solicitação de RG', this.dados.nomeIndividuo),
     });
   }
 

@@ -85,7 +85,9 @@ describe('TaxaRGController', () => {
     });
     expect(Object.keys(sent)).toHaveLength(15);
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
-    expect(documents.imprimir).toHaveBeenCalledWith('JVBERi0x', 'Solicitação de RG');
+    expect(documents.imprimir).toHaveBeenCalledWith('JVBERi0x', 'Solicitação de RG', {
+      title: 'DAR da Taxa de RG — 529.982.247-25',
+    });
   });
 
   it.each([

@@ -11,6 +11,8 @@ import {
   type Impressora,
 } from '../vigilara-ciclo';
 import type { Municipio, SubTributo, TipoLogradouro, TipoTributo } from '../vigilara-listas';
+import { tituloDocumento } from '@/shell/documents/DocumentStore';
+import { cpf } from '@/shell/filters/filters';
 
 type Id = number | string | undefined;
 
@@ -135,6 +137,7 @@ export class TaxaRGController {
     await emitirDocumento(this, this.shell, this.documents, {
       request: () => this.service.taxaRG({ ...this.dados }),
       titulo: TITULO_RG,
+      documento: () => tituloDocumento('DAR da Taxa de RG', cpf(this.dados.cpf)),
     });
   }
 

@@ -68,8 +68,10 @@ describe('VitaliaSegundaViaController', () => {
 
   it('prints a document under "Vitalia"; without one it warns and prints nothing', async () => {
     const { vm, ui, documents } = setup(async () => FATURAS);
-    await vm.imprimir('JVBE');
-    expect(documents.imprimir).toHaveBeenCalledWith('JVBE', 'Vitalia');
+    await vm.imprimir('JVBE', { FaturaReferencia: '2026-03' }, 'Boleto');
+    expect(documents.imprimir).toHaveBeenCalledWith('JVBE', 'Vitalia', {
+      title: 'Boleto do Vitalia — 03/2026',
+    });
     for (const missing of [undefined, '', '  ', null]) await vm.imprimir(missing);
     expect(documents.imprimir).toHaveBeenCalledTimes(1);
     expect(ui.alert).toHaveBeenCalledTimes(4);

@@ -1,5 +1,7 @@
 import { consultationCycle } from '@/shell/consulta';
 import type { Documents } from '@/shell/documents/documents';
+import { tituloDocumento } from '@/shell/documents/DocumentStore';
+import { mesAno } from '@/shell/filters/filters';
 import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
 import type { ShellUi } from '@/shell/ui';
@@ -61,15 +63,21 @@ export class VitaliaSegundaViaController {
     });
   }
 
-  /** Prints an invoice or its boleto; without its PDF the member is told to contact the plan. */
-  async imprimir(base64: unknown): Promise<void> {
+  /**
+   * Prints an invoice or its boleto; without its PDF the member is told to contact the plan. `tipo` and
+   * the invoice name the copy kept in "Meus documentos".
+   */
+  async imprimir(base64: unknown, fatura?: Fatura, tipo: 'Fatura' | 'Boleto' = 'Fatura'): Promise<void> {
     await this.impressao.run(async () => {
       if (typeof base64 !== 'string' || base64.trim() === '') {
         await this.ui.alert(SEM_PDF_TITLE, SEM_PDF_TEXT);
         return;
       }
       await this.shell.whenReady();
-      await this.documents.imprimir(base64, PRINT_TITLE);
+      const referencia = fatura && (mesAno(fatura.FaturaReferencia) ?? fatura.FaturaReferencia);
+      await this.documents.imprimir(base64, PRINT_TITLE, {
+        title: tituloDocumento(`${tipo} do Vitalia`, referencia),
+      });
     });
   }
 
