@@ -227,7 +227,7 @@ describe('the page painting before the app', () => {
     const next = run
       .links()
       .map((l) => l.href)
-      .filter((h) => /pages|menu/.test(h));
+      .filter((h) => h !== undefined && /pages|menu/.test(h));
     expect(next).toEqual(
       options.screen === 'home' ? ['/assets/menu-D4.js', '/assets/menu-E5.css'] : ['/assets/pages-H8.js'],
     );
