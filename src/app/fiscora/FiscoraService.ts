@@ -1,13 +1,12 @@
 import { gateway } from '@/shell/gateway';
 import type { Answer, GatewayClient } from '@/shell/gateway/client';
 import { defineService } from '@/shell/gateway/service';
-import * as v from 'valibot';
 import {
-  documentIn,
   optionalList,
   optionalRecord,
   recordWithAny,
   recordWithList,
+  recordWithText,
   values,
 } from '@/shell/gateway/shapes';
 
@@ -21,7 +20,7 @@ const GUIAS = recordWithList('guias', {
 /** The treasury's operations; none of them sends the device's IP. */
 export const FISCORA_OPERATIONS = {
   getIpva: { answer: GUIAS, path: '/fiscora/consultarGuiaDisponivel', keys: ['chassi'] },
-  getGuiaPagamento: { answer: documentIn(), path: '/fiscora/emitirGuia', keys: ['numeroGuia'] },
+  getGuiaPagamento: { answer: recordWithText(), path: '/fiscora/emitirGuia', keys: ['numeroGuia'] },
   getDarArrecadacao: {
     answer: recordWithAny('situacao numrDar valorTotal'),
     path: '/fiscora/consultarDarQuitado',
@@ -46,7 +45,7 @@ export const FISCORA_OPERATIONS = {
     keys: ['numero', 'ano', 'codigo'],
   },
   getValidarTransmissao: {
-    answer: v.looseObject({ html: v.string() }),
+    answer: recordWithText('html'),
     path: '/fiscora/validarTransmissao',
     keys: ['email', 'codigo'],
   },

@@ -2,7 +2,7 @@ import { gateway } from '@/shell/gateway';
 import type { Answer, GatewayClient } from '@/shell/gateway/client';
 import { defineService } from '@/shell/gateway/service';
 import * as v from 'valibot';
-import { documentIn, record, recordWithAny, recordWithList, text, values } from '@/shell/gateway/shapes';
+import { record, recordWithAny, recordWithList, recordWithText, text, values } from '@/shell/gateway/shapes';
 
 // A look-up's answer holds at least one of the fields its screen shows.
 const CERTIDAO_VEICULO = recordWithAny(
@@ -17,9 +17,9 @@ const SOLICITACAO = recordWithAny(
   ),
 );
 /** A document (DAR, certificate, statement, receipt): the PDF's Base64 in `result`. */
-const DOCUMENTO = documentIn();
+const DOCUMENTO = recordWithText();
 /** The renewal DARs: the PDF in `darPdf.result`, the request's Renach beside it. */
-const DAR_RENOVACAO = v.looseObject({ darPdf: documentIn(), ...values('renach') });
+const DAR_RENOVACAO = v.looseObject({ darPdf: recordWithText(), ...values('renach') });
 /** A vehicle, its owner and address, as the licensing screens read them. */
 const VEICULO_DADOS =
   'placa renavam chassi anoFabricacao anoModelo marca categoria anoLicenciamento nomeProprietario numeroDocumentoProprietario nomeAlienante numeroDocumentoAlienante tipoAlienacao uf UF cidade logradouro numero complementoEndereco nomeBairro cep valorTaxa';

@@ -1,11 +1,11 @@
 import { gateway } from '@/shell/gateway';
 import type { GatewayClient } from '@/shell/gateway/client';
 import { defineService, type AnswerShape } from '@/shell/gateway/service';
-import { documentIn, optionalList, record, recordWithList, values } from '@/shell/gateway/shapes';
+import { optionalList, record, recordWithList, recordWithText, values } from '@/shell/gateway/shapes';
 import * as v from 'valibot';
 
 /** Every file of the health secretariat comes as Base64 in `arquivo`. */
-const ARQUIVO = documentIn('arquivo');
+const ARQUIVO = recordWithText('arquivo');
 
 const porId = <S extends AnswerShape>(path: string, answer: S) =>
   ({ method: 'POST', path, body: 'json', fields: ['ID'], answer }) as const;

@@ -3,11 +3,11 @@ import type { Answer, GatewayClient } from '@/shell/gateway/client';
 import { defineService, type GetOperation } from '@/shell/gateway/service';
 import * as v from 'valibot';
 import {
-  documentIn,
   optionalList,
   optionalRecord,
   recordWithAny,
   recordWithList,
+  recordWithText,
   values,
 } from '@/shell/gateway/shapes';
 import { TIPOS_GF, type TipoGF } from './guia/tipos';
@@ -23,7 +23,7 @@ const POSTOS = recordWithList(
   'dadosPostoFiscalGF',
   'data postoFiscalNumero postoFiscalNome veiculoPlaca veiculoUF',
 );
-const PDF = documentIn('documento');
+const PDF = recordWithText('documento');
 // a process that never moved may carry an empty text in place of its history
 const HISTORICO = v.union([
   v.literal(''),

@@ -1,11 +1,11 @@
 import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import {
-  documentIn,
   optionalList,
   optionalRecord,
   recordWithAny,
   recordWithList,
+  recordWithText,
   text,
   values,
 } from './shapes';
@@ -56,6 +56,6 @@ describe('answer shapes', () => {
     [{ result: 123 }, false],
     [{}, false],
   ])('a document %j', (answer, ok) => {
-    expect(passes(documentIn(), answer)).toBe(ok);
+    expect(passes(recordWithText(), answer)).toBe(ok);
   });
 });

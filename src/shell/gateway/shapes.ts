@@ -58,7 +58,7 @@ export function recordWithList(key: string, fields: string | Entries = {}, more:
   return v.looseObject({ [key]: listOf(fields), ...more });
 }
 
-/** A record whose `key` holds a document as a text (the documents step checks it is one). */
-export function documentIn(key = 'result', more: Entries = {}) {
+/** A record whose `key` holds a text: a Base64 document (the documents step checks it is one), a page. */
+export function recordWithText(key = 'result', more: Entries = {}) {
   return v.looseObject({ [key]: v.string(), ...more });
 }
