@@ -13,8 +13,23 @@ import {
   CPF_TAXA_SEM_DOCUMENTO,
 } from '../../demo/data/vigilara.ts';
 import { CERTIDOES_CONDUTOR } from '../../demo/data/habilitacao.ts';
+import { PARTIDAS } from '../../demo/data/linhas.ts';
+import { CREDENCIADOS, MEDICOS } from '../../demo/data/vitalia.ts';
+import { FORMULARIOS, PRINCIPIOS, PROTOCOLOS } from '../../demo/data/salubra.ts';
 import { GatewayError, type Answer, type GatewayClient, type Params } from '@/shell/gateway/client';
-import { checkAnswer, MalformedAnswerError, type OperationTable } from '@/shell/gateway/service';
+import {
+  checkAnswer,
+  defineService,
+  isRefusal,
+  MalformedAnswerError,
+  type OperationTable,
+} from '@/shell/gateway/service';
+import { DIARIUM_OPERATIONS } from './diarium/DiariumService';
+import { OUVIDORIA_OPERATIONS } from './ouvidoria/OuvidoriaService';
+import { PEDAGORA_OPERATIONS } from './pedagora/PedagoraService';
+import { SALUBRA_OPERATIONS } from './salubra/SalubraService';
+import { VITALIA_OPERATIONS } from './vitalia/VitaliaService';
+import { ZENTRA_OPERATIONS } from './zentra/ZentraService';
 import { ARQUIVA_OPERATIONS, createArquivaService } from './arquiva/ArquivaService';
 import { createFiscoraService, FISCORA_OPERATIONS } from './fiscora/FiscoraService';
 import { createLinharaService, LINHARA_OPERATIONS } from './linhara/LinharaService';
@@ -50,8 +65,9 @@ async function answer(
 
 const demo = {
   get: (path: string, params?: Params) => answer('GET', path, params),
+  // the demo server hands a form-encoded body over as its fields
   post: (path: string, body?: unknown, options: { params?: Params } = {}) =>
-    answer('POST', path, options.params, body),
+    answer('POST', path, options.params, typeof body === 'string' ? new URLSearchParams(body) : body),
 } as unknown as GatewayClient;
 const client = () => demo;
 
@@ -62,7 +78,17 @@ const verdania = createVerdaniaService(client);
 const linhara = createLinharaService(client);
 const arquiva = createArquivaService(client);
 const pecuara = createPecuaraService(client);
+const diarium = defineService(client, DIARIUM_OPERATIONS);
+const ouvidoria = defineService(client, OUVIDORIA_OPERATIONS);
+const pedagora = defineService(client, PEDAGORA_OPERATIONS);
+const salubra = defineService(client, SALUBRA_OPERATIONS);
+const vitalia = defineService(client, VITALIA_OPERATIONS);
+const zentra = defineService(client, ZENTRA_OPERATIONS);
 const IP = '10.0.0.1';
+const PLACA = 'QZA1234';
+const RENAVAM = '00458712361';
+const PDF_CPF = '31847256937';
+const MEMBRO = '11144477735';
 
 type Case = [string, () => Promise<Answer>];
 
@@ -141,33 +167,324 @@ const cases: Case[] = [
     `certificate check ${c.numeroCertidao}`,
     () => vigilara.validarCertidaoCriminal({ ...c }),
   ]),
+  ...(
+    ['estados', 'paises', 'tipoEndereco', 'estadoCivil', 'tipoLogradouro', 'tipoLogradouroRural'] as const
+  ).map((lista): Case => [`list ${lista}`, () => vigilara[lista]()]),
+  ['list naturalidade', () => vigilara.naturalidade()],
+  ['list tipodocumento', () => vigilara.tipodocumento()],
+  ['list tipoTributo', () => vigilara.tipoTributo()],
+  ['list tipoSubTributo', () => vigilara.tipoSubTributo(30)],
+  ['list municipios', () => vigilara.municipios('QZ')],
+  ['list bairros', () => vigilara.bairros(9101)],
+  ['list logradouros', () => vigilara.logradouros(1, 91011)],
+  [
+    'fee DAR',
+    () =>
+      vigilara.taxaRG({
+        cpf: '529.982.247-25',
+        nomeIndividuo: 'MARIA',
+        ddd: '',
+        telefone: '',
+        idTipoSubTributo: 301,
+        valor: 45.9,
+      }),
+  ],
+  ...TIPOS_GF.flatMap((tipo): Case[] => [
+    [
+      `forest guide ${tipo} products`,
+      () => verdania[`consultaProdutos${tipo}`](codigoGuia(tipo, FINAL_COMPLETA)),
+    ],
+    [
+      `forest guide ${tipo} posts`,
+      () => verdania[`consultaPostosFiscais${tipo}`](codigoGuia(tipo, FINAL_COMPLETA)),
+    ],
+    [
+      `forest guide ${tipo} no products`,
+      () => verdania[`consultaProdutos${tipo}`](codigoGuia(tipo, FINAL_INCOMPLETA)),
+    ],
+    [`forest guide ${tipo} PDF`, () => verdania[`consultaPdf${tipo}`](codigoGuia(tipo, FINAL_COMPLETA))],
+  ]),
+  ['units', () => rodavia.getCiretrans(IP)],
+  ['fee list', () => rodavia.getListaTaxas(IP)],
+  ...VEICULOS_CERTIDAO.map(({ placa, renavam }): Case => [
+    `fines statement ${placa}`,
+    () => rodavia.getExtratoMulta(placa, renavam, IP),
+  ]),
+  ['fines statement DAR', () => rodavia.getExtratoMultaDar('QZC4321', '975132644', 1, IP)],
+  ['fines statement print', () => rodavia.getExtratoMultaImpressao('QZD9081', '332165485', IP)],
+  [
+    'fines certificate DAR',
+    () => rodavia.getEmitirDarCertidaoNegativaVeiculo('QZC4321', '975132644', IP, '52998224725'),
+  ],
+  ['fines certificate', () => rodavia.getEmitirCertidaoNegativaVeiculo('QZD9081', '332165485', IP)],
+  [
+    'property DAR',
+    () => rodavia.getEmitirCertidaoPropriedadeDadosVeiculoGerarDar(IP, PLACA, '458712361', '52998224725'),
+  ],
+  [
+    'property certificate',
+    () => rodavia.getEmitirCertidaoPropriedadeDadosVeiculoEmitirCertidao(IP, 'QZC4321', '975132644'),
+  ],
+  ...[
+    [PLACA, RENAVAM, '52998224725'],
+    ['QZB5678', '771234509', '11222333000181'],
+    ['QZC4321', '975132644', '39053344705'],
+  ].flatMap(([placa, renavam, documento]): Case[] => [
+    [`licensing ${placa}`, () => rodavia.getConsultaLicenciamentoAnual(IP, placa, renavam, documento)],
+    [`second copy ${placa}`, () => rodavia.getEmitirSegundaViaCRLV(IP, placa, renavam, documento)],
+  ]),
+  [
+    'licensing DAR',
+    () => rodavia.getDarSemTelefoneLicenciamentoAnual(IP, PLACA, RENAVAM, '52998224725', 2025, '1'),
+  ],
+  [
+    'second copy DAR',
+    () => rodavia.getSegundaViaCRLVGerarDarSemTelefone(IP, PLACA, RENAVAM, '52998224725', 2025, '1'),
+  ],
+  ['vehicle fees, person', () => rodavia.getTaxasVeiculos(PLACA, RENAVAM, IP)],
+  ['vehicle fees, company', () => rodavia.getTaxasVeiculos('QZB5678', '771234509', IP)],
+  ['vehicle fees DAR', () => rodavia.getEmitirDarTaxasVeiculos(PLACA, RENAVAM, '880101', IP)],
+  [
+    'inspection receipt',
+    () =>
+      rodavia.getEmitirComprovanteAgendamentoVistoria(
+        'QZX1111',
+        'QZ',
+        '1',
+        '101',
+        '1',
+        '',
+        '',
+        '',
+        '001',
+        '',
+        '08:00',
+        '18/02/2027',
+        IP,
+      ),
+  ],
+  ['exam classes', () => rodavia.getConsultarTurmaAgendamento(IP)],
+  ['candidate classes', () => rodavia.getConsultarTurmaAlunoAgendamento('77025431834', 'x', '', IP)],
+  ['exam booked', () => rodavia.agendarExameTeorico('77025431834', 'x', '23/06/2025', '5001', IP)],
+  ['driver certificate DAR', () => rodavia.getCondutorEmitirDarCertidaoNegativa('', '00012345678', '', IP)],
+  ['driver certificate', () => rodavia.getCondutorEmitirCertidaoNegativa('', '00034567890', '', IP)],
+  ['licence fees, person', () => rodavia.getTaxasHabilitacao(PDF_CPF, '', IP)],
+  ['licence fees, company', () => rodavia.getTaxasHabilitacao('20511348045', '', IP)],
+  ['licence fees DAR', () => rodavia.getEmitirDarTaxasHabilitacao(PDF_CPF, '', '900101,900102,900103', IP)],
+  ['PID DAR', () => rodavia.getEmitirDarSolicitacaoPidSemTelefone(PDF_CPF, 'QZ123456789', '1', IP)],
+  [
+    'second copy CNH DAR',
+    () => rodavia.getEmitirDarSolicitacaoSegundaViaCnhSemTelefone(PDF_CPF, '', '1', '', '', IP),
+  ],
+  [
+    'definitive CNH DAR',
+    () => rodavia.getEmitirDarSolicitacaoCnhDefinitivaSemTelefone(PDF_CPF, '', '', '1', IP),
+  ],
+  ['renewal DAR', () => rodavia.getEmitirDarRenovacaoCnhSemTelefone(PDF_CPF, '', '1', '1', '11', 'N', IP)],
+  ['renewal DAR again', () => rodavia.getEmitirRegerarDarRenovacaoCnh('20511348045', '', '1', IP)],
+  ['IPVA guides', () => fiscora.getIpva('9BWZZZ377VT004251')],
+  ['IPVA payment guide', () => fiscora.getGuiaPagamento('2025000458712')],
+  ['transmission valid', () => fiscora.getValidarTransmissao('contribuinte@exemplo.com.br', '20240001')],
+  ['bus lines', () => linhara.getLinhas('pedra alta', 'alto serrano')],
+  ...Object.keys(PARTIDAS).map((codigo): Case => [
+    `departures ${codigo}`,
+    () => linhara.getDetalheLinha(codigo),
+  ]),
+  ['device registered', () => zentra.cadastrarAparelho('12345678901', 'meu', 'AB12', undefined)],
+  ['notices', () => zentra.listaNotificacoes('12345678901', 'AB12')],
+  ['no notices', () => zentra.listaNotificacoes('12345678000195', 'CD34')],
+  ['code reset', () => zentra.resetaCodigo('12345678901')],
+  ['devices reset', () => zentra.resetaAparelho('12345678901', 'AB12')],
+  ['forms', () => salubra.getFormularios()],
+  ['form file', () => salubra.getDownloadFormularios({ ID: FORMULARIOS[0]!.Codigo })],
+  ['protocols', () => salubra.getProtocolos()],
+  ...PROTOCOLOS.map((p): Case => [
+    `protocol ${p.CODIGO}`,
+    () => salubra.getProtocoloDetail({ ID: p.CODIGO }),
+  ]),
+  ['protocol file', () => salubra.getDownloadProtocolo({ ID: 101 })],
+  ['ingredients', () => salubra.getPrincipiosAtivos({ NOME: 'a' })],
+  ...PRINCIPIOS.map((p): Case => [
+    `ingredient ${p.CODIGO}`,
+    () => salubra.getMedicamentoDetail({ ID: p.CODIGO }),
+  ]),
+  ['ingredient file', () => salubra.getDownloadMedicamento({ ID: PRINCIPIOS[0]!.CODIGO })],
+  [
+    'demand registered',
+    () =>
+      ouvidoria.cadastrarDemandaNativo({
+        dadosIdentificacao: 'normal',
+        nome: 'Ana',
+        email: 'ana@exemplo.com.br',
+        natureza: '1',
+        assunto: 'Praça',
+        mensagem: 'Mais bancos.',
+      }),
+  ],
+  ['demand, replied', () => ouvidoria.getDemanda('2025000123', 'X7K2')],
+  ['demand, open', () => ouvidoria.getDemanda('2025000456', 'B9M4')],
+  ['demand, none (the screen’s own text)', () => ouvidoria.getDemanda('1', 'X')],
+  ['municipalities', () => pedagora.getMunicipiosQZ()],
+  ['schools', () => pedagora.getConsultaEscolasEstaduais('9100108', '')],
+  ['no school', () => pedagora.getConsultaEscolasEstaduais('9100306', '')],
+  ['menu', () => pedagora.getConsultaPlanejCardapio('91001', '1', '04/03/2025')],
+  ['routes', () => pedagora.getConsultaRotas('2025', '910010', 0, '')],
+  ['student', () => pedagora.getAutenticarAluno('20230001', '15/03/2012')],
+  ['student, no lists', () => pedagora.getAutenticarAluno('20240107', '02/08/2015')],
+  ['report card', () => pedagora.getConsultaBoletim('20230001', '1', '101')],
+  ['gazette hits', () => diarium.getConsultarPorPalavraChave('decreto', 0)],
+  ['gazette no hit', () => diarium.getConsultarPorPalavraChave('nada', 0)],
+  ['gazette of a day', () => diarium.getConsultarPorData('2016-03-15')],
+  ['gazette of today', () => diarium.getDiarioDoDia('2016-03-13')],
+  ['invoices', () => vitalia.segundaVia(MEMBRO, '1980-03-05')],
+  ['statement', () => vitalia.extrato(MEMBRO, '1980-03-05', '032025')],
+  ['cards', () => vitalia.espelhoCartao(MEMBRO, '1980-03-05')],
+  ['cities', () => vitalia.getCidades()],
+  ['specialties', () => vitalia.getEspecialidade(1, undefined, undefined)],
+  ...Object.keys(MEDICOS).map((chave): Case => {
+    const [cidade, especialidade] = chave.split('/');
+    return [`doctors ${chave}`, () => vitalia.getMedico(cidade, especialidade, undefined)];
+  }),
+  ...Object.keys(CREDENCIADOS).map((medico): Case => [
+    `providers ${medico}`,
+    () => vitalia.detalheEspecialista(1, 10, medico),
+  ]),
 ];
+
+// Refusals as each Part reads them pass the shapes, for the screens to tell in their own words.
+const refusals: Case[] = [
+  ['a fines document refused in erro', () => rodavia.getExtratoMultaDar('QZE2468', '123456789', 1, IP)],
+  ['a transmission refused in erro', () => fiscora.getValidarTransmissao('a@b.c', '111')],
+  ['a guide not found', () => verdania.consultaProdutosGF1('0'.repeat(31))],
+  ['a device refused (erro 1)', () => zentra.listaNotificacoes('12345678901', 'XX')],
+  ['a student refused (Permitido "0")', () => pedagora.getAutenticarAluno('1', '01/01/2000')],
+  ['a report refused (Permitido 0)', () => pedagora.getConsultaBoletim('20230001', '2', '103')],
+  ['schools refused (IsErro 1)', () => pedagora.getConsultaEscolasEstaduais('9100405', '')],
+  ['a menu refused (Erro "1")', () => pedagora.getConsultaPlanejCardapio('91001', '1', '08/03/2025')],
+  ['routes refused (Erro "1")', () => pedagora.getConsultaRotas('1999', '910010', 0, '')],
+  ['a member refused (CodigoRetorno "1")', () => vitalia.segundaVia('11144477736', '1980-03-05')],
+  ['a form file refused', () => salubra.getDownloadFormularios({ ID: 21 })],
+];
+
+describe('the demo’s refusals against the operations’ shapes', () => {
+  it.each(refusals)('%s', async (_label, call) => {
+    await expect(call()).resolves.toBeDefined();
+  });
+});
 
 describe('the demo answers against the operations’ shapes', () => {
   it.each(cases)('%s', async (_label, call) => {
     // a good answer, not a refusal (which would pass whatever the shape)
-    const result = await call();
-    expect(result['error'] ?? result['erro']).toBeUndefined();
+    expect(isRefusal(await call())).toBe(false);
   });
 });
 
-describe('an answer {} against every shaped operation', () => {
-  const tables = {
-    ARQUIVA_OPERATIONS,
-    FISCORA_OPERATIONS,
-    LINHARA_OPERATIONS,
-    PECUARA_OPERATIONS,
-    RODAVIA_OPERATIONS,
-    VERDANIA_OPERATIONS,
-    VIGILARA_OPERATIONS,
-  };
-  const shaped = Object.entries(tables).flatMap(([table, ops]) =>
-    Object.entries(ops as OperationTable).flatMap(([name, op]) =>
-      op.answer ? [[`${table}.${name}`, op.answer] as const] : [],
-    ),
-  );
+const TABLES: Record<string, OperationTable> = {
+  ARQUIVA_OPERATIONS,
+  DIARIUM_OPERATIONS,
+  FISCORA_OPERATIONS,
+  LINHARA_OPERATIONS,
+  OUVIDORIA_OPERATIONS,
+  PECUARA_OPERATIONS,
+  PEDAGORA_OPERATIONS,
+  RODAVIA_OPERATIONS,
+  SALUBRA_OPERATIONS,
+  VERDANIA_OPERATIONS,
+  VIGILARA_OPERATIONS,
+  VITALIA_OPERATIONS,
+  ZENTRA_OPERATIONS,
+};
+const operations = Object.entries(TABLES).flatMap(([table, ops]) =>
+  Object.entries(ops).map(([name, op]) => [`${table}.${name}`, op] as const),
+);
 
-  it.each(shaped)('%s takes {} as a failed request', (_name, shape) => {
-    expect(() => checkAnswer(shape, {})).toThrow(MalformedAnswerError);
+/** Where {} is what the Part reads as a success or as its own text: nothing else is read of it. */
+const EMPTY_IS_AN_ANSWER = new Set([
+  // booking and cancelling an exam read only a refusal's `error`
+  'RODAVIA_OPERATIONS.agendarExameTeorico',
+  'RODAVIA_OPERATIONS.excluirAgendamentoExameTeorico',
+  // an attachment is accepted unless refused
+  'OUVIDORIA_OPERATIONS.cadastrarImagemDemandaNativa',
+  // a demand with no field is "Não foi possível encontrar a sua solicitação."
+  'OUVIDORIA_OPERATIONS.getDemanda',
+]);
+
+describe('the operations’ shapes', () => {
+  it('are declared by every operation of every table', () => {
+    expect(operations.filter(([, op]) => !op.answer).map(([name]) => name)).toEqual([]);
+  });
+
+  it.each(operations.filter(([name]) => !EMPTY_IS_AN_ANSWER.has(name)))(
+    '%s takes {} as a failed request',
+    (_name, op) => {
+      expect(() => checkAnswer(op.answer, {}, op.refusal)).toThrow(MalformedAnswerError);
+    },
+  );
+});
+
+describe('a wrong-typed field beside good ones', () => {
+  const op = (table: OperationTable, name: string) => table[name]!;
+  it.each<[string, OperationTable, string, Answer]>([
+    ['a vehicle’s make as a record', RODAVIA_OPERATIONS, 'getVeiculo', { placa: 'QZA1234', marca: { x: 1 } }],
+    [
+      'a due date as a number',
+      RODAVIA_OPERATIONS,
+      'getVeiculo',
+      { placa: 'QZA1234', dataVencimentoLicenciamento: 20250101 },
+    ],
+    [
+      'a fee row amount as a list',
+      RODAVIA_OPERATIONS,
+      'getListaTaxas',
+      { table: [{ descricaoServico: 'A', valor: [1] }] },
+    ],
+    [
+      'the renewal DAR without its PDF record',
+      RODAVIA_OPERATIONS,
+      'getEmitirDarRenovacaoCnh',
+      { darPdf: 'x', renach: 'QZ1' },
+    ],
+    ['forest products as a text', VERDANIA_OPERATIONS, 'consultaProdutosGF1', { dadosProdutoGF: 'nenhum' }],
+    [
+      'warrant records as a record',
+      VIGILARA_OPERATIONS,
+      'mandadoPrisao',
+      { mensagem: 'ok', result: { nomePessoa: 'A' } },
+    ],
+    [
+      'a process’s attachments as a text',
+      FISCORA_OPERATIONS,
+      'getAndamentoProcesso',
+      { numeroProcesso: '1', listaAnexos: 'x' },
+    ],
+    [
+      'a provider’s addresses as a text',
+      VITALIA_OPERATIONS,
+      'detalheEspecialista',
+      { response: [{ EspNome: 'A', sdtBuscaCredenciadoDados: [{ sdtBuscaCredenciadoEnderecos: 'x' }] }] },
+    ],
+    ['a good device answer without its message', ZENTRA_OPERATIONS, 'resetaCodigo', { erro: '0' }],
+    ['a demand’s reply as a text', OUVIDORIA_OPERATIONS, 'getDemanda', { assunto: 'A', resposta: 'x' }],
+    [
+      'a student’s periods as a text',
+      PEDAGORA_OPERATIONS,
+      'getAutenticarAluno',
+      { hashAutenticado: { Permitido: 1, PeriodoAvaliacao: 'x' } },
+    ],
+    [
+      'a gazette edition list of texts',
+      DIARIUM_OPERATIONS,
+      'getConsultarPorData',
+      { retorno: { itens: ['20160315'] } },
+    ],
+    [
+      'a protocol’s files as a record',
+      SALUBRA_OPERATIONS,
+      'getProtocoloDetail',
+      { protocolo: { NOME: 'A', Arquivo: { CODIGO: 1 } } },
+    ],
+  ])('%s is a failed request', (_label, table, name, answer) => {
+    const { answer: shape, refusal } = op(table, name);
+    expect(() => checkAnswer(shape, answer, refusal)).toThrow(MalformedAnswerError);
   });
 });

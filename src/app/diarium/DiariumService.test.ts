@@ -1,3 +1,4 @@
+import { REFUSAL } from '@/shell/gateway/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { GatewayClient } from '@/shell/gateway/client';
 import { createDiariumService, createEdicoes } from './DiariumService';
@@ -6,7 +7,7 @@ const DOWNLOAD = 'https://imprensa.test/portal/edicoes/download/';
 
 describe('DiariumService', () => {
   it('sends the keyword with its page, and the date', async () => {
-    const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response('{}'));
+    const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response(REFUSAL));
     const client = new GatewayClient({
       baseUrl: 'https://gateway.test',
       user: 'u',

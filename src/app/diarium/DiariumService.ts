@@ -3,12 +3,40 @@ import { gateway } from '@/shell/gateway';
 import { tituloDocumento } from '@/shell/documents/DocumentStore';
 import type { GatewayClient } from '@/shell/gateway/client';
 import { defineService } from '@/shell/gateway/service';
+import { optionalRecord, record, recordWithList, value } from '@/shell/gateway/shapes';
+import * as v from 'valibot';
 
-const DIARIUM_OPERATIONS = {
-  getConsultarPorPalavraChave: { path: '/diarium/palavrachave/consultar', keys: ['palavraChave', 'pagina'] },
-  getConsultarPorData: { path: '/diarium/data/consultar', keys: ['data'] },
+/** Search engines send a field as a value or as a list of values. */
+const CAMPO = v.nullish(v.union([value, v.array(value)]));
+const BUSCA = v.looseObject({
+  retorno: record({
+    hits: record({
+      // some engines send the total as { value, relation }
+      total: v.union([v.number(), v.string(), v.array(value), record('value')]),
+      hits: v.nullish(
+        v.array(
+          record({
+            fields: optionalRecord({ data: CAMPO, diario_id: CAMPO, pagina: CAMPO }),
+            highlight: optionalRecord({ conteudo: CAMPO }),
+          }),
+        ),
+      ),
+    }),
+  }),
+});
+const EDICOES = v.looseObject({
+  retorno: recordWithList('itens', { id: CAMPO, numero: CAMPO, data: CAMPO }),
+});
+
+export const DIARIUM_OPERATIONS = {
+  getConsultarPorPalavraChave: {
+    answer: BUSCA,
+    path: '/diarium/palavrachave/consultar',
+    keys: ['palavraChave', 'pagina'],
+  },
+  getConsultarPorData: { answer: EDICOES, path: '/diarium/data/consultar', keys: ['data'] },
   /** The editions of today: the same operation, asked with `today`. */
-  getDiarioDoDia: { path: '/diarium/data/consultar', keys: ['today'] },
+  getDiarioDoDia: { answer: EDICOES, path: '/diarium/data/consultar', keys: ['today'] },
 } as const;
 
 export function createDiariumService(client: () => GatewayClient) {

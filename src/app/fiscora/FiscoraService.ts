@@ -1,12 +1,26 @@
 import { gateway } from '@/shell/gateway';
 import type { Answer, GatewayClient } from '@/shell/gateway/client';
 import { defineService } from '@/shell/gateway/service';
-import { recordWithAny } from '@/shell/gateway/shapes';
+import {
+  optionalList,
+  optionalRecord,
+  recordWithAny,
+  recordWithList,
+  recordWithText,
+  values,
+} from '@/shell/gateway/shapes';
+
+const GUIAS = recordWithList('guias', {
+  ...values(
+    'anoExercicio dataVencimento valorIpva valorCorrecao valorTSE valorMulta valorJuros valorDesconto valorTotal numeroControle',
+  ),
+  tipoGuia: optionalRecord('domnValr valorCorrente textoCorrente'),
+});
 
 /** The treasury's operations; none of them sends the device's IP. */
 export const FISCORA_OPERATIONS = {
-  getIpva: { path: '/fiscora/consultarGuiaDisponivel', keys: ['chassi'] },
-  getGuiaPagamento: { path: '/fiscora/emitirGuia', keys: ['numeroGuia'] },
+  getIpva: { answer: GUIAS, path: '/fiscora/consultarGuiaDisponivel', keys: ['chassi'] },
+  getGuiaPagamento: { answer: recordWithText(), path: '/fiscora/emitirGuia', keys: ['numeroGuia'] },
   getDarArrecadacao: {
     answer: recordWithAny('situacao numrDar valorTotal'),
     path: '/fiscora/consultarDarQuitado',
@@ -15,11 +29,26 @@ export const FISCORA_OPERATIONS = {
   getAndamentoProcesso: {
     answer: recordWithAny(
       'numeroProcesso anoProcesso codigoProcesso descricaoAssunto descricaoTipoProcesso situacaoProcesso dataInclusaoProcesso',
+      {
+        ...values(
+          'finalizado processoJuntada municipioTributario responsavelApensamentoProcessos segmento observacao',
+        ),
+        classificacao: optionalRecord(
+          'confidencial unidadeFazendariaLancadoraAtual valorImpugnadoAtual valorLancamento valorPagoAtual',
+        ),
+        interessado: optionalRecord('nome email numeroDocumento endereco numero bairro cep'),
+        listaAnexos: optionalList('dataConteudoProcesso nomeArquivo'),
+        listaAndamentoProcesso: optionalList('dataTramite responsavel situacao'),
+      },
     ),
     path: '/fiscora/consultarDadosProcesso',
     keys: ['numero', 'ano', 'codigo'],
   },
-  getValidarTransmissao: { path: '/fiscora/validarTransmissao', keys: ['email', 'codigo'] },
+  getValidarTransmissao: {
+    answer: recordWithText('html'),
+    path: '/fiscora/validarTransmissao',
+    keys: ['email', 'codigo'],
+  },
 } as const;
 
 interface TipoGuia {

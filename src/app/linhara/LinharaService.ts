@@ -1,7 +1,7 @@
 import { gateway } from '@/shell/gateway';
 import type { Answer, GatewayClient } from '@/shell/gateway/client';
 import { defineService } from '@/shell/gateway/service';
-import { recordWithAny } from '@/shell/gateway/shapes';
+import { recordWithAny, recordWithList } from '@/shell/gateway/shapes';
 
 export const LINHARA_OPERATIONS = {
   getOnibus: {
@@ -9,8 +9,17 @@ export const LINHARA_OPERATIONS = {
     path: '/linhara/consultarVeiculo',
     keys: ['placa'],
   },
-  getLinhas: { path: '/linhara/consultarLinhas', keys: ['origem', 'destino'] },
-  getDetalheLinha: { path: '/linhara/detalharLinha', keys: ['codigoEmpresa'] },
+  getLinhas: {
+    answer: recordWithList('linhas', 'nomeEmpresa codigoEmpresa origemDestino'),
+    path: '/linhara/consultarLinhas',
+    keys: ['origem', 'destino'],
+  },
+  // the departures of a line come in `linhas` too
+  getDetalheLinha: {
+    answer: recordWithList('linhas', 'cidade horario valor'),
+    path: '/linhara/detalharLinha',
+    keys: ['codigoEmpresa'],
+  },
 } as const;
 
 /** A bus of the state fleet. */

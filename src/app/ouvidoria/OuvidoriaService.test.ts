@@ -1,9 +1,10 @@
+import { REFUSAL } from '@/shell/gateway/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { GatewayClient } from '@/shell/gateway/client';
 import { createOuvidoriaService } from './OuvidoriaService';
 
 function setup() {
-  const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response('{}'));
+  const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response(REFUSAL));
   const client = new GatewayClient({
     baseUrl: 'https://gateway.test',
     user: 'u',

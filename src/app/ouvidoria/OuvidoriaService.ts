@@ -1,6 +1,20 @@
 import { gateway } from '@/shell/gateway';
 import type { Answer, GatewayClient } from '@/shell/gateway/client';
 import { defineService } from '@/shell/gateway/service';
+import { listOf, optionalRecord, record, values } from '@/shell/gateway/shapes';
+import * as v from 'valibot';
+
+const TEXTO = v.union([v.string(), v.number()]);
+/** The registration's answer: the demand's protocol number and password. */
+const PROTOCOLO_SENHA = v.looseObject({ protocolo: TEXTO, senha: TEXTO });
+/**
+ * A demand: every field may be missing, and an answer with none is the screen's own "not found";
+ * the ombudsman's reply is one record or a list of them.
+ */
+const DEMANDA = v.looseObject({
+  ...values('protocolo dataDemanda horaDemanda concluido assunto mensagem dataResposta'),
+  resposta: optionalRecord({ item: v.nullish(v.union([record('mensagem'), listOf('mensagem')])) }),
+});
 
 export const OUVIDORIA_OPERATIONS = {
   cadastrarDemandaNativo: {
@@ -8,6 +22,7 @@ export const OUVIDORIA_OPERATIONS = {
     path: '/ouvidoria/cadastrarDemanda',
     body: 'form',
     fields: ['dadosIdentificacao', 'nome', 'email', 'natureza', 'assunto', 'mensagem'],
+    answer: PROTOCOLO_SENHA,
   },
   // The data URL goes percent-encoded like every form field: a form decoder reads a raw "+" of the
   // Base64 as a space, which would corrupt the picture.
@@ -17,8 +32,10 @@ export const OUVIDORIA_OPERATIONS = {
     keys: ['protocolo', 'senha'],
     body: 'form',
     fields: ['imagem'],
+    // an accepted attachment is told by the absence of a refusal: nothing else is read
+    answer: record(),
   },
-  getDemanda: { path: '/ouvidoria/consultarDemanda', keys: ['protocolo', 'senha'] },
+  getDemanda: { answer: DEMANDA, path: '/ouvidoria/consultarDemanda', keys: ['protocolo', 'senha'] },
 } as const;
 
 /** The demand as the registration sends it. */

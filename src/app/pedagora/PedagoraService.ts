@@ -1,23 +1,65 @@
 import { gateway } from '@/shell/gateway';
 import type { Answer, GatewayClient } from '@/shell/gateway/client';
 import { defineService } from '@/shell/gateway/service';
+import { optionalList, record, recordWithList, values } from '@/shell/gateway/shapes';
+import * as v from 'valibot';
 
-const PEDAGORA_OPERATIONS = {
-  getMunicipiosQZ: { path: '/pedagora/municipiosQz/consultar', keys: [] },
+// The flags (`Permitido`, `Erro`, `IsErro`) stay unchecked here: the screens read their many forms.
+const ESCOLAS = recordWithList(
+  'retorno',
+  'CodEscola NomeEscola Logradouro Bairro Municipio CEP DDD Telefone Email MsgErro',
+);
+const CARDAPIO = recordWithList(
+  'retorno',
+  'DataPlanejamento DiaSemana NomeCardapioMatutino NomeCardapioLancheMat NomeCardapioVespertino NomeCardapioLancheVesp NomeCardapioNoturno MsgErro',
+);
+const ROTAS = v.looseObject({
+  retorno: record({
+    ...values('TotalRotas MsgErro'),
+    SDTRotaDescricao: optionalList('Exercicio DescricaoRota NomeCidade TotalKmRota TotalAlunoRota'),
+  }),
+});
+const ALUNO = v.looseObject({
+  hashAutenticado: record({
+    ...values(
+      'MsgErro MatriculaAluno NomeCompletoAluno DataNascimento NomeMaeAluno Escola SeriaAnoFase TurmaTurno',
+    ),
+    PeriodoAvaliacao: optionalList('NomePeriodo CodigoPeriodo'),
+    ComponenteCurricular: optionalList('NomeComponente CodigoComponente'),
+  }),
+});
+const BOLETIM = v.looseObject({
+  hashDadosLancamento: record('Msg MatriculaAluno NomeComponente NomePeriodo NotaConceito Faltas'),
+});
+
+export const PEDAGORA_OPERATIONS = {
+  getMunicipiosQZ: {
+    answer: recordWithList('cidade', 'codigoIbge nome'),
+    path: '/pedagora/municipiosQz/consultar',
+    keys: [],
+  },
   getConsultaEscolasEstaduais: {
+    answer: ESCOLAS,
     path: '/pedagora/escolasEstaduais/consultar',
     keys: ['municipio', 'escola'],
   },
   getConsultaPlanejCardapio: {
+    answer: CARDAPIO,
     path: '/pedagora/planejamentoCardapio/consultar',
     keys: ['codLotacao', 'tipoPlanej', 'dataCardapio'],
   },
   getConsultaRotas: {
+    answer: ROTAS,
     path: '/pedagora/rota/consultar',
     keys: ['exercicio', 'codCidade', 'tipoOperacao', 'descRota'],
   },
-  getAutenticarAluno: { path: '/pedagora/autenticarAluno', keys: ['matriculaAluno', 'dataNascimento'] },
+  getAutenticarAluno: {
+    answer: ALUNO,
+    path: '/pedagora/autenticarAluno',
+    keys: ['matriculaAluno', 'dataNascimento'],
+  },
   getConsultaBoletim: {
+    answer: BOLETIM,
     path: '/pedagora/boletimAluno/consultar',
     keys: ['matricula', 'codPeriodo', 'codComponente'],
   },

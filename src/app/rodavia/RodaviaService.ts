@@ -1,16 +1,39 @@
 import { gateway } from '@/shell/gateway';
 import type { Answer, GatewayClient } from '@/shell/gateway/client';
 import { defineService } from '@/shell/gateway/service';
-import { recordWithAny } from '@/shell/gateway/shapes';
+import * as v from 'valibot';
+import { record, recordWithAny, recordWithList, recordWithText, text, values } from '@/shell/gateway/shapes';
 
 // A look-up's answer holds at least one of the fields its screen shows.
 const CERTIDAO_VEICULO = recordWithAny(
   'status placa renavam marca nome chassi cor nomeDestinatario docDestinatario',
+  values('anoFabricacao anoModelo'),
 );
 // a missing situation is the open-request variant, so no field is required on its own
 const SOLICITACAO = recordWithAny(
   'SituacaoProcesso SituacaoProcessoPID Nome CPF NumeroRegistro NumeroRENACH NumeroRenach',
+  values(
+    'DocumentoIdentidadeNumero DocumentoIdentidadeOrgaoEmissor DocumentoIdentidadeUF DataNascimento LocalNascimento UFNascimento DescricaoNacionalidade DescricaoSexo NomeMae NomePai NumeroFormularioCNH DataValidadeCNH CategoriaCNH TipoLogradouro Logradouro Numero Bairro Complemento CEP LocalEndereco UFEndereco ValorEntrega DataInclusaoProcesso CiretranProcesso Ciretran',
+  ),
 );
+/** A document (DAR, certificate, statement, receipt): the PDF's Base64 in `result`. */
+const DOCUMENTO = recordWithText();
+/** The renewal DARs: the PDF in `darPdf.result`, the request's Renach beside it. */
+const DAR_RENOVACAO = v.looseObject({ darPdf: recordWithText(), ...values('renach') });
+/** A vehicle, its owner and address, as the licensing screens read them. */
+const VEICULO_DADOS =
+  'placa renavam chassi anoFabricacao anoModelo marca categoria anoLicenciamento nomeProprietario numeroDocumentoProprietario nomeAlienante numeroDocumentoAlienante tipoAlienacao uf UF cidade logradouro numero complementoEndereco nomeBairro cep valorTaxa';
+const DEBITOS =
+  'exercicio anoLicenciavel descricaoServico dataVencimento valorVencimento valorCorrigido valorAtualizadoFranquia valorMulta valorJuros valorDesconto valorAtualizado';
+// the blocks of the licence process, each shown when its flag is "S"
+const PROCESSO_CNH =
+  'DescEtapaPsico DataExamePsico ResultadoPsico CategoriaPermitidaPsico EnderecoPsico TelefonePsico ObservacaoExamePsic Descfisica DataExameFisica ValidadeExame ResultadoExameMedico CategoriaPermitidaMed EnderecoMedico TelefoneMedico ObservacaoExameMed DesTeorico DataInicioTeorico DataFimTeorico NomeCFCTeorico CargaHorariaTeorico DescAgendamentoTeorico DataAgendamentoTeorico HoraAgendamentoTeorico SituacaoTurma DescExameLegislacao DataExameLegislacao NotaTeorica ResultadoTeorica ObservacaoExameTeorico DescSimulador DataInicioSimulador DataFimSimulador NomeCFCSimulador CargaHorariaSimulador ObservacaoSimulador FlagCursoPratico_4R DescCursoPratico_4R DataInicioPratico_4R DataFimPratico_4R NomeCFCPratico_4R CargaHoraria_4R ObservacaoCursoPratico_4R DescAgendamentoPratico_4R DataAgendamentoPratico_4R HoraAgendamentoPratico_4R SituacaoAgendaPratico_4R ObservacaoAgendPratico_4R DescExamePratico_4R DataExameDirecao_4R ResultadoDirecaoVeicular_4R NomeMunicipioDirecao_4R ObservacaoExamePratico_4R FlagCursoPratico_2R DescCursoPratico_2R DataInicioCursoPratico_2R DataFimCursoPratico_2R NomeCFCPratico_2R CargaHoraria_2R ObservacaoCursoPratico_2R DescAgendamentoPratico_2R DataAgendamentoPratico_2R HoraAgendamentoPratico_2R SituacaoAgendaPratico_2R ObservacaoAgendPratico_2R DescExamePratico_2R DataExameDirecaoVeicular_2R ResultadoDirecaoVeicular_2R NomeMunicipioDireca_2R ObservacaoExamePratico_2R';
+const TURMAS = recordWithList(
+  'agendamentos',
+  'ciretran data localHora hora tipoExame tipoProva vagasRestantes idTurma',
+);
+// booking and cancelling read no field of a success, only a refusal's `error`
+const ACEITO = record('mensagem');
 
 /**
  * Every traffic department operation: a GET on its path with its query keys in argument order.
@@ -19,13 +42,26 @@ const SOLICITACAO = recordWithAny(
  */
 export const RODAVIA_OPERATIONS = {
   // units, fees and the plain look-ups
-  getCiretrans: { path: '/rodavia/ciretran/consultar', keys: ['ip'] },
+  getCiretrans: {
+    answer: recordWithList('lista', 'idCiretran nomeCiretran municipio idCidadePais realizaVistoriaWeb'),
+    path: '/rodavia/ciretran/consultar',
+    keys: ['ip'],
+  },
   getVeiculo: {
-    answer: recordWithAny('placa renavam marca nomeProprietario anoFabricacao anoModelo statusVeiculo'),
+    answer: recordWithAny('placa renavam marca nomeProprietario anoFabricacao anoModelo statusVeiculo', {
+      dataVencimentoLicenciamento: text,
+      ...values(
+        'cor municipio uf nomeAlienante restricaoFinanceira anoLicenciamento apreendido roboFurto restricaoAdministrativa comunicadoVenda restricaoJudicial restricaoTributaria valorDebitosAutuacaoRodavia valorDebitosAutuacaoMunicipios valorDebitosAutuacaoViaria valorDebitosAutuacaoRenainf valorDebitosAutuacaoDNIT valorDebitosLicenciamento valorDebitosDPVAT valorOutrosDebitos',
+      ),
+    }),
     path: '/rodavia/obterDadosVeiculo',
     keys: ['placa', 'renavam'],
   },
-  getListaTaxas: { path: '/rodavia/consultarTaxasServicos', keys: ['ip'] },
+  getListaTaxas: {
+    answer: recordWithList('table', 'codigoSubtributo descricaoSistema descricaoServico valor'),
+    path: '/rodavia/consultarTaxasServicos',
+    keys: ['ip'],
+  },
   getValidarDocumento: {
     answer: recordWithAny(
       'chaveValidadora mensagemRetorno dataDocumento nomeChave1 valorChave1 nomeChave2 valorChave2',
@@ -42,12 +78,18 @@ export const RODAVIA_OPERATIONS = {
   },
 
   // fines statement and vehicle certificates
-  getExtratoMulta: { path: '/rodavia/extratomulta/consultarExtratoMulta', keys: ['placa', 'renavam', 'ip'] },
+  getExtratoMulta: {
+    answer: recordWithAny('retorno renavam chassi anoModelo cor marca nome anoFabr placa'),
+    path: '/rodavia/extratomulta/consultarExtratoMulta',
+    keys: ['placa', 'renavam', 'ip'],
+  },
   getExtratoMultaDar: {
+    answer: DOCUMENTO,
     path: '/rodavia/extratomulta/consultarExtratoMultaDar',
     keys: ['placa', 'renavam', 'tipoconsulta', 'ip'],
   },
   getExtratoMultaImpressao: {
+    answer: DOCUMENTO,
     path: '/rodavia/extratomulta/consultarExtratoMultaImpressao',
     keys: ['placa', 'renavam', 'ip'],
   },
@@ -57,10 +99,12 @@ export const RODAVIA_OPERATIONS = {
     keys: ['placa', 'renavam', 'ip'],
   },
   getEmitirDarCertidaoNegativaVeiculo: {
+    answer: DOCUMENTO,
     path: '/rodavia/certidaoMulta/emitirDAR',
     keys: ['placa', 'renavam', 'ip', 'numrDocumento'],
   },
   getEmitirCertidaoNegativaVeiculo: {
+    answer: DOCUMENTO,
     path: '/rodavia/certidaoMulta/emitirCertidaoNegativa',
     keys: ['placa', 'renavam', 'ip'],
   },
@@ -70,44 +114,60 @@ export const RODAVIA_OPERATIONS = {
     keys: ['ip', 'placa', 'renavam'],
   },
   getEmitirCertidaoPropriedadeDadosVeiculoGerarDar: {
+    answer: DOCUMENTO,
     path: '/rodavia/certidaoPropriedade/emitirDAR',
     keys: ['ip', 'placa', 'renavam', 'numrDocumento'],
   },
   getEmitirCertidaoPropriedadeDadosVeiculoEmitirCertidao: {
+    answer: DOCUMENTO,
     path: '/rodavia/certidaoPropriedade/emitirCertidao',
     keys: ['ip', 'placa', 'renavam'],
   },
 
   // annual licensing and vehicle document second copy
   getConsultaLicenciamentoAnual: {
+    answer: recordWithList('table', `${VEICULO_DADOS} ${DEBITOS}`),
     path: '/rodavia/licenciamento/obterDadosVeiculo',
     keys: ['ip', 'placa', 'renavam', 'documento'],
   },
   getDarLicenciamentoAnual: {
+    answer: DOCUMENTO,
     path: '/rodavia/licenciamento/emitirDAR',
     keys: ['ip', 'placa', 'renavam', 'documento', 'ddd', 'telefone', 'anoLicenciamento', 'tipoRetirada'],
   },
   getDarSemTelefoneLicenciamentoAnual: {
+    answer: DOCUMENTO,
     path: '/rodavia/licenciamento/emitirDAR',
     keys: ['ip', 'placa', 'renavam', 'documento', 'anoLicenciamento', 'tipoRetirada'],
   },
   // the only path whose operation segment begins with a capital
   getEmitirSegundaViaCRLV: {
+    answer: recordWithAny(VEICULO_DADOS, values(DEBITOS)),
     path: '/rodavia/EmitirSegundaViaCRLV',
     keys: ['ip', 'placa', 'renavam', 'documento'],
   },
   getSegundaViaCRLVGerarDAR: {
+    answer: DOCUMENTO,
     path: '/rodavia/segundaViaCRLVGerarDAR',
     keys: ['ip', 'placa', 'renavam', 'documento', 'ddd', 'telefone', 'anoLicenciamento', 'tipoRetirada'],
   },
   getSegundaViaCRLVGerarDarSemTelefone: {
+    answer: DOCUMENTO,
     path: '/rodavia/segundaViaCRLVGerarDAR',
     keys: ['ip', 'placa', 'renavam', 'documento', 'anoLicenciamento', 'tipoRetirada'],
   },
 
   // vehicle fees and inspection scheduling
-  getTaxasVeiculos: { path: '/rodavia/consultartaxasveiculos/obterdados', keys: ['placa', 'renavam', 'ip'] },
+  getTaxasVeiculos: {
+    answer: recordWithList(
+      'taxasVeiculos',
+      `${VEICULO_DADOS} ${DEBITOS} ufplaca nacionalidade cidadeVeiculo cor anoFabr tipoVeiculo especie lugares combustivel carroceria TipoDocumento cgcCpf nome descricaoClasse idDebito`,
+    ),
+    path: '/rodavia/consultartaxasveiculos/obterdados',
+    keys: ['placa', 'renavam', 'ip'],
+  },
   getEmitirDarTaxasVeiculos: {
+    answer: DOCUMENTO,
     path: '/rodavia/emitirtaxasveiculos/emitirDAR',
     keys: ['placa', 'renavam', 'debitos', 'ip'],
   },
@@ -117,6 +177,7 @@ export const RODAVIA_OPERATIONS = {
     keys: ['placa', 'ufPlaca', 'renavam', 'codigoServico', 'dataVistoria', 'idCiretran', 'ip'],
   },
   getEmitirComprovanteAgendamentoVistoria: {
+    answer: DOCUMENTO,
     path: '/rodavia/agendamentovistoria/emitir',
     keys: [
       'placa',
@@ -137,13 +198,16 @@ export const RODAVIA_OPERATIONS = {
 
   // driver records, driver certificate and theory exam
   getCondutor: {
-    answer: recordWithAny('nome numeroFormularioCNH numeroRenach categoriaCNH dataValidadeCNH pontuacao'),
+    answer: recordWithAny('nome numeroFormularioCNH numeroRenach categoriaCNH dataValidadeCNH pontuacao', {
+      dataValidadeCNH: text,
+    }),
     path: '/rodavia/obterDadosCondutor',
     keys: ['cpf', 'registro'],
   },
   getConsultaProcessoCnh: {
     answer: recordWithAny(
       'SituacaoCNH FlagPsicologico Flagfisica FlagTeorico FlagAgendamentoTeorico FlagExameLegislacao FlagSimulador',
+      values(PROCESSO_CNH),
     ),
     path: '/rodavia/processocnh/obterdados',
     keys: ['cpf', 'numeroRenach', 'ip'],
@@ -154,14 +218,20 @@ export const RODAVIA_OPERATIONS = {
     keys: ['cpf', 'numeroRegistro', 'dataNascimento', 'ip'],
   },
   getCondutorEmitirDarCertidaoNegativa: {
+    answer: DOCUMENTO,
     path: '/rodavia/certidaoCondutor/emitirDAR',
     keys: ['cpf', 'numeroRegistro', 'dataNascimento', 'ip'],
   },
   getCondutorEmitirCertidaoNegativa: {
+    answer: DOCUMENTO,
     path: '/rodavia/certidaoCondutor/emitirCertidao',
     keys: ['cpf', 'numeroRegistro', 'dataNascimento', 'ip'],
   },
-  getConsultarTurmaAgendamento: { path: '/rodavia/consultarTurmaAgendamentoExameTeorico', keys: ['ip'] },
+  getConsultarTurmaAgendamento: {
+    answer: TURMAS,
+    path: '/rodavia/consultarTurmaAgendamentoExameTeorico',
+    keys: ['ip'],
+  },
   getConsultarExame: {
     answer: recordWithAny('data hora tipoProva tipoExame idTurma'),
     path: '/rodavia/consultarAgendamentoExameTeorico',
@@ -169,24 +239,32 @@ export const RODAVIA_OPERATIONS = {
   },
   // this one alone spells the date key in lower case
   getConsultarTurmaAlunoAgendamento: {
+    answer: TURMAS,
     path: '/rodavia/consultarTurmaAgendamentoAlunoExameTeorico',
     keys: ['cpf', 'renach', 'dataturma', 'ip'],
   },
   agendarExameTeorico: {
+    answer: ACEITO,
     path: '/rodavia/agendarExameTeorico',
     keys: ['cpf', 'renach', 'dataTurma', 'idTurma', 'ip'],
   },
   excluirAgendamentoExameTeorico: {
+    answer: ACEITO,
     path: '/rodavia/excluirAgendamentoExameTeorico',
     keys: ['cpf', 'renach', 'dataTurma', 'idTurma', 'ip'],
   },
 
   // licence fees and licence requests (their DARs send the mobile number as celSms)
   getTaxasHabilitacao: {
+    answer: recordWithList(
+      'taxasHabilitacao',
+      'nome TipoDocumento cgcCpf descricaoClasse classe dataVencimento valorVencimento valorAtualizado idDebito',
+    ),
     path: '/rodavia/consultartaxashabilitacao/obterdados',
     keys: ['cpf', 'dataNascimento', 'ip'],
   },
   getEmitirDarTaxasHabilitacao: {
+    answer: DOCUMENTO,
     path: '/rodavia/emitirtaxashabilitacao/emitirDAR',
     keys: ['cpf', 'dataNascimento', 'debitos', 'ip'],
   },
@@ -196,14 +274,17 @@ export const RODAVIA_OPERATIONS = {
     keys: ['cpf', 'numeroRenach', 'ip'],
   },
   getEmitirDarSolicitacaoPid: {
+    answer: DOCUMENTO,
     path: '/rodavia/inserirprocessopid/emitirDAR',
     keys: ['cpf', 'numeroRenach', 'ddd', 'celSms', 'tipoRetirada', 'ip'],
   },
   getEmitirDarSolicitacaoPidSemTelefone: {
+    answer: DOCUMENTO,
     path: '/rodavia/inserirprocessopid/emitirDAR',
     keys: ['cpf', 'numeroRenach', 'tipoRetirada', 'ip'],
   },
   getEmitirRegerarDarSolicitacaoPid: {
+    answer: DOCUMENTO,
     path: '/rodavia/inserirprocessopid/emitirDAR',
     keys: ['cpf', 'numeroRenach', 'ip'],
   },
@@ -213,14 +294,17 @@ export const RODAVIA_OPERATIONS = {
     keys: ['cpf', 'dataNascimento', 'ip'],
   },
   getEmitirDarSolicitacaoSegundaViaCnh: {
+    answer: DOCUMENTO,
     path: '/rodavia/solicitacaosegundaviacnh/emitirdar',
     keys: ['cpf', 'dataNascimento', 'ddd', 'celSms', 'tipoRetirada', 'ufbo', 'numeroBO', 'ip'],
   },
   getEmitirDarSolicitacaoSegundaViaCnhSemTelefone: {
+    answer: DOCUMENTO,
     path: '/rodavia/solicitacaosegundaviacnh/emitirdar',
     keys: ['cpf', 'dataNascimento', 'tipoRetirada', 'ufbo', 'numeroBO', 'ip'],
   },
   getEmitirRegerarDarSolicitacaoSegundaViaCnh: {
+    answer: DOCUMENTO,
     path: '/rodavia/solicitacaosegundaviacnh/emitirdar',
     keys: ['cpf', 'dataNascimento', 'ip'],
   },
@@ -230,14 +314,17 @@ export const RODAVIA_OPERATIONS = {
     keys: ['cpf', 'dataNascimento', 'numeroRenach', 'ip'],
   },
   getEmitirDarSolicitacaoCnhDefinitiva: {
+    answer: DOCUMENTO,
     path: '/rodavia/solicitacaocnhdefinitiva/emitirdar',
     keys: ['cpf', 'dataNascimento', 'numeroRenach', 'ddd', 'celSms', 'tipoRetirada', 'ip'],
   },
   getEmitirDarSolicitacaoCnhDefinitivaSemTelefone: {
+    answer: DOCUMENTO,
     path: '/rodavia/solicitacaocnhdefinitiva/emitirdar',
     keys: ['cpf', 'dataNascimento', 'numeroRenach', 'tipoRetirada', 'ip'],
   },
   getEmitirRegerarDarSolicitacaoCnhDefinitiva: {
+    answer: DOCUMENTO,
     path: '/rodavia/solicitacaocnhdefinitiva/emitirdar',
     keys: ['cpf', 'dataNascimento', 'numeroRenach', 'ip'],
   },
@@ -248,6 +335,7 @@ export const RODAVIA_OPERATIONS = {
     keys: ['cpf', 'dataNascimento', 'registro', 'ip'],
   },
   getEmitirDarRenovacaoCnh: {
+    answer: DAR_RENOVACAO,
     path: '/rodavia/renovacaocnh/emitirdar',
     keys: [
       'cpf',
@@ -261,6 +349,7 @@ export const RODAVIA_OPERATIONS = {
     ],
   },
   getEmitirDarRenovacaoCnhSemTelefone: {
+    answer: DAR_RENOVACAO,
     path: '/rodavia/renovacaocnh/emitirdar',
     keys: [
       'cpf',
@@ -273,6 +362,7 @@ export const RODAVIA_OPERATIONS = {
     ],
   },
   getEmitirRegerarDarRenovacaoCnh: {
+    answer: DAR_RENOVACAO,
     path: '/rodavia/renovacaocnh/emitirdar',
     keys: ['cpf', 'dataNascimento', 'numeroRegistro', 'ip'],
   },

@@ -1,10 +1,11 @@
+import { REFUSAL } from '@/shell/gateway/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { GatewayClient } from '@/shell/gateway/client';
 import { createSalubraService } from './SalubraService';
 
 describe('SalubraService', () => {
   it('gets the lists and posts every code as a JSON body with ID alone, the search record whole', async () => {
-    const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response('{}'));
+    const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response(REFUSAL));
     const client = new GatewayClient({
       baseUrl: 'https://gateway.test',
       user: 'u',

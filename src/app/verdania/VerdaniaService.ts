@@ -1,12 +1,36 @@
 import { gateway } from '@/shell/gateway';
 import type { Answer, GatewayClient } from '@/shell/gateway/client';
 import { defineService, type GetOperation } from '@/shell/gateway/service';
-import { recordWithAny } from '@/shell/gateway/shapes';
+import * as v from 'valibot';
+import {
+  optionalList,
+  optionalRecord,
+  recordWithAny,
+  recordWithList,
+  recordWithText,
+  values,
+} from '@/shell/gateway/shapes';
 import { TIPOS_GF, type TipoGF } from './guia/tipos';
 
 const GUIA = recordWithAny(
   'gfNumero acNumero dvpfNumero tipo situacaoGfTexto emissaoData codigoDeBarra vendedorNome compradorNome',
+  values(
+    'validadeData recebimentoData vendedorMunicipio vendedorCpfCnpj vendedorCcverdania compradorMunicipio compradorCpfCnpj compradorCcverdania motivoSituacao',
+  ),
 );
+const PRODUTOS = recordWithList('dadosProdutoGF', 'especie nomePopular produto quantidade unidade');
+const POSTOS = recordWithList(
+  'dadosPostoFiscalGF',
+  'data postoFiscalNumero postoFiscalNome veiculoPlaca veiculoUF',
+);
+const PDF = recordWithText('documento');
+// a process that never moved may carry an empty text in place of its history
+const HISTORICO = v.union([
+  v.literal(''),
+  optionalRecord({
+    historicoTramiteItem: optionalList('dataHoraTramite descricaoUnidadeFiscora statusProcesso'),
+  }),
+]);
 
 /** Each guide type has the same four operations under its own suffix. */
 type GuiaOperationName<T extends TipoGF> =
@@ -22,12 +46,17 @@ function guiaOperations(): GuiaOperations {
       keys: ['codigo'],
       answer: GUIA,
     };
-    table[`consultaProdutos${tipo}`] = { path: `/verdania/consultaProdutos${tipo}`, keys: ['codigo'] };
+    table[`consultaProdutos${tipo}`] = {
+      path: `/verdania/consultaProdutos${tipo}`,
+      keys: ['codigo'],
+      answer: PRODUTOS,
+    };
     table[`consultaPostosFiscais${tipo}`] = {
       path: `/verdania/consultaPostosFiscais${tipo}`,
       keys: ['codigo'],
+      answer: POSTOS,
     };
-    table[`consultaPdf${tipo}`] = { path: `/verdania/consultaPdf${tipo}`, keys: ['codigo'] };
+    table[`consultaPdf${tipo}`] = { path: `/verdania/consultaPdf${tipo}`, keys: ['codigo'], answer: PDF };
   }
   return table as GuiaOperations;
 }
@@ -37,12 +66,16 @@ export const VERDANIA_OPERATIONS = {
   getConsultaProcesso: {
     answer: recordWithAny(
       'numeroProcesso anoProcesso descricaoAssunto descricaoTipoProcesso dataProtocolo descricaoSituacaoAtual',
+      { historicoTramite: HISTORICO },
     ),
     path: '/verdania/consultaProcesso',
     keys: ['numeroProcesso', 'ano'],
   },
   getConsultaCAR: {
-    answer: recordWithAny('nomeImovel municipio area status ativo moduloFiscal dataAtualizacao'),
+    answer: recordWithAny(
+      'nomeImovel municipio area status ativo moduloFiscal dataAtualizacao',
+      values('latitude longitude'),
+    ),
     path: '/verdania/consultaCAR',
     keys: ['codigo'],
   },

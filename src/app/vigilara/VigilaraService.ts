@@ -2,37 +2,72 @@ import { gateway } from '@/shell/gateway';
 import type { GatewayClient } from '@/shell/gateway/client';
 import { defineService } from '@/shell/gateway/service';
 import * as v from 'valibot';
-import { recordWithAny, recordWithList } from '@/shell/gateway/shapes';
+import { optionalList, recordWithAny, recordWithList, value } from '@/shell/gateway/shapes';
+
+const isList = (x: unknown) => Array.isArray(x);
+const hasText = (x: unknown) => typeof x === 'string' && x.trim() !== '';
 
 /** A look-up answers its records in `result`, or only its message. */
-const REGISTROS = v.union([recordWithList('result'), recordWithAny('mensagem')]);
+function registros(fields: string) {
+  return v.pipe(
+    v.looseObject({ mensagem: value, result: optionalList(fields) }),
+    v.check((answer) => isList(answer.result) || hasText(answer.mensagem), 'neither result nor mensagem'),
+  );
+}
 /** A request answers its message, its document, or both. */
 const DOCUMENTO = recordWithAny('mensagem documento');
+/** A drop-down's entries in `result`. */
+const lista = (fields: string) => recordWithList('result', fields);
 
 /**
  * The public-security operations. Look-ups are GETs under /vigilara/tbs/ that carry their list in
  * `result`; the requests post their record as a JSON body.
  */
 export const VIGILARA_OPERATIONS = {
-  getSituacaoRg: { answer: REGISTROS, path: '/vigilara/situacaoRG', keys: ['numeroProtocolo'] },
-  naturalidade: { path: '/vigilara/tbs/naturalidade', keys: [] },
-  municipios: { path: '/vigilara/tbs/municipios', keys: ['UF'] },
-  bairros: { path: '/vigilara/tbs/bairro', keys: ['ID_MUNICIPIO'] },
+  getSituacaoRg: {
+    answer: registros('dataAtualizacao etapa numeroProtocolo observacao status postoIdentificacao'),
+    path: '/vigilara/situacaoRG',
+    keys: ['numeroProtocolo'],
+  },
+  naturalidade: { answer: lista('codigo descricao'), path: '/vigilara/tbs/naturalidade', keys: [] },
+  municipios: { answer: lista('idMunicipio nomeMunicipio'), path: '/vigilara/tbs/municipios', keys: ['UF'] },
+  bairros: { answer: lista('idBairro nomeBairro'), path: '/vigilara/tbs/bairro', keys: ['ID_MUNICIPIO'] },
   // a street type or district not chosen yet stays out of the query
   logradouros: {
+    answer: lista('idLogradouro nomeLogradouro'),
     path: '/vigilara/tbs/logradouro',
     keys: ['ID_TIPO_LOGRADOURO', 'ID_BAIRRO'],
     omitEmpty: true,
   },
-  tipodocumento: { path: '/vigilara/tbs/tipodocumento', keys: [] },
-  estados: { path: '/vigilara/tbs/estados', keys: [] },
-  paises: { path: '/vigilara/tbs/paises', keys: [] },
-  tipoEndereco: { path: '/vigilara/tbs/tipoendereco', keys: [] },
-  estadoCivil: { path: '/vigilara/tbs/estadocivil', keys: [] },
-  tipoLogradouro: { path: '/vigilara/tbs/tipologradouro', keys: [] },
-  tipoLogradouroRural: { path: '/vigilara/tbs/tipologradourorural', keys: [] },
-  tipoTributo: { path: '/vigilara/tbs/tipotributo', keys: [] },
-  tipoSubTributo: { path: '/vigilara/tbs/tiposubtributo', keys: ['tipoTributo'] },
+  tipodocumento: {
+    answer: lista('idTipoDocumento descricao'),
+    path: '/vigilara/tbs/tipodocumento',
+    keys: [],
+  },
+  estados: { answer: lista('siglEstado nomeEstado'), path: '/vigilara/tbs/estados', keys: [] },
+  paises: { answer: lista('idPais descPais'), path: '/vigilara/tbs/paises', keys: [] },
+  tipoEndereco: { answer: lista('idTipoEndereco descricao'), path: '/vigilara/tbs/tipoendereco', keys: [] },
+  estadoCivil: {
+    answer: lista('idEstadoCivil nomeEstadoCivil'),
+    path: '/vigilara/tbs/estadocivil',
+    keys: [],
+  },
+  tipoLogradouro: {
+    answer: lista('idTipoLogradouro nomeTipoLogradouro'),
+    path: '/vigilara/tbs/tipologradouro',
+    keys: [],
+  },
+  tipoLogradouroRural: {
+    answer: lista('codigo descricao'),
+    path: '/vigilara/tbs/tipologradourorural',
+    keys: [],
+  },
+  tipoTributo: { answer: lista('codgTributo descricao'), path: '/vigilara/tbs/tipotributo', keys: [] },
+  tipoSubTributo: {
+    answer: lista('codgSubTributo descricao valor'),
+    path: '/vigilara/tbs/tiposubtributo',
+    keys: ['tipoTributo'],
+  },
   reimprimirTaxaRG: {
     answer: DOCUMENTO,
     method: 'POST',
@@ -54,14 +89,31 @@ export const VIGILARA_OPERATIONS = {
     body: 'json',
   },
   validarCertidaoCriminal: {
-    answer: REGISTROS,
+    answer: registros('nomeRequisitante numeroCertidao codigoSeguranca dataEmissao'),
     method: 'POST',
     path: '/vigilara/criminal/validarcertidao',
     body: 'json',
   },
-  situacaoVeiculo: { answer: REGISTROS, method: 'POST', path: '/vigilara/veiculo/situacao', body: 'json' },
-  mandadoPrisao: { answer: REGISTROS, method: 'POST', path: '/vigilara/mandado/consulta', body: 'json' },
-  consultarUnidades: { answer: REGISTROS, method: 'POST', path: '/vigilara/unidade/consulta', body: 'json' },
+  situacaoVeiculo: {
+    answer: registros('rouboFurto tipoVeiculo marca modelo placa anoFabricacao anoModelo cor chassi'),
+    method: 'POST',
+    path: '/vigilara/veiculo/situacao',
+    body: 'json',
+  },
+  mandadoPrisao: {
+    answer: registros(
+      'nomePessoa alcunhas nomeMae dataNascimento nacionalidade tipoMandado numeroMandado crimes',
+    ),
+    method: 'POST',
+    path: '/vigilara/mandado/consulta',
+    body: 'json',
+  },
+  consultarUnidades: {
+    answer: registros('nome idMunicipio endereco telefones email'),
+    method: 'POST',
+    path: '/vigilara/unidade/consulta',
+    body: 'json',
+  },
 } as const;
 
 export function createVigilaraService(client: () => GatewayClient) {

@@ -1,10 +1,11 @@
+import { REFUSAL } from '@/shell/gateway/testing';
 import { describe, expect, it, vi } from 'vitest';
 import { GatewayClient } from '@/shell/gateway/client';
 import { createVitaliaService } from './VitaliaService';
 
 describe('VitaliaService', () => {
   it('sends the CPF as digits, the birth date as year-month-day and only the network fields that hold a value', async () => {
-    const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response('{}'));
+    const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response(REFUSAL));
     const client = new GatewayClient({
       baseUrl: 'https://gateway.test',
       user: 'u',

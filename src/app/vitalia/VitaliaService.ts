@@ -2,18 +2,57 @@ import { digits } from '@/shell/forms/masks';
 import { gateway } from '@/shell/gateway';
 import type { Answer, GatewayClient, ParamValue } from '@/shell/gateway/client';
 import { defineService } from '@/shell/gateway/service';
+import { optionalList, recordWithList, values } from '@/shell/gateway/shapes';
+
+// every answer carries its list in `response`; a refusal comes as its first entry (`CodigoRetorno`)
+const RETORNO = 'CodigoRetorno MsgRetorno';
+const FATURAS = recordWithList(
+  'response',
+  `${RETORNO} FaturaReferencia FaturaDtaVencAtual FaturaStatus FaturaValor FaturaMulta FaturaJuros FaturaValorAtual FaturaPdf FaturaBoletoPdf`,
+);
+const EXTRATO = recordWithList('response', {
+  ...values(`${RETORNO} ExtratoBeneficiarioNome ExtratoBeneficiarioTipo ExtratoValorTotal`),
+  sdtBuscaPrestador: optionalList({
+    ...values('ContPjNome'),
+    sdtBuscaTipoAtendimento: optionalList(
+      'ExtratoTipoAtendimento ExtratoValorCoparticipado ExtratoValorProcedimento',
+    ),
+  }),
+});
+const CARTOES = recordWithList('response', `${RETORNO} Beneficiario DataNascimento NumeroCartao EspCartao`);
+const CREDENCIADOS = recordWithList('response', {
+  ...values('EspNome'),
+  sdtBuscaCredenciadoDados: optionalList({
+    ...values('ContPjNome'),
+    sdtBuscaCredenciadoEnderecos: optionalList(
+      'EstNome CidNome BaiNome LogrNome LogrCep EndNumero Telefone1 Telefone2 EndComplemento',
+    ),
+  }),
+});
 
 const REDE = ['cidade', 'especialidade', 'especialista'] as const;
 
 /** The health plan's operations; none sends the device's IP. */
 export const VITALIA_OPERATIONS = {
-  segundaVia: { path: '/vitalia/busca/fatura', keys: ['cpf', 'nascimento'] },
-  extrato: { path: '/vitalia/busca/extrato', keys: ['cpf', 'nascimento', 'mesref'] },
-  espelhoCartao: { path: '/vitalia/busca/espcartao', keys: ['cpf', 'nascimento'] },
-  getCidades: { path: '/vitalia/busca/cidade', keys: [] },
-  getEspecialidade: { path: '/vitalia/busca/especialidade', keys: REDE },
-  getMedico: { path: '/vitalia/busca/medico', keys: REDE },
-  detalheEspecialista: { path: '/vitalia/busca/credenciado', keys: REDE },
+  segundaVia: { answer: FATURAS, path: '/vitalia/busca/fatura', keys: ['cpf', 'nascimento'] },
+  extrato: { answer: EXTRATO, path: '/vitalia/busca/extrato', keys: ['cpf', 'nascimento', 'mesref'] },
+  espelhoCartao: { answer: CARTOES, path: '/vitalia/busca/espcartao', keys: ['cpf', 'nascimento'] },
+  getCidades: {
+    answer: recordWithList('response', 'CidId CidNome'),
+    path: '/vitalia/busca/cidade',
+    keys: [],
+  },
+  getEspecialidade: {
+    answer: recordWithList('response', 'EspId EspNome'),
+    path: '/vitalia/busca/especialidade',
+    keys: REDE,
+  },
+  getMedico: {
+    answer: recordWithList('response', 'EspecId EspecNome'),
+    path: '/vitalia/busca/medico',
+    keys: REDE,
+  },
+  detalheEspecialista: { answer: CREDENCIADOS, path: '/vitalia/busca/credenciado', keys: REDE },
 } as const;
 
 /** The member form: CPF as 000.000.000-00, birth date as dd/mm/yyyy. */

@@ -4,7 +4,9 @@ import { createZentraService } from './ZentraService';
 
 describe('ZentraService', () => {
   it('sends each operation to its path with its keys; an absent identifier is left out', async () => {
-    const fetch = vi.fn(async (_url: string, _init?: RequestInit) => new Response('{}'));
+    const fetch = vi.fn(
+      async (_url: string, _init?: RequestInit) => new Response('{"erro":1,"mensagem":"Recusado."}'),
+    );
     const client = new GatewayClient({
       baseUrl: 'https://gateway.test',
       user: 'u',

@@ -5,6 +5,9 @@ import { whenIp } from './ip';
 /** The shape an operation's callers rely on: the keys and types its screens read. */
 export type AnswerShape = v.GenericSchema<unknown, unknown>;
 
+/** Whether an answer is a refusal as its screens read it; a refusal skips the shape, for the screen to tell. */
+export type RefusalReading = (answer: Answer) => boolean;
+
 /** An answer of HTTP 200 whose shape the screens cannot read: a failed request, with no body to quote. */
 export class MalformedAnswerError extends GatewayError {
   constructor(readonly issues: string) {
@@ -24,6 +27,7 @@ export interface GetOperation {
   /** For search forms with optional fields: an empty or blank text also leaves its key out. */
   readonly omitEmpty?: boolean;
   readonly answer?: AnswerShape;
+  readonly refusal?: RefusalReading;
 }
 
 /** How a POST carries the record given after the query arguments; no body: the query only. */
@@ -40,6 +44,7 @@ export interface PostOperation {
   readonly body?: BodyKind;
   readonly fields?: readonly string[];
   readonly answer?: AnswerShape;
+  readonly refusal?: RefusalReading;
 }
 
 export type Operation = GetOperation | PostOperation;
@@ -126,12 +131,19 @@ async function withIp(keys: readonly string[], args: ParamValue[]): Promise<Para
 
 const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
+/** The usual refusal: `error` or `erro` with its reason. */
+export const isRefusal: RefusalReading = (answer) => hasText(answer['error']) || hasText(answer['erro']);
+
 /**
- * A refusal (`error` or `erro` with its reason) passes as it is, for the screen to read; any other
- * answer must hold the operation's shape, or the request failed.
+ * A refusal passes as it is, for the screen to read; any other answer must hold the operation's
+ * shape, or the request failed.
  */
-export function checkAnswer(shape: AnswerShape | undefined, answer: Answer): Answer {
-  if (!shape || hasText(answer['error']) || hasText(answer['erro'])) return answer;
+export function checkAnswer(
+  shape: AnswerShape | undefined,
+  answer: Answer,
+  refusal: RefusalReading = isRefusal,
+): Answer {
+  if (!shape || refusal(answer)) return answer;
   const result = v.safeParse(shape, answer);
   if (!result.success) throw new MalformedAnswerError(v.summarize(result.issues));
   return answer;
@@ -147,9 +159,10 @@ export function defineService<T extends OperationTable>(client: () => GatewayCli
       if (op.method === 'POST') {
         const record = given[keys.length] as BodyRecord | undefined;
         const posted = await client().post(op.path, bodyOf(op, record), { params: paramsOf(keys, args) });
-        return checkAnswer(op.answer, posted);
+        return checkAnswer(op.answer, posted, op.refusal);
       }
-      return checkAnswer(op.answer, await client().get(op.path, paramsOf(keys, args, op.omitEmpty)));
+      const got = await client().get(op.path, paramsOf(keys, args, op.omitEmpty));
+      return checkAnswer(op.answer, got, op.refusal);
     };
   }
   return service as ServiceOf<T>;

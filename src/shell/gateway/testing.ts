@@ -1,5 +1,5 @@
 /**
- * A gateway refusal: it passes every operation's answer shape, so tests of what a service sends
- * need no answer of each operation's own.
+ * A gateway refusal: it passes the answer shape of every operation whose screens read `error`, so
+ * tests of what a service sends need no answer of each operation's own.
  */
 export const REFUSAL = '{"error":"Recusado."}';
