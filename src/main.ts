@@ -15,20 +15,12 @@ import './theme/variables.css';
  * starter fetches every step's files with the first).
  */
 async function start(): Promise<void> {
-  const [{ createApp }, { IonicVue }, { Capacitor }] = [
-    await import('vue'),
-    await import('@ionic/vue'),
-    await import('@capacitor/core'),
-  ];
+  const { createApp, IonicVue, Capacitor } = await import('./start-libraries');
   await yieldToMain();
   const { router, startShell } = await import('./shell');
   await yieldToMain();
-  const [{ default: App }, { default: HomePage }, { useEagerPage }, splash] = await Promise.all([
-    import('./App.vue'),
-    import('./app/app.vue'),
-    import('./shell/navigation/router'),
-    import('./shell/splash'),
-  ]);
+  const { App, HomePage, useEagerPage, dismissSplashOnFirstScreen, stylesReady } =
+    await import('./start-home');
   await yieldToMain();
   // Android's browser keeps a focused field in view by itself, as phone builds on Android do without
   // Ionic's input shims; the shims clone the field while they scroll it and can lose keys typed meanwhile
@@ -47,13 +39,13 @@ async function start(): Promise<void> {
   const mounted = new Promise<void>((resolve) => (frameMounted = resolve));
   const removeGate = router.beforeEach(async () => {
     removeGate();
-    await Promise.all([mounted, splash.stylesReady()]);
+    await Promise.all([mounted, stylesReady()]);
     await yieldToMain();
   });
   app.use(router);
   await yieldToMain();
   startShell();
-  splash.dismissSplashOnFirstScreen();
+  dismissSplashOnFirstScreen();
   await yieldToMain();
   app.mount('#app');
   frameMounted();
