@@ -33,11 +33,11 @@ async function start(): Promise<void> {
   });
   // the home screen comes with the start, so its logo paints without waiting for another file
   useEagerPage(router, 'main', HomePage);
-  // the first screen draws in a task after the app's frame, and never before its styles apply
-  // (a screen shown unstyled would flash)
+  // the first screen (its page fetched meanwhile) draws in a task after the app's frame, and never
+  // before its styles apply (a screen shown unstyled would flash)
   let frameMounted!: () => void;
   const mounted = new Promise<void>((resolve) => (frameMounted = resolve));
-  const removeGate = router.beforeEach(async () => {
+  const removeGate = router.beforeResolve(async () => {
     removeGate();
     await Promise.all([mounted, stylesReady()]);
     await yieldToMain();
