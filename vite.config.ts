@@ -5,7 +5,6 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { csp } from './build/csp.ts';
 import { ionicSplit } from './build/ionic-split.ts';
 import { splash } from './build/splash.ts';
-import { startChunks } from './build/start-chunks.ts';
 import { createDemo } from './demo/server.ts';
 import { webApp } from './pwa.config.ts';
 import { gatewayCredential } from './src/config.ts';
@@ -35,16 +34,6 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       rolldownOptions: {
-        output: {
-          codeSplitting: {
-            groups: [
-              {
-                name: startChunks(fileURLToPath(new URL('./src/main.ts', import.meta.url))),
-                debugName: 'start steps',
-              },
-            ],
-          },
-        },
         treeshake: {
           // Ionic marks its custom-element modules side-effect free in a nested package.json that the
           // bundler does not read; without this every Ionic component lands in the first load

@@ -104,8 +104,6 @@ describe('the page painting before the app', () => {
     firstScreen('/', APP.homeMenus),
     true,
     ['/assets/menu-D4.js', '/assets/menu-E5.css', '/assets/runtime-B2.js'],
-    // the start's later steps
-    ['/assets/vue-F6.js', '/assets/home-G7.css', '/assets/runtime-B2.js'],
     // the screens' table
     ['/assets/pages-H8.js'],
   );
@@ -158,11 +156,8 @@ describe('the page painting before the app', () => {
     expect(run.links().map((l) => [l.rel, l.href, l.crossOrigin])).toEqual([
       ['modulepreload', '/assets/index-A1.js', ''],
       ['modulepreload', '/assets/runtime-B2.js', ''],
-      // the start's steps come with its first, never one after another
-      ['modulepreload', '/assets/vue-F6.js', ''],
       // applied once the app starts
       ['stylesheet', '/assets/index-C3.css', ''],
-      ['stylesheet', '/assets/home-G7.css', ''],
       // what the first tap most often opens: fetched with the start, neither run nor applied
       ['modulepreload', '/assets/menu-D4.js', ''],
       ['preload', '/assets/menu-E5.css', ''],

@@ -165,7 +165,6 @@ export function withSplash(
   first: FirstScreen,
   deferCode = true,
   later: string[] = [],
-  steps: string[] = [],
   screens: string[] = [],
 ): string {
   const body = /<body[^>]*>/.exec(html);
@@ -197,11 +196,6 @@ export function withSplash(
       code.modules.push(href);
       return '';
     });
-  // the start's later steps are fetched with its first, so that they never wait for one another
-  for (const file of steps) {
-    const list = file.endsWith('.css') ? code.styles : code.modules;
-    if (!list.includes(file)) list.push(file);
-  }
   const notFirst = (file: string) => !code.modules.includes(file) && !code.styles.includes(file);
   code.later = later.filter(notFirst);
   code.screens = screens.filter(notFirst);
@@ -217,15 +211,6 @@ export function chunkFiles(bundle: OutputBundle, module: string, base: string): 
   const start = chunks.find((chunk) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(module));
   if (!start) throw new Error(`no chunk of ${module} in the bundle`);
   return importedFiles(chunks, [start], base);
-}
-
-/** The files of the steps the entry's start loads one after another, with all they import. */
-export function startFiles(bundle: OutputBundle, base: string): string[] {
-  const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
-  const entry = chunks.find((chunk) => chunk.isEntry);
-  if (!entry) throw new Error('no entry chunk in the bundle');
-  const steps = entry.dynamicImports.map((name) => chunks.find((c) => c.fileName === name)!).filter(Boolean);
-  return importedFiles(chunks, steps, base);
 }
 
 function importedFiles(chunks: OutputChunk[], from: OutputChunk[], base: string): string[] {
@@ -287,7 +272,6 @@ export function splash(): Plugin {
           firstScreen(base, await (buttons ??= loadHomeButtons())),
           ctx.bundle !== undefined,
           ctx.bundle ? chunkFiles(ctx.bundle, '/src/app/HomeMenu.vue', base) : [],
-          ctx.bundle ? startFiles(ctx.bundle, base) : [],
           ctx.bundle ? chunkFiles(ctx.bundle, '/src/app/pages.ts', base) : [],
         ),
     },

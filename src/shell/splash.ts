@@ -121,12 +121,8 @@ export function dismissSplashOnFirstScreen(doc: Document = document): void {
       setTimeout(remove, 300);
     });
   };
-  // the app's home screen draws in steps (its footer last): it takes the page's place once all are in
-  const complete = (shown: Element) =>
-    !page || !shown.querySelector('.home') || shown.querySelector('.home-footer') !== null;
   const watch = new MutationObserver(() => {
-    const shown = doc.querySelector(SHOWN_PAGE);
-    if (shown && complete(shown)) dismiss();
+    if (doc.querySelector(SHOWN_PAGE)) dismiss();
   });
   watch.observe(doc.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
   const limit = setTimeout(dismiss, SPLASH_LIMIT_MS);
