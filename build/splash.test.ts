@@ -212,8 +212,9 @@ describe('the page painting before the app', () => {
   it.each([
     ['another address', { screen: 'screen' as const }],
     ['a phone build', { screen: 'home' as const, phone: true }],
-  ])('at %s fetches and runs the code after the first frame', (_case, options) => {
+  ])('at %s fetches the code at once and runs it after the first frame', (_case, options) => {
     const run = runStarter(page, options);
+    expect(run.links().map((l) => l.href)).toContain('/assets/index-A1.js');
     expect(run.scripts()).toHaveLength(0);
     run.settle();
     expect(run.scripts().map((s) => s.src)).toEqual(['/assets/index-A1.js']);

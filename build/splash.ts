@@ -106,7 +106,8 @@ function starter(code: Code, idle = true): string {
     `addEventListener('load',function(){setTimeout(fetchCode);var I=window.requestIdleCallback;` +
     `requestAnimationFrame(function(){setTimeout(function(){I?I(start,{timeout:${IDLE_LIMIT_MS}}):setTimeout(start,50)})});` +
     `setTimeout(start,${HIDDEN_START_MS})})}` +
-    `else{requestAnimationFrame(function(){setTimeout(start)});setTimeout(start,200)}})()</script>`
+    // elsewhere the code is fetched at once (nothing else is on the way) and runs after the first frame
+    `else{fetchCode();requestAnimationFrame(function(){setTimeout(start)});setTimeout(start,200)}})()</script>`
   );
 }
 
