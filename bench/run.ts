@@ -460,7 +460,7 @@ async function printPages(): Promise<void> {
     ].join('; '),
   );
   console.log(
-    'first load: what the page fetches to start the app (its entry, the start’s steps, their styles); ' +
+    'first load: what the page fetches to start the app (its entry, the modules it imports, their styles); ' +
       'after the start: what it warms in idle time (the agency menu and its heights, overlays)',
   );
 }
