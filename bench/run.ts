@@ -88,7 +88,7 @@ async function firstLoad(urls: string[]): Promise<{ kbGzip: number; files: numbe
 }
 
 /**
- * The files the built page's starter fetches to start the app (its entry, the start's steps and
+ * The files the built page's starter fetches to start the app (its entry, the modules it imports and
  * their styles): the first load. What comes after them is counted apart.
  */
 function startFiles(): Set<string> {
