@@ -211,10 +211,6 @@ export function chunkFiles(bundle: OutputBundle, module: string, base: string): 
   const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
   const start = chunks.find((chunk) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(module));
   if (!start) throw new Error(`no chunk of ${module} in the bundle`);
-  return importedFiles(chunks, [start], base);
-}
-
-function importedFiles(chunks: OutputChunk[], from: OutputChunk[], base: string): string[] {
   const files = new Set<string>();
   const visit = (chunk: OutputChunk) => {
     if (files.has(chunk.fileName)) return;
@@ -225,7 +221,7 @@ function importedFiles(chunks: OutputChunk[], from: OutputChunk[], base: string)
       if (imported) visit(imported);
     });
   };
-  from.forEach(visit);
+  visit(start);
   return [...files].map((file) => `${base}${file}`);
 }
 

@@ -1,10 +1,6 @@
-const INPUTS = ['pointerdown', 'keydown'] as const;
+import { whenIdle } from './idle';
 
-/** Runs `fetch` once, when `run` is called with it; in idle time where the browser has it. */
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
-  else setTimeout(run, 50);
-}
+const INPUTS = ['pointerdown', 'keydown'] as const;
 
 /**
  * Runs `fetch` once, soon after the user's first touch or key press: what the next step will need
@@ -14,7 +10,7 @@ function whenIdle(run: () => void): void {
 export function loadOnFirstInput(doc: Document, fetch: () => Promise<unknown>): void {
   const warm = () => {
     for (const type of INPUTS) doc.removeEventListener(type, warm, true);
-    whenIdle(() => void fetch().catch(() => undefined));
+    whenIdle(() => void fetch().catch(() => undefined), 500);
   };
   for (const type of INPUTS) doc.addEventListener(type, warm, true);
 }
