@@ -1,7 +1,10 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { APP } from '../src/app';
 import { HOME_ID, themeFor } from './home-markup';
-import { firstScreen, SPLASH_ID, withSplash } from './splash';
+import { firstScreen, ROUTER_SCROLL_KEY, SPLASH_ID, withSplash } from './splash';
 
 const BUILT = `<!doctype html>
 <html lang="pt-BR">
@@ -234,6 +237,41 @@ describe('the page painting before the app', () => {
     run.settle();
     expect(page).toContain('role="alert" hidden><p>Não foi possível abrir o aplicativo.');
     expect(run.scripts()[0]!.onerror).toBeTypeOf('function');
+  });
+
+  it('gives the router its scroll positions before it loads, and draws in the mode Ionic will pick', () => {
+    const head = /<head>[\s\S]*?<script>([^<]*)<\/script>/.exec(page)![1]!;
+    const run = (userAgent: string, stored: Record<string, string> | 'blocked') => {
+      const classes: string[] = [];
+      const storage = {
+        getItem: (k: string) => (stored === 'blocked' ? fail() : (stored[k] ?? null)),
+        setItem: (k: string, v: string) => (stored === 'blocked' ? fail() : (stored[k] = v)),
+      };
+      const fail = () => {
+        throw new DOMException('denied', 'SecurityError');
+      };
+      const documentElement = { classList: { add: (c: string) => classes.push(c) }, setAttribute: () => {} };
+      new Function('document', 'navigator', 'location', 'matchMedia', 'sessionStorage', head)(
+        { documentElement },
+        { userAgent },
+        { pathname: '/' },
+        () => ({ matches: false }),
+        storage,
+      );
+      return { classes, stored };
+    };
+    expect(run('Android', {})).toEqual({ classes: ['md'], stored: { [ROUTER_SCROLL_KEY]: '{}' } });
+    const kept = { [ROUTER_SCROLL_KEY]: '{"1/":{"left":0,"top":80}}' };
+    expect(run('iPhone', { ...kept }).stored).toEqual(kept);
+    // a browser that refuses storage still gets its mode
+    expect(run('iPhone', 'blocked').classes).toEqual(['ios']);
+    // the router's own key: its module parses this entry as it loads
+    const routerDist = dirname(createRequire(import.meta.url).resolve('vue-router'));
+    const routerCode = readdirSync(routerDist)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => readFileSync(join(routerDist, f), 'utf8'))
+      .join('');
+    expect(routerCode).toContain(`"${ROUTER_SCROLL_KEY}"`);
   });
 
   it("leaves the dev server's scripts and styles as they are", () => {

@@ -48,13 +48,20 @@ export interface FirstScreen {
   buttons: readonly HomeButton[];
 }
 
+/** Where vue-router keeps its scroll positions in the tab's session storage. */
+export const ROUTER_SCROLL_KEY = 'vue-router:scroll';
+
 /**
  * Before the body is drawn: which screen the page shows, and Ionic's mode as Ionic will choose it
  * (iOS devices, iPads that call themselves Macs included), for the fonts and colours of that mode.
+ * It also gives vue-router an empty list of scroll positions on a tab's first visit: the router
+ * parses that entry as its module loads, and the exception a missing one throws there makes the
+ * engine reparse the whole app bundle for source positions (a fifth of the start's first task).
  */
 function choose(base: string): string {
   return (
     `<script>(function(){var h=document.documentElement,u=navigator.userAgent;` +
+    `try{var s=sessionStorage;s.getItem('${ROUTER_SCROLL_KEY}')===null&&s.setItem('${ROUTER_SCROLL_KEY}','{}')}catch(e){}` +
     `h.classList.add(/iPhone|iPod|iPad/i.test(u)||/Macintosh/i.test(u)&&matchMedia('(any-pointer:coarse)').matches?'ios':'md');` +
     `h.setAttribute('${FIRST_SCREEN}',location.pathname===${JSON.stringify(base)}?'home':'screen')})()</script>`
   );

@@ -21,6 +21,8 @@ import './theme/variables.css';
 const androidWeb = /Android/i.test(navigator.userAgent) && !Capacitor.isNativePlatform();
 
 async function start(): Promise<void> {
+  // the modules' evaluation was a task of its own
+  await yieldToMain();
   const app = createApp(App).use(IonicVue, {
     // the back key belongs to the home screen's rule; edge swipes are off
     hardwareBackButton: false,
