@@ -182,7 +182,12 @@ export function withSplash(
     `${choose(first.base)}<style>${pageCss(first.css)}</style>` +
     `<div id="${SPLASH_ID}" aria-hidden="true"><img loading="lazy" src="${svgDataUri(Buffer.from(first.art.logo))}" alt="" width="280" height="84"></div>` +
     `${homeMarkup(first.art, first.buttons)}${failedMarkup()}`;
-  let page = html.replace(body[0], `${body[0]}\n    ${markup}`);
+  // a slow phone paints what it has parsed so far: the home screen's logo would show alone in the
+  // middle, then jump up as its grid came; the first paint waits for the whole of it (the failure
+  // message comes right after it) where the browser knows this link
+  let page = html
+    .replace('</head>', `  <link rel="expect" href="#${HOME_FAILED_ID}" blocking="render">\n  </head>`)
+    .replace(body[0], `${body[0]}\n    ${markup}`);
   const code: Code = { entries: [], modules: [], styles: [], later: [], screens: [], crossorigin: false };
   if (!deferCode) {
     // the dev server's own scripts run at once: nothing of the page's home screen waits for a touch

@@ -3,8 +3,7 @@ import { IonicVue } from '@ionic/vue';
 import { createApp } from 'vue';
 import App from './App.vue';
 import HomePage from './app/app.vue';
-import { router, startShell } from './shell';
-import { useEagerPage } from './shell/navigation/router';
+import { routeApp, router, startShell } from './shell';
 import { dismissSplashOnFirstScreen, stylesReady } from './shell/splash';
 import { yieldToMain } from './shell/yield-to-main';
 
@@ -21,7 +20,10 @@ import './theme/variables.css';
 const androidWeb = /Android/i.test(navigator.userAgent) && !Capacitor.isNativePlatform();
 
 async function start(): Promise<void> {
-  // the modules' evaluation was a task of its own
+  // each step a task of its own, after the modules' evaluation
+  await yieldToMain();
+  // the home screen comes with the first load, so its logo paints without waiting for another file
+  routeApp(HomePage);
   await yieldToMain();
   const app = createApp(App).use(IonicVue, {
     // the back key belongs to the home screen's rule; edge swipes are off
@@ -29,8 +31,6 @@ async function start(): Promise<void> {
     swipeBackEnabled: false,
     ...(androidWeb ? { inputShims: false } : {}),
   });
-  // the home screen comes with the first load, so its logo paints without waiting for another file
-  useEagerPage(router, 'main', HomePage);
   app.use(router);
   await yieldToMain();
   startShell();

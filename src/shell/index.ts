@@ -2,7 +2,7 @@
  * The composition root: the app's live singletons, wired once. Pages import from here;
  * controllers get what they need through their constructors.
  */
-import { markRaw, reactive } from 'vue';
+import { markRaw, reactive, type Component } from 'vue';
 import { APP } from '@/app';
 import { settings } from '@/config';
 import * as platform from '@/platform';
@@ -12,7 +12,13 @@ import { DocumentStore, documentTitle } from './documents/DocumentStore';
 import { GatewayClient } from './gateway/client';
 import { gateway, setGateway } from './gateway';
 import { createIonicUi } from './ionic-ui';
-import { createAppRouter, createNavigator, currentState, followBarColour } from './navigation/router';
+import {
+  createAppRouter,
+  createNavigator,
+  currentState,
+  followBarColour,
+  routeStates,
+} from './navigation/router';
 import { Shell, type ShellScope } from './shell';
 
 /** The page table loads with the first screen opened after the home screen, not with the app. */
@@ -21,11 +27,16 @@ const pages = () => import('@/app/pages');
 export { platform };
 
 export const ui = createIonicUi();
-export const router = createAppRouter({
-  states: APP.states,
-  loadPage: async (state) => (await pages()).loadPage(state),
-  warmPages: pages,
-});
+export const router = createAppRouter({ states: APP.states, warmPages: pages });
+
+/** The states' routes, before the first navigation; the home screen's page comes with the first load. */
+export function routeApp(home: Component): void {
+  routeStates(
+    router,
+    { states: APP.states, loadPage: async (state) => (await pages()).loadPage(state) },
+    { main: home },
+  );
+}
 export const navigator = createNavigator(router);
 
 const core = reactive(

@@ -18,8 +18,23 @@ export const HOME_FAILED_ID = 'app-failed';
 export const FIRST_SCREEN = 'data-first-screen';
 /** On the page's home screen: the id of the last agency button tapped there. */
 export const TAPPED = 'data-tapped';
-/** A screen Ionic has put in place and made visible. */
+/**
+ * On a screen that draws its first view in steps: the page's copy stays in front until the mark has
+ * gone, so nobody sees it half drawn.
+ */
+export const DRAWING = 'data-drawing';
+/** A screen Ionic has put in place and made visible, and fully drawn. */
 const SHOWN_PAGE = 'ion-router-outlet > .ion-page:not(.ion-page-invisible)';
+
+function shownPage(doc: Document): Element | null {
+  const shown = doc.querySelector(SHOWN_PAGE);
+  return shown && !shown.querySelector(`[${DRAWING}]`) ? shown : null;
+}
+
+/** Whether the page's own home screen is still in front, as it is until the app's first screen shows. */
+export function pageHomeShowing(doc: Document = document): boolean {
+  return doc.getElementById(HOME_ID) !== null;
+}
 /** Never kept longer than this, whatever happens to the first screen. */
 const SPLASH_LIMIT_MS = 10_000;
 
@@ -89,7 +104,7 @@ export function dismissSplashOnFirstScreen(doc: Document = document): void {
     gone = true;
     watch.disconnect();
     clearTimeout(limit);
-    const shown = doc.querySelector(SHOWN_PAGE);
+    const shown = shownPage(doc);
     // the two home screens look the same: one takes the other's place at once, once the app's has
     // its pictures drawn (a picture still loading would show as a gap, and shift the page's scroll)
     const pictures =
@@ -122,8 +137,13 @@ export function dismissSplashOnFirstScreen(doc: Document = document): void {
     });
   };
   const watch = new MutationObserver(() => {
-    if (doc.querySelector(SHOWN_PAGE)) dismiss();
+    if (shownPage(doc)) dismiss();
   });
-  watch.observe(doc.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+  watch.observe(doc.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['class', DRAWING],
+  });
   const limit = setTimeout(dismiss, SPLASH_LIMIT_MS);
 }

@@ -14,31 +14,39 @@ export interface RouterDeps<S extends AgencyState> {
   warmPages?: () => Promise<unknown>;
 }
 
+/**
+ * The app's router, with the catch-all route only: the states' routes come with `routeStates`, a
+ * step of the start of its own (compiling a hundred routes would lengthen the modules' evaluation,
+ * the start's first task).
+ */
 export function createAppRouter<S extends AgencyState>({
   states,
-  loadPage,
   warmPages,
-}: RouterDeps<S>): Router {
+}: Omit<RouterDeps<S>, 'loadPage'>): Router {
   registerStates(states);
   if (typeof document !== 'undefined' && warmPages) loadOnFirstInput(document, warmPages);
-  const routes: RouteRecordRaw[] = states.map((state) => ({
-    path: routePath(state),
-    name: state.name,
-    component: () => loadPage(state),
-    props: state.props ?? false,
-    meta: { state: state.name },
-  }));
   // any address that matches no state leads to the home screen
-  routes.push({ path: '/:pathMatch(.*)*', redirect: '/' });
+  const routes: RouteRecordRaw[] = [{ path: '/:pathMatch(.*)*', redirect: '/' }];
   return createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes });
 }
 
-/** Gives a state a screen that comes with the first load instead of its lazy one. */
-export function useEagerPage(router: Router, state: StateName, page: Component): void {
-  const def = STATE_BY_NAME.get(state);
-  if (!def) return;
-  // a route added under a name already taken replaces it
-  router.addRoute({ path: routePath(def), name: state, component: page, meta: { state } });
+/**
+ * Gives every state its route, before the first navigation. A page in `eager` comes with the first
+ * load; every other is loaded when its state is first shown.
+ */
+export function routeStates<S extends AgencyState>(
+  router: Router,
+  { states, loadPage }: RouterDeps<S>,
+  eager: Readonly<Partial<Record<string, Component>>> = {},
+): void {
+  for (const state of states)
+    router.addRoute({
+      path: routePath(state),
+      name: state.name,
+      component: eager[state.name] ?? (() => loadPage(state)),
+      props: state.props ?? false,
+      meta: { state: state.name },
+    });
 }
 
 /** The state of the route now shown. */
