@@ -73,36 +73,39 @@ test.describe('opening the app at the home screen', () => {
     });
   }
 
-  test("the app's home screen takes the page's place only once it is all drawn, and nothing on screen moves", async ({
-    page,
-  }) => {
-    await page.addInitScript(() => {
-      const seen = { shifts: 0, buttons: -1, drawing: true, search: false };
-      (window as unknown as { seen: typeof seen }).seen = seen;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) seen.shifts += (entry as unknown as { value: number }).value;
-      }).observe({ type: 'layout-shift', buffered: true });
-      new MutationObserver((_, watch) => {
-        if (!document.querySelector('ion-router-outlet') || document.getElementById('app-home')) return;
-        watch.disconnect();
-        seen.buttons = document.querySelectorAll('ion-router-outlet .home-button').length;
-        seen.drawing = document.querySelector('ion-router-outlet [data-drawing]') !== null;
-        seen.search = document.querySelector('ion-router-outlet input[type="search"]') !== null;
-      }).observe(document, { subtree: true, childList: true });
+  // unthrottled, the app's steps come frames apart; on a slow phone, the page's own parse does too
+  for (const rate of [1, 4]) {
+    test(`the app's home screen takes the page's place only once it is all drawn, and nothing on screen moves (${rate}x CPU)`, async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        const seen = { shifts: 0, buttons: -1, drawing: true, search: false };
+        (window as unknown as { seen: typeof seen }).seen = seen;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) seen.shifts += (entry as unknown as { value: number }).value;
+        }).observe({ type: 'layout-shift', buffered: true });
+        new MutationObserver((_, watch) => {
+          if (!document.querySelector('ion-router-outlet') || document.getElementById('app-home')) return;
+          watch.disconnect();
+          seen.buttons = document.querySelectorAll('ion-router-outlet .home-button').length;
+          seen.drawing = document.querySelector('ion-router-outlet [data-drawing]') !== null;
+          seen.search = document.querySelector('ion-router-outlet input[type="search"]') !== null;
+        }).observe(document, { subtree: true, childList: true });
+      });
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.goto('/');
+      // no touch: the app starts by itself, in idle time, as most visits see it
+      await expect(page.locator('#app-home')).toHaveCount(0);
+      await page.waitForTimeout(300);
+      expect(await page.evaluate(() => (window as unknown as { seen: unknown }).seen)).toEqual({
+        shifts: 0,
+        buttons: APP.homeMenus.length,
+        drawing: false,
+        search: true,
+      });
     });
-    // as slow as a cheap phone, where the screen's steps come frames apart
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto('/');
-    await appUp(page);
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as unknown as { seen: unknown }).seen)).toEqual({
-      shifts: 0,
-      buttons: APP.homeMenus.length,
-      drawing: false,
-      search: true,
-    });
-  });
+  }
 
   test('an agency tapped before the app is up opens its menu once it is, styled from the first frame', async ({
     page,
