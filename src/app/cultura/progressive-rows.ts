@@ -12,9 +12,9 @@ export const ROWS_PER_TASK = 6;
  */
 export function useProgressiveRows(total: () => number, perTask = ROWS_PER_TASK): Ref<number> {
   const shown = ref(Math.min(total(), perTask));
+  // each growth, and the screen's end, makes the steps under way stop
   let run = 0;
-  let gone = false;
-  onScopeDispose(() => (gone = true));
+  onScopeDispose(() => run++);
   watch(
     total,
     async (count) => {
@@ -26,7 +26,7 @@ export function useProgressiveRows(total: () => number, perTask = ROWS_PER_TASK)
       if (shown.value === 0) shown.value = Math.min(count, perTask);
       while (shown.value < total()) {
         await yieldToMain();
-        if (gone || mine !== run) return;
+        if (mine !== run) return;
         shown.value = Math.min(shown.value + perTask, total());
       }
     },
