@@ -38,6 +38,14 @@ export function pageHomeShowing(doc: Document = document): boolean {
 /** Never kept longer than this, whatever happens to the first screen. */
 const SPLASH_LIMIT_MS = 10_000;
 
+let firstScreenUp: () => void = () => undefined;
+const firstScreen = new Promise<void>((resolve) => (firstScreenUp = resolve));
+
+/** Settles once the app's first screen has taken the page's place (or the wait for it gave up). */
+export function firstScreenShown(): Promise<void> {
+  return firstScreen;
+}
+
 /**
  * Settles once every stylesheet the page's starter switched on (it does so before the code runs)
  * applies, or has failed to load: a screen unstyled beats one never shown.
@@ -97,7 +105,7 @@ export function dismissSplashOnFirstScreen(doc: Document = document): void {
   dropGuessedMode(doc);
   const splash = doc.getElementById(SPLASH_ID);
   const page = doc.getElementById(HOME_ID);
-  if (!splash && !page) return;
+  if (!splash && !page) return firstScreenUp();
   let gone = false;
   const dismiss = () => {
     if (gone) return;
@@ -126,6 +134,7 @@ export function dismissSplashOnFirstScreen(doc: Document = document): void {
     }
     // last: the page's home screen shows only while the root has this mark
     doc.documentElement.removeAttribute(FIRST_SCREEN);
+    firstScreenUp();
     if (!splash || page) return;
     // one frame later the screen has painted under the logo
     requestAnimationFrame(() => {
