@@ -20,7 +20,7 @@ describe('a list drawn a few rows a task', () => {
     expect(shown.value).toBe(ROWS_PER_TASK);
     await tasks(1);
     expect(shown.value).toBe(2 * ROWS_PER_TASK);
-    await tasks(5);
+    await tasks(Math.ceil((25 - 2 * ROWS_PER_TASK) / ROWS_PER_TASK));
     expect(shown.value).toBe(25);
     // a new search left three rows: no step to wait for
     total.value = 3;
@@ -32,7 +32,7 @@ describe('a list drawn a few rows a task', () => {
     expect(shown.value).toBe(3 + ROWS_PER_TASK);
     // a screen that has gone draws nothing more
     scope.stop();
-    await tasks(6);
+    await tasks(25);
     expect(shown.value).toBe(3 + ROWS_PER_TASK);
   });
 });

@@ -1,8 +1,8 @@
 import { onScopeDispose, ref, watch, type Ref } from 'vue';
 import { yieldToMain } from '@/shell/yield-to-main';
 
-/** Rows drawn in one task: about a screenful. */
-export const ROWS_PER_TASK = 6;
+/** Rows drawn in one task: about a phone screenful, and a task a slow phone does in under 50 ms. */
+export const ROWS_PER_TASK = 3;
 
 /**
  * How many of a list's rows to draw. A page of 25 rows, with their pictures and cleaned
