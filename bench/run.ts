@@ -23,7 +23,7 @@ const PAGES = process.env.BENCH_PAGES !== '0';
 /** The parts to run, e.g. BENCH_PARTS=taps,links; all by default. */
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'pages,taps,links,documents').split(','));
 const DOCUMENT_MB = 20;
-/** Cold loads per pause for the first-tap figures. */
+/** Cold loads per figure for the first tap (each pause) and the deep links. */
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 5);
 /** A cheap phone, as Lighthouse's mobile profile slows the CPU. */
 const CPU_SLOWDOWN = 4;
@@ -33,6 +33,9 @@ const DEEP_LINKS: Array<[path: string, key: string]> = [
   ['/rodavia-veiculo', 'A'],
   ['/eventos-culturais', 'a'],
 ];
+
+/** The first input of the screen on show. */
+const FORM_INPUT = '.ion-page:not(.ion-page-invisible) input:not([type=hidden])';
 
 /** A figure beside its goal: "✓" where it meets it. */
 const goal = (met: boolean, text: string) => `${met ? '✓' : '✗'} goal ${text}`;
@@ -379,7 +382,12 @@ async function measureTaps(url: string, pauseMs: number): Promise<TapFigures> {
   };
 }
 
-/** A screen opened by its address: the time from the navigation until its first input takes a key. */
+/**
+ * A screen opened by its address: the time from the navigation until its first input takes a key,
+ * as a person gets there: the field seen on a painted frame, a tap on it, a key. (Playwright's own
+ * locator looks again only every half second once its first few looks have failed, and each look
+ * waits behind every task the page has queued, which a tap and a key do not.)
+ */
 async function deepLinkOnce(url: string, key: string): Promise<number> {
   const { page, close } = await slowPage();
   try {
@@ -387,9 +395,20 @@ async function deepLinkOnce(url: string, key: string): Promise<number> {
       addEventListener('input', () => ((window as unknown as Probed).benchKey ??= performance.now()), true),
     );
     await page.goto(url, { waitUntil: 'commit' });
-    const input = page.locator('.ion-page:not(.ion-page-invisible) input:not([type=hidden])').first();
-    await input.press(key, { timeout: 30_000 });
-    await page.waitForFunction(() => (window as unknown as Probed).benchKey !== undefined);
+    const seen = await page.waitForFunction(
+      (selector) => {
+        const box = document.querySelector(selector)?.getBoundingClientRect();
+        return box && box.width > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+      },
+      FORM_INPUT,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    const at = (await seen.jsonValue())!;
+    await page.mouse.click(at.x, at.y);
+    await page.keyboard.press(key);
+    await page.waitForFunction(() => (window as unknown as Probed).benchKey !== undefined, null, {
+      timeout: 10_000,
+    });
     return (await page.evaluate(() => (window as unknown as Probed).benchKey)) as number;
   } finally {
     await close();
@@ -415,13 +434,13 @@ async function printTaps(): Promise<void> {
 
 async function printDeepLinks(): Promise<void> {
   console.log(
-    `\nDeep links: Lighthouse ${RUNS}x (median), and the first input taking a key at ${CPU_SLOWDOWN}x CPU`,
+    `\nDeep links: Lighthouse ${RUNS}x (median), and the first input taking a key at ${CPU_SLOWDOWN}x CPU, cold load (median of ${TAP_RUNS})`,
   );
   for (const [path, key] of DEEP_LINKS) {
     const url = `http://localhost:${APP_PORT}${path}`;
     const lh = await measurePage(url);
     const keys: number[] = [];
-    for (let i = 0; i < RUNS; i++) keys.push(await deepLinkOnce(url, key));
+    for (let i = 0; i < TAP_RUNS; i++) keys.push(await deepLinkOnce(url, key));
     const usable = median(keys);
     console.log(
       `${path.padEnd(22)}score ${lh.score}  ${goal(lh.score >= 95, '≥ 95')}; ` +
