@@ -313,6 +313,20 @@ const TAP_PROBE = `(() => {
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
 })()`;
 
+/**
+ * In every page of the deep-link runs: when the first input took a key, and the field's middle on
+ * the first frame that shows it, told at once to the bench.
+ */
+const FIELD_PROBE = `(() => {
+  addEventListener('input', () => (window.benchKey ??= performance.now()), true);
+  const look = () => {
+    const box = document.querySelector(${JSON.stringify(FORM_INPUT)})?.getBoundingClientRect();
+    if (box && box.width > 0) window.benchSeen(box.x + box.width / 2, box.y + box.height / 2);
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})()`;
+
 /** What the probes leave on the page's window. */
 type Probed = Window & {
   benchTaps: Array<{ at: number; shown: number }>;
@@ -384,26 +398,26 @@ async function measureTaps(url: string, pauseMs: number): Promise<TapFigures> {
 
 /**
  * A screen opened by its address: the time from the navigation until its first input takes a key,
- * as a person gets there: the field seen on a painted frame, a tap on it, a key. (Playwright's own
- * locator looks again only every half second once its first few looks have failed, and each look
- * waits behind every task the page has queued, which a tap and a key do not.)
+ * as a person gets there: the field seen on a painted frame, a tap on it, a key. The page itself
+ * says when it sees the field: Playwright's locator looks again only every half second once its
+ * first few looks have failed, each look waits behind every task the page has queued (a tap and a
+ * key do not), and its polling script is evaluated in the page first, work no phone does.
  */
 async function deepLinkOnce(url: string, key: string): Promise<number> {
   const { page, close } = await slowPage();
   try {
-    await page.addInitScript(() =>
-      addEventListener('input', () => ((window as unknown as Probed).benchKey ??= performance.now()), true),
-    );
+    let seen: (at: { x: number; y: number }) => void = () => undefined;
+    const field = new Promise<{ x: number; y: number }>((resolve) => (seen = resolve));
+    await page.exposeFunction('benchSeen', (x: number, y: number) => seen({ x, y }));
+    await page.addInitScript(FIELD_PROBE);
     await page.goto(url, { waitUntil: 'commit' });
-    const seen = await page.waitForFunction(
-      (selector) => {
-        const box = document.querySelector(selector)?.getBoundingClientRect();
-        return box && box.width > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
-      },
-      FORM_INPUT,
-      { polling: 'raf', timeout: 30_000 },
-    );
-    const at = (await seen.jsonValue())!;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const at = await Promise.race([
+      field,
+      new Promise<never>(
+        (_, reject) => (timer = setTimeout(() => reject(new Error(`no field at ${url}`)), 30_000)),
+      ),
+    ]).finally(() => clearTimeout(timer));
     await page.mouse.click(at.x, at.y);
     await page.keyboard.press(key);
     await page.waitForFunction(() => (window as unknown as Probed).benchKey !== undefined, null, {
