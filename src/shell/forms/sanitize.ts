@@ -33,12 +33,16 @@ const TEXT_PROFILE = {
 
 const HTTPS = /^https:/i;
 
-let hooked = false;
+let ready = false;
 
-/** Web links open outside the app even where the click handler never runs. */
-function hookLinks(): void {
-  if (hooked) return;
-  hooked = true;
+/**
+ * The profile is set once: given with each call, the cleaner reads it anew every time (a tenth of
+ * a long list's cleaning). Web links open outside the app even where the click handler never runs.
+ */
+function prepare(): void {
+  if (ready) return;
+  ready = true;
+  DOMPurify.setConfig(TEXT_PROFILE);
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName !== 'A') return;
     const href = node.getAttribute('href');
@@ -69,8 +73,8 @@ export function sanitizeHtml(html: unknown): string {
   // without "<" there is no element, and without "&" no entity: plain text needs no parsing (a long
   // list of plain descriptions would otherwise parse one document each)
   if (!/[<&]/.test(html)) return html;
-  hookLinks();
-  return DOMPurify.sanitize(withoutHandlers(html), TEXT_PROFILE);
+  prepare();
+  return DOMPurify.sanitize(withoutHandlers(html));
 }
 
 /** The web address of the cleaned link a click landed on, to open outside the app; else undefined. */
