@@ -2,6 +2,7 @@
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { compileHint } from './build/compile-hint.ts';
 import { csp } from './build/csp.ts';
 import { ionicSplit } from './build/ionic-split.ts';
 import { splash } from './build/splash.ts';
@@ -27,7 +28,7 @@ export default defineConfig(({ mode }) => {
   // fails here, with its reason, rather than in the built app
   gatewayCredential(env);
   return {
-    plugins: [vue(), demoServices(), ionicSplit(), splash(), webApp(env), csp(env)],
+    plugins: [vue(), demoServices(), ionicSplit(), splash(), webApp(env), csp(env), compileHint()],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },
