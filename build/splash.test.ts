@@ -32,7 +32,7 @@ interface Added {
 }
 
 /** Runs the page's starter against a small stand-in of the page it drives. */
-function runStarter(page: string, options: { screen: 'home' | 'screen'; phone?: boolean }) {
+function runStarter(page: string, options: { screen: 'home' | 'screen'; phone?: boolean; path?: string }) {
   const starter = /<script>([^<]*)<\/script>\s*<\/body>/.exec(page)![1]!;
   const added: Added[] = [];
   const listeners = new Map<string, Array<(event?: unknown) => void>>();
@@ -79,7 +79,10 @@ function runStarter(page: string, options: { screen: 'home' | 'screen'; phone?: 
     starter,
   )(
     document,
-    { Capacitor: options.phone ? { isNativePlatform: () => true } : undefined },
+    {
+      Capacitor: options.phone ? { isNativePlatform: () => true } : undefined,
+      location: { pathname: options.path ?? '/' },
+    },
     on,
     off,
     (f: () => void) => frames.push(f),
@@ -230,6 +233,48 @@ describe('the page painting before the app', () => {
     expect(next).toEqual(
       options.screen === 'home' ? ['/assets/menu-D4.js', '/assets/menu-E5.css'] : ['/assets/pages-H8.js'],
     );
+  });
+
+  it("fetches a screen's own files with the first load at its address, after the screens' table", () => {
+    const withScreens = withSplash(
+      BUILT,
+      firstScreen('/', APP.homeMenus),
+      true,
+      [],
+      ['/assets/pages-H8.js'],
+      {
+        '/consultar-gta': [
+          '/assets/gta-J1.js',
+          '/assets/form-K2.js',
+          '/assets/form-K2.css',
+          '/assets/runtime-B2.js',
+        ],
+        '/evento-cultural/:': ['/assets/evento-L3.js', '/assets/form-K2.js'],
+      },
+    );
+    const fetched = (path: string, screen: 'home' | 'screen' = 'screen') => {
+      const run = runStarter(withScreens, { screen, path });
+      const before = run.links().map((l) => [l.href, l.rel]);
+      run.settle();
+      return { before, after: run.links().map((l) => l.href) };
+    };
+    const gta = fetched('/consultar-gta');
+    // before any frame, the first load's files, then the table and the screen's (not again what the first load has)
+    expect(gta.before).toEqual([
+      ['/assets/index-A1.js', 'modulepreload'],
+      ['/assets/runtime-B2.js', 'modulepreload'],
+      ['/assets/index-C3.css', 'preload'],
+      ['/assets/pages-H8.js', 'modulepreload'],
+      ['/assets/gta-J1.js', 'modulepreload'],
+      ['/assets/form-K2.js', 'modulepreload'],
+      ['/assets/form-K2.css', 'preload'],
+    ]);
+    // nothing fetched twice once the app starts
+    expect(new Set(gta.after).size).toBe(gta.after.length);
+    expect(fetched('/evento-cultural/42').before.map(([h]) => h)).toContain('/assets/evento-L3.js');
+    // an address of no screen: only the first load before the start; the home screen: its own way
+    expect(fetched('/nao-existe').before).toHaveLength(3);
+    expect(fetched('/', 'home').after).not.toContain('/assets/gta-J1.js');
   });
 
   it('shows what failed when the code cannot be loaded', () => {

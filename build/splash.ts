@@ -20,7 +20,7 @@ import {
   TAPPED,
 } from '../src/shell/splash.ts';
 import { failedMarkup, homeMarkup, sharedCss, themeFor, type HomeArt } from './home-markup.ts';
-import { loadHomeButtons } from './home-buttons.ts';
+import { loadHomeButtons, loadScreenPages, type ScreenPage } from './home-buttons.ts';
 import type { HomeButton } from '../src/shell/agency/manifest.ts';
 
 export { SPLASH_ID };
@@ -91,14 +91,20 @@ function starter(code: Code, idle = true): string {
     `function failed(){var f=d.getElementById('${HOME_FAILED_ID}');if(!f)return;f.hidden=false;` +
     `f.querySelector('button').onclick=function(){location.reload()}}` +
     `function add(tag,set){var l=d.createElement(tag);${cors}set(l);d.head.appendChild(l);return l}` +
+    // a screen opened by its address: the screens' table and its own files come with the first load,
+    // not a slow network's round trips after the app has started and asked for them
+    `var P=${JSON.stringify(code.own.byPath)},k=(window.location||{}).pathname||'',own=home?0:P[k]||P[k.replace(/\\/[^/]*$/,'/:')];` +
     `function fetchCode(){if(fetched)return;fetched=true;` +
     `${JSON.stringify(code.modules)}.forEach(function(h){add('link',function(l){l.rel='modulepreload';l.href=h})});` +
     `${JSON.stringify(code.styles)}.forEach(function(h){add('link',function(l){l.rel='preload';l.as='style';` +
-    `l.setAttribute('${APP_STYLES}','');l.href=h})})}` +
+    `l.setAttribute('${APP_STYLES}','');l.href=h})});` +
+    `if(own){var F=${JSON.stringify(code.own.files)};${JSON.stringify(code.screens)}.concat(own.map(function(i){return F[i]}))` +
+    `.forEach(function(h){add('link',function(l){` +
+    `if(/\\.css$/.test(h)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.href=h})})}}` +
     `function start(){if(started)return;started=true;fetchCode();` +
     // fetched while the app starts: what the first tap most often needs next at the home screen,
-    // the screens' table elsewhere
-    `(home?${JSON.stringify(code.later)}:${JSON.stringify(code.screens)}).forEach(function(h){add('link',function(l){` +
+    // the screens' table elsewhere (at a screen's own address, with its files already)
+    `(home?${JSON.stringify(code.later)}:own?[]:${JSON.stringify(code.screens)}).forEach(function(h){add('link',function(l){` +
     `if(/\\.css$/.test(h)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.href=h})});` +
     `events.forEach(function(e){removeEventListener(e,start,true)});` +
     `d.querySelectorAll('link[${APP_STYLES}]').forEach(function(l){` +
@@ -118,6 +124,15 @@ function starter(code: Code, idle = true): string {
   );
 }
 
+/**
+ * Each screen's own files beyond the first load and the screens' table: `files` once each, and by
+ * address (a screen with a parameter under its path and "/:") the positions of its files there.
+ */
+export interface ScreenFiles {
+  files: string[];
+  byPath: Record<string, number[]>;
+}
+
 /** The built page's code: entries to run, modules to fetch ahead, stylesheets. */
 interface Code {
   entries: string[];
@@ -127,6 +142,8 @@ interface Code {
   later: string[];
   /** The same at any other address: what opens its screen. */
   screens: string[];
+  /** Each screen's own files, by address: fetched with the first load at that address. */
+  own: ScreenFiles;
   crossorigin: boolean;
 }
 
@@ -174,6 +191,7 @@ export function withSplash(
   deferCode = true,
   later: string[] = [],
   screens: string[] = [],
+  own: Record<string, string[]> = {},
 ): string {
   const body = /<body[^>]*>/.exec(html);
   if (!body) throw new Error('index.html has no <body>');
@@ -188,7 +206,15 @@ export function withSplash(
   let page = html
     .replace('</head>', `  <link rel="expect" href="#${HOME_FAILED_ID}" blocking="render">\n  </head>`)
     .replace(body[0], `${body[0]}\n    ${markup}`);
-  const code: Code = { entries: [], modules: [], styles: [], later: [], screens: [], crossorigin: false };
+  const code: Code = {
+    entries: [],
+    modules: [],
+    styles: [],
+    later: [],
+    screens: [],
+    own: { files: [], byPath: {} },
+    crossorigin: false,
+  };
   if (!deferCode) {
     // the dev server's own scripts run at once: nothing of the page's home screen waits for a touch
     return page.replace('</body>', `  ${starter(code, false)}\n  </body>`);
@@ -212,6 +238,15 @@ export function withSplash(
   const notFirst = (file: string) => !code.modules.includes(file) && !code.styles.includes(file);
   code.later = later.filter(notFirst);
   code.screens = screens.filter(notFirst);
+  const files = new Map<string, number>();
+  for (const [path, wanted] of Object.entries(own))
+    code.own.byPath[path] = wanted
+      .filter((f) => notFirst(f) && !code.screens.includes(f))
+      .map((f) => {
+        if (!files.has(f)) files.set(f, files.size);
+        return files.get(f)!;
+      });
+  code.own.files = [...files.keys()];
   return page.replace('</body>', `  ${starter(code)}\n  </body>`);
 }
 
@@ -235,6 +270,23 @@ export function chunkFiles(bundle: OutputBundle, module: string, base: string): 
   };
   visit(start);
   return [...files].map((file) => `${base}${file}`);
+}
+
+/** Each screen's files by its address (under the page's base; "/:" ends one with a parameter). */
+export function screensFiles(
+  bundle: OutputBundle,
+  pages: readonly ScreenPage[],
+  base: string,
+): Record<string, string[]> {
+  const byPath: Record<string, string[]> = {};
+  const chunks = Object.values(bundle).filter((f): f is OutputChunk => f.type === 'chunk');
+  for (const page of pages) {
+    // a page that shares its chunk with another has no file of its own to fetch ahead
+    if (!chunks.some((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(page.module))) continue;
+    const at = `${base.replace(/\/$/, '')}${page.path}${page.param ? '/:' : ''}`;
+    byPath[at] = chunkFiles(bundle, page.module, base);
+  }
+  return byPath;
 }
 
 const file = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -263,6 +315,7 @@ export function firstScreen(base: string, buttons: readonly HomeButton[]): First
 export function splash(): Plugin {
   let base = '/';
   let buttons: Promise<readonly HomeButton[]> | undefined;
+  let screens: Promise<readonly ScreenPage[]> | undefined;
   return {
     name: 'vantora-splash',
     configResolved(config) {
@@ -282,6 +335,7 @@ export function splash(): Plugin {
           ctx.bundle !== undefined,
           ctx.bundle ? chunkFiles(ctx.bundle, '/src/app/HomeMenu.vue', base) : [],
           ctx.bundle ? chunkFiles(ctx.bundle, '/src/app/pages.ts', base) : [],
+          ctx.bundle ? screensFiles(ctx.bundle, await (screens ??= loadScreenPages()), base) : {},
         ),
     },
   };
