@@ -110,7 +110,7 @@ async function firstLoad(urls: string[]): Promise<{ kbGzip: number; files: numbe
  */
 function startFiles(): Set<string> {
   const page = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
-  const starter = /function fetchCode\(\)\{(.*?)\}function start\(/s.exec(page)?.[1] ?? '';
+  const starter = /function fetchCode\(\)\{(.*?)if\(home\)return;/s.exec(page)?.[1] ?? '';
   return new Set(Array.from(starter.matchAll(/"(\/[^"]+\.(?:js|css))"/g), (m) => m[1]!));
 }
 

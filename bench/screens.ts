@@ -286,18 +286,37 @@ export async function printScreens(
     }
 }
 
-/** Heap after a forced collection, and the elements in the document. */
-async function heapNow(
-  page: Page,
-  cdp: CDPSession,
-): Promise<{ mb: number; elements: number; pages: number }> {
+/**
+ * Heap after a forced collection, all of it and the app's own objects without the engine's compiled
+ * code (a heap snapshot's JavaScript nodes other than code: the engine compiles more of the functions
+ * that keep running as a long use goes on, and drops that code when it likes, so it says nothing of what
+ * the app keeps), and the elements in the document.
+ */
+async function heapNow(page: Page, cdp: CDPSession): Promise<Kept> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const chunks: string[] = [];
+  const take = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const [typeAt, sizeAt] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  // the browser's own objects (the page's elements and styles, the tools' records of each request) apart
+  const types = snapshot.snapshot.meta.node_types[0];
+  const left = new Set(['code', 'native', 'synthetic'].map((t) => types.indexOf(t)));
+  let data = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length)
+    if (!left.has(snapshot.nodes[i + typeAt]!)) data += snapshot.nodes[i + sizeAt]!;
   const counts = await page.evaluate(() => ({
     elements: document.getElementsByTagName('*').length,
     pages: document.querySelectorAll('ion-router-outlet > .ion-page').length,
   }));
-  return { mb: usedSize / 1048576, ...counts };
+  return { mb: usedSize / 1048576, dataMb: data / 1048576, ...counts };
 }
 
 type RouterWindow = Window & {
@@ -306,6 +325,8 @@ type RouterWindow = Window & {
 
 interface Kept {
   mb: number;
+  /** The heap's JavaScript objects without compiled code, as a heap snapshot counts them. */
+  dataMb: number;
   elements: number;
   pages: number;
 }
@@ -376,9 +397,11 @@ export async function printLongUse(
   for (const target of targets) runs.push(await longUseOnce(target.url, open, passes));
   console.log(
     `\nLong use: ${runs.at(-1)!.screens} screens without a parameter opened in turn through the router, ` +
-      `${passes} passes, each back to the home screen; JS heap after a forced collection, elements in the document`,
+      `${passes} passes, each back to the home screen; JS heap after a forced collection (without the engine's ` +
+      'compiled code), elements and pages in the document',
   );
-  const kept = (k: Kept) => `${k.mb.toFixed(1)} MB, ${k.elements} el., ${k.pages} pages`;
+  const kept = (k: Kept) =>
+    `${k.mb.toFixed(1)} (${k.dataMb.toFixed(1)}) MB, ${k.elements} el., ${k.pages} p.`;
   console.log(
     sideBySide(
       '',
@@ -401,12 +424,22 @@ export async function printLongUse(
         '',
       ),
     );
-  const growth = (r: (typeof runs)[number]) => (r.after.at(-1)!.mb - r.after[1]!.mb) / (r.after.length - 2);
-  const top = (r: (typeof runs)[number]) => Math.max(...r.after.map((a) => a.mb));
+  type Run = (typeof runs)[number];
+  const growthOf = (r: Run, f: (k: Kept) => number) =>
+    (f(r.after.at(-1)!) - f(r.after[1]!)) / (r.after.length - 2);
+  const growth = (r: Run) => growthOf(r, (k) => k.dataMb);
+  const top = (r: Run) => Math.max(...r.after.map((a) => a.mb));
   const mine = runs.at(-1)!;
   console.log(
     sideBySide(
-      'growth a pass from the second on',
+      'growth a pass from the second on, all',
+      runs.map((r) => `${growthOf(r, (k) => k.mb).toFixed(2)} MB`),
+      '',
+    ),
+  );
+  console.log(
+    sideBySide(
+      '  without compiled code',
       runs.map((r) => `${growth(r).toFixed(2)} MB`),
       goal(growth(mine) <= 0.1, '≤ 0.1 MB'),
     ),
