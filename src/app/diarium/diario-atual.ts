@@ -37,7 +37,7 @@ export async function abrirDiarioOficialAtual(
 ): Promise<void> {
   let edicoes: unknown[];
   try {
-    edicoes = edicoesDe(await service.getDiarioDoDia(isoDate(today)));
+    edicoes = edicoesDe(await service.getDiarioDoDia({ today: isoDate(today) }));
   } catch {
     void notify(FAILURE_TEXT, 'red');
     return;

@@ -26,7 +26,7 @@ export const SALUBRA_OPERATIONS = {
   // a protocol without files may leave `Arquivo` out
   getProtocoloDetail: porId(
     '/salubra/fce/detalheprotocolo',
-    v.looseObject({
+    v.object({
       protocolo: record({ ...values('NOME DESCRICAO'), Arquivo: optionalList('CODIGO NOME DESCRICAO') }),
     }),
   ),
@@ -40,7 +40,7 @@ export const SALUBRA_OPERATIONS = {
   },
   getMedicamentoDetail: porId(
     '/salubra/fce/detalheprincipioativorest',
-    v.looseObject({
+    v.object({
       principioativo: record(
         'CODIGO NOME DESCRICAO ELENCO_EXCLUSIVO_QZ ESPECIALIZADO ESTRATEGICO UNIDADE_BASICA',
       ),

@@ -51,7 +51,7 @@ describe('ArquivaConsultaProtocoloController', () => {
   it('asks at once and shows the passages and their actions last first', async () => {
     const { vm, service, notices } = setup(async () => structuredClone(PROCESSO));
     await settle(vm.consultar(), 0);
-    expect(service.getConsultaProtocolo).toHaveBeenCalledWith('2016', '123');
+    expect(service.getConsultaProtocolo).toHaveBeenCalledWith({ ano: '2016', numeroProcesso: '123' });
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect(vm.vista).toBe('resultado');
     expect(vm.pessoas.map((p) => p.parteInteressadaProcesso)).toEqual(['ANA', 'SERRA LTDA']);

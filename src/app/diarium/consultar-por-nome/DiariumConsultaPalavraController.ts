@@ -83,7 +83,7 @@ export class DiariumConsultaPalavraController {
   private pedir(pagina: number): Promise<Hits | undefined> {
     return pedir(
       this.shell,
-      () => this.service.getConsultarPorPalavraChave(this.palavraChave, pagina),
+      () => this.service.getConsultarPorPalavraChave({ palavraChave: this.palavraChave, pagina }),
       lerHits,
     );
   }

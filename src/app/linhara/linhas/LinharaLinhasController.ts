@@ -89,7 +89,7 @@ export class LinharaLinhasController {
     const origem = normalize(this.trecho.origem);
     const destino = normalize(this.trecho.destino);
     await consultationCycle<LinhasAnswer>(this.shell, {
-      request: () => this.service.getLinhas(origem, destino),
+      request: () => this.service.getLinhas({ origem, destino }),
       successText: null,
       onSuccess: (answer) => {
         const linhas = listOf<Linha>(answer.linhas);
@@ -111,7 +111,7 @@ export class LinharaLinhasController {
     const codigo = linha.codigoEmpresa === undefined ? undefined : String(linha.codigoEmpresa);
     const outcome = await consultationCycle<LinhasAnswer>(this.shell, {
       delayMs: 0,
-      request: () => this.service.getDetalheLinha(codigo),
+      request: () => this.service.getDetalheLinha({ codigoEmpresa: codigo }),
       successText: null,
       failureReason: erroDaFalha,
       onSuccess: (answer) => {

@@ -3,7 +3,7 @@ import type { PickedFile } from '@/platform/file-picker/definitions';
 import type { SavedDocument } from '@/shell/documents/DocumentStore';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import {
   GUARDADOS_TEXT,
   LIMITE_ANEXOS,
@@ -49,7 +49,9 @@ const LINK: SavedDocument = {
 
 function setup(cadastro: () => Promise<Answer> = async () => ({ protocolo: '2025000123', senha: 'X7K2' })) {
   const { shell, notices } = fakeShell({ whenReady: () => Promise.resolve() });
-  const upload = vi.fn(async (..._args: unknown[]): Promise<Answer> => ({}));
+  const upload = vi.fn(
+    async (..._args: [{ protocolo: unknown; senha: unknown }, unknown]): Promise<Answer> => ({}),
+  );
   const service = {
     cadastrarDemandaNativo: vi.fn((..._args: unknown[]) => cadastro()),
     cadastrarImagemDemandaNativa: upload,
@@ -60,7 +62,7 @@ function setup(cadastro: () => Promise<Answer> = async () => ({ protocolo: '2025
     list: vi.fn(async (): Promise<SavedDocument[]> => [LINK, GUARDADO]),
     dataUrl: vi.fn(async (uri: string) => `data:application/pdf;base64,${btoa(uri)}`),
   };
-  const vm = new OuvidoriaCadastrarController(service, shell, { picker, documentos }, () => {});
+  const vm = new OuvidoriaCadastrarController(fakeService(service), shell, { picker, documentos }, () => {});
   vm.scrollTop = vi.fn();
   vm.scrollBottom = vi.fn();
   vm.demanda = {
@@ -250,7 +252,11 @@ describe('registering', () => {
     await vm.cadastrar();
     expect(
       upload.mock.calls
-        .map(([p, s, body]) => [p, s, String((body as { imagem: string }).imagem).slice(0, 30)])
+        .map(([{ protocolo, senha }, body]) => [
+          protocolo,
+          senha,
+          String((body as { imagem: string }).imagem).slice(0, 30),
+        ])
         .sort(),
     ).toEqual([
       ['2025000123', 'X7K2', `data:application/pdf;base64,${btoa(GUARDADO.uri)}`.slice(0, 30)],

@@ -237,7 +237,7 @@ export class OuvidoriaCadastrarController {
     let answer;
     try {
       const imagem = await anexo.dataUrl();
-      answer = await this.service.cadastrarImagemDemandaNativa(protocolo, senha, { imagem });
+      answer = await this.service.cadastrarImagemDemandaNativa({ protocolo, senha }, { imagem });
     } catch {
       this.anexosFalhos.push(anexo.name);
       return this.shell.notification(IMAGEM_FALHOU, 'red');

@@ -90,7 +90,7 @@ export class RodaviaAgenExameTeoricoController {
     const data = formatDate(this.agendamento.dataExame);
     let answer: Answer;
     try {
-      answer = await this.service.getConsultarExame(cpf, renach, data, this.shell.ipDevice);
+      answer = await this.service.getConsultarExame({ cpf, renach, dataTurma: data });
     } catch {
       this.shell.notification(FAILURE_TEXT, 'red');
       return;
@@ -107,12 +107,7 @@ export class RodaviaAgenExameTeoricoController {
     this.datas = [];
     let turmas: TurmaAluno[];
     try {
-      const classes = await this.service.getConsultarTurmaAlunoAgendamento(
-        cpf,
-        renach,
-        data,
-        this.shell.ipDevice,
-      );
+      const classes = await this.service.getConsultarTurmaAlunoAgendamento({ cpf, renach, dataturma: data });
       const refused = errorText(classes);
       if (refused) {
         this.shell.notification(refused, 'red');
@@ -140,13 +135,12 @@ export class RodaviaAgenExameTeoricoController {
     await this.envio.run(async () => {
       await wait(QUERY_DELAY_MS);
       const pedido = () =>
-        this.service.agendarExameTeorico(
-          this.cpfAluno,
-          this.renachAluno,
-          turma.data,
-          turma.idTurma,
-          this.shell.ipDevice,
-        );
+        this.service.agendarExameTeorico({
+          cpf: this.cpfAluno,
+          renach: this.renachAluno,
+          dataTurma: turma.data,
+          idTurma: turma.idTurma,
+        });
       await this.enviar(pedido, AGENDADO_TEXT);
     });
   }
@@ -157,13 +151,12 @@ export class RodaviaAgenExameTeoricoController {
     await this.envio.run(async () => {
       await wait(QUERY_DELAY_MS);
       const pedido = () =>
-        this.service.excluirAgendamentoExameTeorico(
-          digits(this.agendamento.cpf),
-          this.agendamento.renach,
-          exame.data,
-          exame.idTurma,
-          this.shell.ipDevice,
-        );
+        this.service.excluirAgendamentoExameTeorico({
+          cpf: digits(this.agendamento.cpf),
+          renach: this.agendamento.renach,
+          dataTurma: exame.data,
+          idTurma: exame.idTurma,
+        });
       await this.enviar(pedido, EXCLUIDO_TEXT);
     });
   }

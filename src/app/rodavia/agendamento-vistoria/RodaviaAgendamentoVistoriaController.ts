@@ -123,7 +123,7 @@ export class RodaviaAgendamentoVistoriaController {
   /** The units, once per visit; a failed load is shown to nobody and leaves the municipalities empty. */
   async carregarCiretrans(): Promise<void> {
     try {
-      this.listaCiretrans = listaDe<Ciretran>(await this.service.getCiretrans(this.shell.ipDevice), 'lista');
+      this.listaCiretrans = listaDe<Ciretran>(await this.service.getCiretrans(), 'lista');
     } catch {
       return;
     }
@@ -183,15 +183,14 @@ export class RodaviaAgendamentoVistoriaController {
     await consultationCycle(this.shell, {
       delayMs: 0,
       request: () =>
-        this.service.getAgendamentoVistoria(
-          this.dados.placa.toUpperCase(),
-          this.dados.ufPlaca,
-          this.dados.renavam,
-          this.dados.codigoServico || undefined,
-          data,
-          this.dados.idCiretran,
-          this.shell.ipDevice,
-        ),
+        this.service.getAgendamentoVistoria({
+          placa: this.dados.placa.toUpperCase(),
+          ufPlaca: this.dados.ufPlaca,
+          renavam: this.dados.renavam,
+          codigoServico: this.dados.codigoServico || undefined,
+          dataVistoria: data,
+          idCiretran: this.dados.idCiretran,
+        }),
       onSuccess: (answer) => {
         this.agendamento = answer;
         this.getNomeCidadePorIdCiretran(answer['IdCiretran']);
@@ -227,21 +226,20 @@ export class RodaviaAgendamentoVistoriaController {
       this.horarioAgendamento = horario?.valor;
       const outcome = await emitirDocumento(this.shell, this.documents, {
         request: () =>
-          this.service.getEmitirComprovanteAgendamentoVistoria(
-            this.dados.placa.toUpperCase(),
-            this.dados.ufPlaca,
-            this.dados.renavam,
-            this.dados.idVistoriaAgenda,
-            this.dados.idCiretran,
+          this.service.getEmitirComprovanteAgendamentoVistoria({
+            placa: this.dados.placa.toUpperCase(),
+            ufPlaca: this.dados.ufPlaca,
+            renavam: this.dados.renavam,
+            idVistoriaAgenda: this.dados.idVistoriaAgenda,
+            idCiretran: this.dados.idCiretran,
             telefone,
-            this.nomeCiretran,
-            this.nomeMunicipio,
-            this.dados.codigoServico || undefined,
-            servico?.descricao ?? '',
-            this.horarioAgendamento,
-            this.agendamento?.['DataVistoria'] as string | undefined,
-            this.shell.ipDevice,
-          ),
+            nomeCiretran: this.nomeCiretran,
+            nomeMunicipio: this.nomeMunicipio,
+            codigoServico: this.dados.codigoServico || undefined,
+            descricaoServico: servico?.descricao ?? '',
+            horarioAgendamento: this.horarioAgendamento,
+            dataAgendamento: this.agendamento?.['DataVistoria'] as string | undefined,
+          }),
         fileName: COMPROVANTE,
         title: tituloDocumento('Comprovante de Agendamento de Vistoria', this.dados.placa.toUpperCase()),
         openFailureText: FALHA_ABRIR_COMPROVANTE,

@@ -112,7 +112,7 @@ export class RodaviaRenovacaoCnhController extends SolicitacaoController<Renovac
     );
     ids.delete('');
     void this.service
-      .getCiretrans(this.shell.ipDevice)
+      .getCiretrans()
       .then((offices) => {
         if (consulta !== this.consultaAtual) return;
         this.ciretrans = listaDe<Ciretran>(offices, 'lista').filter((c) => ids.has(idTexto(c.idCiretran)));
@@ -127,44 +127,41 @@ export class RodaviaRenovacaoCnhController extends SolicitacaoController<Renovac
 
   protected pedidoConsulta() {
     const { dataNascimento, registro } = this.dados;
-    return this.service.getRenovacaoCnh(this.cpf, dataNascimento, registro, this.shell.ipDevice);
+    return this.service.getRenovacaoCnh({ cpf: this.cpf, dataNascimento, registro });
   }
 
   protected pedidoRegerar() {
     const { dataNascimento, registro } = this.dados;
-    return this.service.getEmitirRegerarDarRenovacaoCnh(
-      this.cpf,
+    return this.service.getEmitirRegerarDarRenovacaoCnh({
+      cpf: this.cpf,
       dataNascimento,
-      registro,
-      this.shell.ipDevice,
-    );
+      numeroRegistro: registro,
+    });
   }
 
   protected pedidoRetirada() {
     const { dataNascimento, registro } = this.dados;
-    return this.service.getEmitirDarRenovacaoCnhSemTelefone(
-      this.cpf,
+    return this.service.getEmitirDarRenovacaoCnhSemTelefone({
+      cpf: this.cpf,
       dataNascimento,
-      registro,
-      '1',
-      this.idCiretran,
-      this.atividadeRemunerada,
-      this.shell.ipDevice,
-    );
+      numeroRegistro: registro,
+      tipoRetirada: '1',
+      idCiretran: this.idCiretran,
+      atividadeRemunerada: this.atividadeRemunerada,
+    });
   }
 
   protected pedidoEntrega() {
     const { dataNascimento, registro } = this.dados;
-    return this.service.getEmitirDarRenovacaoCnh(
-      this.cpf,
+    return this.service.getEmitirDarRenovacaoCnh({
+      cpf: this.cpf,
       dataNascimento,
-      registro,
-      this.entrega.telefone.ddd,
-      digits(this.entrega.telefone.tel),
-      '2',
-      this.atividadeRemunerada,
-      this.shell.ipDevice,
-    );
+      numeroRegistro: registro,
+      ddd: this.entrega.telefone.ddd,
+      celSms: digits(this.entrega.telefone.tel),
+      tipoRetirada: '2',
+      atividadeRemunerada: this.atividadeRemunerada,
+    });
   }
 
   /** The renewal's DAR sits in `darPdf.result`, beside the driver's Renach. */

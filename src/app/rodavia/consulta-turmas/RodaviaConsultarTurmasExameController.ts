@@ -37,7 +37,7 @@ export class RodaviaConsultarTurmasExameController {
   /** Runs on entering the screen. */
   async consultar(): Promise<void> {
     await consultationCycle(this.shell, {
-      request: () => this.service.getConsultarTurmaAgendamento(this.shell.ipDevice),
+      request: () => this.service.getConsultarTurmaAgendamento(),
       onSuccess: (answer) => {
         const turmas = listaDe<Turma>(answer, 'agendamentos');
         this.turmas = turmas;

@@ -79,12 +79,11 @@ export class RodaviaLicenciamentoAnualController {
     await consultationCycle(this.shell, {
       prepare: () => (this.dados.placa = this.dados.placa.toUpperCase()),
       request: () =>
-        this.service.getConsultaLicenciamentoAnual(
-          this.shell.ipDevice,
-          this.dados.placa,
-          subtrairZerosEsquerda(this.dados.renavam),
-          this.dados.documento,
-        ),
+        this.service.getConsultaLicenciamentoAnual({
+          placa: this.dados.placa,
+          renavam: subtrairZerosEsquerda(this.dados.renavam),
+          documento: this.dados.documento,
+        }),
       onSuccess: (answer) => {
         const rows = listaDe<DebitoLicenciamento>(answer, 'table');
         const primeira = { ...(rows[0] ?? {}) };
@@ -114,30 +113,28 @@ export class RodaviaLicenciamentoAnualController {
   /** The DAR for home delivery, with the phone. */
   async gerarDar(): Promise<void> {
     await this.emitir(() =>
-      this.service.getDarLicenciamentoAnual(
-        this.shell.ipDevice,
-        this.dados.placa,
-        subtrairZerosEsquerda(this.dados.renavam),
-        this.dados.documento,
-        this.entrega.telefone.ddd,
-        this.entrega.telefone.tel,
-        this.anoLicenciamento,
-        '2',
-      ),
+      this.service.getDarLicenciamentoAnual({
+        placa: this.dados.placa,
+        renavam: subtrairZerosEsquerda(this.dados.renavam),
+        documento: this.dados.documento,
+        ddd: this.entrega.telefone.ddd,
+        telefone: this.entrega.telefone.tel,
+        anoLicenciamento: this.anoLicenciamento,
+        tipoRetirada: '2',
+      }),
     );
   }
 
   /** The DAR for pick-up at the traffic department. */
   async gerarDarSemTelefone(): Promise<void> {
     await this.emitir(() =>
-      this.service.getDarSemTelefoneLicenciamentoAnual(
-        this.shell.ipDevice,
-        this.dados.placa,
-        subtrairZerosEsquerda(this.dados.renavam),
-        this.dados.documento,
-        this.anoLicenciamento,
-        '1',
-      ),
+      this.service.getDarSemTelefoneLicenciamentoAnual({
+        placa: this.dados.placa,
+        renavam: subtrairZerosEsquerda(this.dados.renavam),
+        documento: this.dados.documento,
+        anoLicenciamento: this.anoLicenciamento,
+        tipoRetirada: '1',
+      }),
     );
   }
 

@@ -61,7 +61,7 @@ export class RodaviaListaTaxasController {
   private async abrir(categoria: Categoria): Promise<void> {
     this.listaTaxas = [];
     await consultationCycle(this.shell, {
-      request: () => this.service.getListaTaxas(this.shell.ipDevice),
+      request: () => this.service.getListaTaxas(),
       onSuccess: (answer) => {
         const sistema = CATEGORIAS[categoria].sistema;
         this.taxasCategoria = listaDe<TaxaRow>(answer, 'table').filter(

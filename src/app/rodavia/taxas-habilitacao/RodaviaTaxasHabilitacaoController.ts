@@ -68,11 +68,10 @@ export class RodaviaTaxasHabilitacaoController {
   async consultar(): Promise<void> {
     await consultationCycle(this.shell, {
       request: () =>
-        this.service.getTaxasHabilitacao(
-          digits(this.condutor.cpf),
-          this.condutor.dataNascimento,
-          this.shell.ipDevice,
-        ),
+        this.service.getTaxasHabilitacao({
+          cpf: digits(this.condutor.cpf),
+          dataNascimento: this.condutor.dataNascimento,
+        }),
       onSuccess: (answer) => {
         this.taxas = listaDe<TaxaHabilitacao>(answer, 'taxasHabilitacao');
         this.accordion = new Accordion<number>();
@@ -91,12 +90,11 @@ export class RodaviaTaxasHabilitacaoController {
       emitirDocumento(this.shell, this.documents, {
         delayMs: QUERY_DELAY_MS,
         request: () =>
-          this.service.getEmitirDarTaxasHabilitacao(
-            digits(this.condutor.cpf),
-            this.condutor.dataNascimento,
-            this.getIdDebitos(),
-            this.shell.ipDevice,
-          ),
+          this.service.getEmitirDarTaxasHabilitacao({
+            cpf: digits(this.condutor.cpf),
+            dataNascimento: this.condutor.dataNascimento,
+            debitos: this.getIdDebitos(),
+          }),
         fileName: DAR_TAXAS_FILE,
         title: tituloDocumento('DAR de Taxas de Habilitação', cpf(this.condutor.cpf)),
       }),

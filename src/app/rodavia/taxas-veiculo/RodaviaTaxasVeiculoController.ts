@@ -63,11 +63,10 @@ export class RodaviaTaxasVeiculoController {
     await consultationCycle(this.shell, {
       prepare: () => (this.dados.placa = this.dados.placa.toUpperCase()),
       request: () =>
-        this.service.getTaxasVeiculos(
-          this.dados.placa,
-          subtrairZerosEsquerda(this.dados.renavam),
-          this.shell.ipDevice,
-        ),
+        this.service.getTaxasVeiculos({
+          placa: this.dados.placa,
+          renavam: subtrairZerosEsquerda(this.dados.renavam),
+        }),
       onSuccess: (answer) => {
         this.veiculos = listaDe<Record<string, unknown>>(answer, 'taxasVeiculos').map((row) => ({
           ...row,
@@ -105,12 +104,11 @@ export class RodaviaTaxasVeiculoController {
         delayMs: QUERY_DELAY_MS,
         // the ticks as they are once the wait is over
         request: () =>
-          this.service.getEmitirDarTaxasVeiculos(
-            this.dados.placa,
-            subtrairZerosEsquerda(this.dados.renavam),
-            this.getIdDebitos(),
-            this.shell.ipDevice,
-          ),
+          this.service.getEmitirDarTaxasVeiculos({
+            placa: this.dados.placa,
+            renavam: subtrairZerosEsquerda(this.dados.renavam),
+            debitos: this.getIdDebitos(),
+          }),
         fileName: 'DAR_Taxas_Veículo.pdf',
         title: tituloDocumento('DAR de Taxas do Veículo', this.dados.placa.toUpperCase()),
       }),

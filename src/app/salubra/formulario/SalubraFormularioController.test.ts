@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { SalubraFormularioController } from './SalubraFormularioController';
 
 const FAIL = () => Promise.reject(new GatewayError(500, undefined, 'HTTP 500'));
@@ -18,7 +18,7 @@ function setup(
   };
   const ui = { confirm: vi.fn(async (..._args: unknown[]) => confirmed) };
   const documents = { imprimir: vi.fn(async (..._args: unknown[]) => true) };
-  const vm = new SalubraFormularioController(service, { shell, ui, documents });
+  const vm = new SalubraFormularioController(fakeService(service), { shell, ui, documents });
   return { vm, service, ui, documents, notices };
 }
 

@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { SalubraMedicamentoController } from './SalubraMedicamentoController';
 
 function setup(reply: () => Promise<Answer>) {
   const { shell, notices } = fakeShell();
   const service = { getPrincipiosAtivos: vi.fn((..._args: unknown[]) => reply()) };
-  const vm = new SalubraMedicamentoController(service, shell);
+  const vm = new SalubraMedicamentoController(fakeService(service), shell);
   return { vm, service, notices };
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { SalubraProtocoloDetailController } from './SalubraProtocoloDetailController';
 
 function setup(detail: () => Promise<Answer>) {
@@ -12,7 +12,7 @@ function setup(detail: () => Promise<Answer>) {
   };
   const ui = { confirm: vi.fn(async (..._args: unknown[]) => true) };
   const documents = { imprimir: vi.fn(async (..._args: unknown[]) => true) };
-  const vm = new SalubraProtocoloDetailController('7', service, { shell, ui, documents });
+  const vm = new SalubraProtocoloDetailController('7', fakeService(service), { shell, ui, documents });
   return { vm, service, ui, documents, notices };
 }
 
