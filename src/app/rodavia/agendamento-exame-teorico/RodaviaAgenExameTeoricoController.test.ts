@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shapedService } from '@/shell/gateway/testing';
+import { RODAVIA_OPERATIONS } from '../RodaviaService';
 import { GatewayError, type Answer } from '@/shell/gateway/client';
 import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { RodaviaAgenExameTeoricoController } from './RodaviaAgenExameTeoricoController';
@@ -28,7 +30,10 @@ function setup(replies: {
     agendarExameTeorico: vi.fn((..._a: unknown[]) => (replies.agendar ?? (async () => ({})))()),
     excluirAgendamentoExameTeorico: vi.fn((..._a: unknown[]) => (replies.excluir ?? (async () => ({})))()),
   };
-  const vm = new RodaviaAgenExameTeoricoController(fakeService(service), shell);
+  const vm = new RodaviaAgenExameTeoricoController(
+    fakeService(shapedService(RODAVIA_OPERATIONS, service)),
+    shell,
+  );
   vm.scrollTop = vi.fn();
   vm.agendamento = { cpf: '318.472.569-37', renach: 'qz123456789', dataExame: '2025-06-23' };
   return { vm, service, notices };

@@ -12,7 +12,7 @@ import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { formatDate } from '@/shell/dates';
 import { distintos, HAB_MASKS } from '../habilitacao/comum';
-import { listaDe } from '../shared/lista';
+import type { AnswerTo } from '@/shell/gateway/service';
 import { Guard } from '@/shell/guard';
 
 interface AgendamentoForm {
@@ -23,22 +23,10 @@ interface AgendamentoForm {
 }
 
 /** A class offered to the candidate. */
-interface TurmaAluno {
-  data?: string;
-  hora?: string;
-  tipoProva?: string;
-  vagasRestantes?: string | number;
-  idTurma?: string | number;
-}
+type TurmaAluno = AnswerTo<RodaviaService['getConsultarTurmaAlunoAgendamento']>['agendamentos'][number];
 
 /** The candidate's appointment. */
-interface ExameAgendado extends Answer {
-  data?: string;
-  hora?: string;
-  tipoProva?: string;
-  tipoExame?: string;
-  idTurma?: string | number;
-}
+type ExameAgendado = AnswerTo<RodaviaService['getConsultarExame']>;
 
 const AGENDADO_TEXT = 'Agendamento realizado com sucesso!';
 const EXCLUIDO_TEXT = 'Exclusão do agendamento realizado com sucesso!';
@@ -88,7 +76,7 @@ export class RodaviaAgenExameTeoricoController {
     const cpf = digits(this.agendamento.cpf);
     const renach = this.agendamento.renach;
     const data = formatDate(this.agendamento.dataExame);
-    let answer: Answer;
+    let answer: ExameAgendado;
     try {
       answer = await this.service.getConsultarExame({ cpf, renach, dataTurma: data });
     } catch {
@@ -96,7 +84,7 @@ export class RodaviaAgenExameTeoricoController {
       return;
     }
     if (!errorText(answer)) {
-      this.exame = answer as ExameAgendado;
+      this.exame = answer;
       this.vista = 'agendamento';
       this.shell.notification(SUCCESS_TEXT, 'green');
       return;
@@ -113,7 +101,7 @@ export class RodaviaAgenExameTeoricoController {
         this.shell.notification(refused, 'red');
         return;
       }
-      turmas = listaDe<TurmaAluno>(classes, 'agendamentos');
+      turmas = classes.agendamentos;
     } catch {
       this.shell.notification(FAILURE_TEXT, 'red');
       return;

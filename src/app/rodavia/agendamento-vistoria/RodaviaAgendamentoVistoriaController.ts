@@ -8,21 +8,14 @@ import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService, ServicoAgendamento } from '../RodaviaService';
 import { emitirDocumento } from '../shared/documento';
-import { listaDe } from '../shared/lista';
+import type { AnswerTo } from '@/shell/gateway/service';
 import { tituloDocumento } from '@/shell/documents/DocumentStore';
 
 const COMPROVANTE = 'Comprovante_Agendamento_Vistoria.pdf';
 const FALHA_ABRIR_COMPROVANTE = 'O agendamento foi feito com sucesso, mas houve um erro ao abrir o PDF';
 
-/** A regional traffic unit of the units answer. */
-export interface Ciretran {
-  idCiretran?: string | number;
-  nomeCiretran?: string;
-  municipio?: string;
-  idCidadePais?: string | number;
-  /** "S" when the unit takes inspections booked online. */
-  realizaVistoriaWeb?: string;
-}
+/** A regional traffic unit of the units answer; `realizaVistoriaWeb` "S" when it takes inspections booked online. */
+export type Ciretran = AnswerTo<RodaviaService['getCiretrans']>['lista'][number];
 
 interface VistoriaForm {
   ufPlaca: string;
@@ -101,8 +94,8 @@ export class RodaviaAgendamentoVistoriaController {
   telefone = { ddd: '', tel: '' };
   agendamento: Answer | undefined = undefined;
   horarios: Horario[] = [];
-  nomeMunicipio: string | undefined = undefined;
-  nomeCiretran: string | undefined = undefined;
+  nomeMunicipio: Ciretran['municipio'] = undefined;
+  nomeCiretran: Ciretran['nomeCiretran'] = undefined;
   horarioAgendamento: string | undefined = undefined;
   horarioVistoria = '';
   vista: 'formulario' | 'resultado' = 'formulario';
@@ -123,7 +116,10 @@ export class RodaviaAgendamentoVistoriaController {
   /** The units, once per visit; a failed load is shown to nobody and leaves the municipalities empty. */
   async carregarCiretrans(): Promise<void> {
     try {
-      this.listaCiretrans = listaDe<Ciretran>(await this.service.getCiretrans(), 'lista');
+      // a refusal skips the shape and holds no list
+      const { lista } = await this.service.getCiretrans();
+      if (!lista) return;
+      this.listaCiretrans = lista;
     } catch {
       return;
     }

@@ -3,7 +3,7 @@ import { digits, MASKS } from '@/shell/forms/masks';
 import type { Answer } from '@/shell/gateway/client';
 import type { RodaviaService } from '../RodaviaService';
 import { HAB_MASKS } from '../habilitacao/comum';
-import { listaDe } from '../shared/lista';
+import type { AnswerTo } from '@/shell/gateway/service';
 import { SolicitacaoController, type SolicitacaoAnswer } from '../habilitacao/SolicitacaoController';
 import type { EmissaoOutcome } from '../shared/documento';
 
@@ -15,10 +15,7 @@ interface RenovacaoForm {
 }
 
 /** A traffic department office (CIRETRAN). */
-export interface Ciretran {
-  idCiretran?: string | number;
-  nomeCiretran?: string;
-}
+export type Ciretran = AnswerTo<RodaviaService['getCiretrans']>['lista'][number];
 
 type Service = Pick<
   RodaviaService,
@@ -115,7 +112,9 @@ export class RodaviaRenovacaoCnhController extends SolicitacaoController<Renovac
       .getCiretrans()
       .then((offices) => {
         if (consulta !== this.consultaAtual) return;
-        this.ciretrans = listaDe<Ciretran>(offices, 'lista').filter((c) => ids.has(idTexto(c.idCiretran)));
+        // a refusal skips the shape and holds no list
+        const lista: Ciretran[] | undefined = offices.lista;
+        if (lista) this.ciretrans = lista.filter((c) => ids.has(idTexto(c.idCiretran)));
       })
       .catch(() => undefined);
   }

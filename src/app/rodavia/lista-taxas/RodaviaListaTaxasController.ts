@@ -2,7 +2,6 @@ import { consultationCycle, restartConsultation } from '@/shell/consulta';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { moeda } from '../shared/moeda';
-import { listaDe } from '../shared/lista';
 import type { TaxaRow } from '../shared/taxa';
 
 /** The three sections and the `descricaoSistema` of their rows. */
@@ -64,9 +63,7 @@ export class RodaviaListaTaxasController {
       request: () => this.service.getListaTaxas(),
       onSuccess: (answer) => {
         const sistema = CATEGORIAS[categoria].sistema;
-        this.taxasCategoria = listaDe<TaxaRow>(answer, 'table').filter(
-          (row) => row.descricaoSistema === sistema,
-        );
+        this.taxasCategoria = answer.table.filter((row) => row.descricaoSistema === sistema);
         this.filtro = '';
         this.listaTaxas = [...this.taxasCategoria];
         this.vista = categoria;

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shapedService } from '@/shell/gateway/testing';
+import { RODAVIA_OPERATIONS } from '../RodaviaService';
 import { GatewayError, type Answer } from '@/shell/gateway/client';
 import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { RodaviaTaxasHabilitacaoController } from './RodaviaTaxasHabilitacaoController';
@@ -21,7 +23,11 @@ function setup(
     getEmitirDarTaxasHabilitacao: vi.fn((..._a: unknown[]) => emissao()),
   };
   const documents = { salvarEAbrir: vi.fn(async (..._a: unknown[]) => 'opened' as const) };
-  const vm = new RodaviaTaxasHabilitacaoController(fakeService(service), shell, documents);
+  const vm = new RodaviaTaxasHabilitacaoController(
+    fakeService(shapedService(RODAVIA_OPERATIONS, service)),
+    shell,
+    documents,
+  );
   vm.scrollTop = vi.fn();
   vm.condutor = { cpf: '318.472.569-37', dataNascimento: '10/05/1980' };
   return { vm, service, documents, notices };

@@ -1,10 +1,10 @@
 import { consultationCycle, restartConsultation, QUERY_DELAY_MS } from '@/shell/consulta';
+import type { AnswerTo } from '@/shell/gateway/service';
 import type { Documents } from '@/shell/documents/documents';
 import { Accordion } from '@/shell/forms/accordion';
 import { digits, MASKS } from '@/shell/forms/masks';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
-import { listaDe } from '../shared/lista';
 import { emitirDocumento } from '../shared/documento';
 import { Guard } from '@/shell/guard';
 import { tituloDocumento } from '@/shell/documents/DocumentStore';
@@ -17,18 +17,7 @@ interface TaxasHabilitacaoForm {
 }
 
 /** One open fee; the first one also carries the holder. */
-interface TaxaHabilitacao {
-  nome?: string;
-  /** 1 (or "1") for a company. */
-  TipoDocumento?: number | string;
-  cgcCpf?: string;
-  descricaoClasse?: string;
-  classe?: string;
-  dataVencimento?: string;
-  valorVencimento?: number | string;
-  valorAtualizado?: number | string;
-  idDebito?: number | string;
-}
+type TaxaHabilitacao = AnswerTo<RodaviaService['getTaxasHabilitacao']>['taxasHabilitacao'][number];
 
 const DAR_TAXAS_FILE = 'DAR_Taxas_Habilitação.pdf';
 
@@ -73,7 +62,7 @@ export class RodaviaTaxasHabilitacaoController {
           dataNascimento: this.condutor.dataNascimento,
         }),
       onSuccess: (answer) => {
-        this.taxas = listaDe<TaxaHabilitacao>(answer, 'taxasHabilitacao');
+        this.taxas = answer.taxasHabilitacao;
         this.accordion = new Accordion<number>();
         this.vista = 'resultado';
       },
