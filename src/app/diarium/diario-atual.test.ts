@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FAILURE_TEXT } from '@/shell/consulta';
-import { ABERTURA_FALHOU } from './DiariumService';
+import { shaped } from '@/shell/gateway/testing';
+import { ABERTURA_FALHOU, DIARIUM_OPERATIONS } from './DiariumService';
 import { fakeService } from '@/shell/testing';
 import { abrirDiarioOficialAtual, SEM_EDICAO_TEXT } from './diario-atual';
 
@@ -14,7 +15,7 @@ async function run(answer: () => Promise<unknown>) {
   const guardar = vi.fn(async (..._args: unknown[]) => {});
   await abrirDiarioOficialAtual(
     { openOutside: (url) => void opened.push(url) },
-    fakeService({ getDiarioDoDia }),
+    fakeService({ getDiarioDoDia: shaped(DIARIUM_OPERATIONS.getDiarioDoDia, getDiarioDoDia) }),
     TODAY,
     DOWNLOAD,
     (text, color) => notices.push([text, color]),

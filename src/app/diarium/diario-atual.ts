@@ -35,7 +35,7 @@ export async function abrirDiarioOficialAtual(
   notify: (text: string, color: NoticeColor) => unknown = shellNotice,
   guardar: GuardarEdicao = guardarNaLista,
 ): Promise<void> {
-  let edicoes: unknown[];
+  let edicoes: ReturnType<typeof edicoesDe>;
   try {
     edicoes = edicoesDe(await service.getDiarioDoDia({ today: isoDate(today) }));
   } catch {

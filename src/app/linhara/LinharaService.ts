@@ -26,18 +26,10 @@ export const LINHARA_OPERATIONS = {
 export type OnibusAnswer = AnswerTo<LinharaService['getOnibus']>;
 
 /** A line between two towns. */
-export interface Linha {
-  nomeEmpresa?: string;
-  codigoEmpresa?: string | number;
-  origemDestino?: string;
-}
+export type Linha = AnswerTo<LinharaService['getLinhas']>['linhas'][number];
 
 /** A departure of a line. */
-export interface Partida {
-  cidade?: string;
-  horario?: string;
-  valor?: string;
-}
+export type Partida = AnswerTo<LinharaService['getDetalheLinha']>['linhas'][number];
 
 export function createLinharaService(client: () => GatewayClient) {
   return defineService(client, LINHARA_OPERATIONS);

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shapedService } from '@/shell/gateway/testing';
+import { LINHARA_OPERATIONS } from '../LinharaService';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
 import { fakeShell, settle, fakeService } from '@/shell/testing';
@@ -32,7 +34,7 @@ function setup(
     getLinhas: vi.fn((..._args: unknown[]) => linhas()),
     getDetalheLinha: vi.fn((..._args: unknown[]) => detalhe()),
   };
-  const vm = new LinharaLinhasController(fakeService(service), shell);
+  const vm = new LinharaLinhasController(fakeService(shapedService(LINHARA_OPERATIONS, service)), shell);
   vm.scrollTop = vi.fn();
   vm.trecho = { origem: 'São José', destino: 'FÁTIMA' };
   return { vm, service, notices };
