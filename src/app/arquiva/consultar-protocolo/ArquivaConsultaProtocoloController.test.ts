@@ -55,11 +55,15 @@ describe('ArquivaConsultaProtocoloController', () => {
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect(vm.vista).toBe('resultado');
     expect(vm.pessoas.map((p) => p.parteInteressadaProcesso)).toEqual(['ANA', 'SERRA LTDA']);
-    expect(vm.historicos.map((h) => [h.setorOrigem, h.acoes.map((a) => a.acaoNome)])).toEqual([
+    const ordem = () => vm.historicos.map((h) => [h.setorOrigem, h.acoes.map((a) => a.acaoNome)]);
+    const esperada = [
       ['C', []],
       ['B', ['b1']],
       ['A', ['a2', 'a1']],
-    ]);
+    ];
+    expect(ordem()).toEqual(esperada);
+    // each render reads the passages again: the order must not flip
+    expect(ordem()).toEqual(esperada);
   });
 
   it('reads a single party or passage sent as an object, and absent lists as empty', async () => {

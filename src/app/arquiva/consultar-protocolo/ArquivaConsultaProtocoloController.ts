@@ -21,7 +21,8 @@ export type PassagemExibida = Passagem & { acoes: Acao[] };
 
 /** The gateway sends a single entry as an object where a list is expected. */
 function itens<T>(value: T | T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value : value !== null && value !== undefined ? [value] : [];
+  // a copy: the screen reverses it, and the answer must stay as it came
+  return Array.isArray(value) ? [...value] : value !== null && value !== undefined ? [value] : [];
 }
 
 /** "2016-03-15" shows as "15/03/2016"; empty stays empty; any other text shows as it came. */
