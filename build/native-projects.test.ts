@@ -186,6 +186,15 @@ describe('the committed phone projects', () => {
       replaced('ios/App/App/AppDelegate.swift', 'keepDocumentsOutOfBackup()\n', ''),
       'iOS keeps the documents in iCloud backups',
     ],
+    [
+      'the folder flagged but not the files written later',
+      replaced(
+        'ios/App/App/AppDelegate.swift',
+        'try manager.contentsOfDirectory(at: folder, includingPropertiesForKeys: nil)',
+        '[URL]()',
+      ),
+      'iOS keeps the documents in iCloud backups',
+    ],
   ])('fail with %s', (_case, read, problem) => {
     expect(nativeProjectProblems(read, config)).toContain(problem);
   });

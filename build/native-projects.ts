@@ -205,7 +205,10 @@ function ios(read: ReadFile, config: CapacitorConfig): string[] {
   if (
     !atLaunch ||
     !/isExcludedFromBackup = true/.test(delegate) ||
-    !delegate.includes(`"${DOCUMENTS_FOLDER.slice(0, -1)}"`)
+    !delegate.includes(`"${DOCUMENTS_FOLDER.slice(0, -1)}"`) ||
+    // on each file (a file written anew loses the flag), again whenever the app goes to the background
+    !/contentsOfDirectory\(at: folder/.test(delegate) ||
+    !/didEnterBackgroundNotification/.test(delegate)
   ) {
     problems.push('iOS keeps the documents in iCloud backups');
   }
