@@ -209,9 +209,8 @@ describe('a list kept by the first builds of this version', () => {
     });
     const reads = t.fake.calls.length;
     expect(await again.list()).toEqual(listed);
-    expect(t.fake.calls.slice(reads).filter(([m]) => m === 'writeFile' || m === 'deleteFile')).toEqual([
-      ['writeFile', expect.objectContaining({ path: 'documentos/lista.json' })],
-    ]);
+    // nothing renamed or written again
+    expect(t.fake.calls.slice(reads).filter(([m]) => m === 'writeFile' || m === 'deleteFile')).toEqual([]);
   });
 
   it('reads a document it could not rename under its old name', async () => {

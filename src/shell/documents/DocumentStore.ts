@@ -146,8 +146,10 @@ export class DocumentStore {
 
   private change<T>(step: (entries: SavedDocument[]) => Promise<[SavedDocument[], T]>): Promise<T> {
     const run = this.queue.then(async () => {
-      const [entries, result] = await step(await this.read());
-      await this.write(entries);
+      const before = await this.read();
+      const [entries, result] = await step(before);
+      // unchanged, the file stays as it is (on iOS a file written anew loses its backup exclusion)
+      if (JSON.stringify(entries) !== JSON.stringify(before)) await this.write(entries);
       return result;
     });
     this.queue = run.catch(() => undefined);
