@@ -131,6 +131,21 @@ describe('DocumentStore', () => {
     expect(t.fake.entries.has(old.uri)).toBe(false);
   });
 
+  it('writes nothing over a list it cannot read, and reads it again once it can', async () => {
+    const t = await setUp();
+    await t.save('a.pdf');
+    const again = await memoryDocumentStore(90, 100 * DAY);
+    again.fake.entries.clear();
+    for (const [k, v] of t.fake.entries) again.fake.entries.set(k, v);
+    again.fake.failing.readFile = new Error('busy');
+    await expect(again.store.list()).rejects.toThrow('busy');
+    // nor does the start take the files for strays
+    await again.store.tidy();
+    expect(again.fake.entries.has('/DATA/documentos/a.pdf')).toBe(true);
+    delete again.fake.failing.readFile;
+    expect((await again.store.list()).map((d) => d.title)).toEqual(['a.pdf']);
+  });
+
   it('keeps the list in a file beside the documents, never in key-value storage', async () => {
     const t = await setUp();
     await t.save('DAR.pdf', 'DAR de Taxas de Habilitação — 318.472.569-37');

@@ -118,21 +118,24 @@ export class DocumentStore {
     return this.deps.retentionDays;
   }
 
-  private indexUri(): Promise<string> {
-    return this.deps.filesystem.documentFolder().then((folder) => joinAddress(folder, INDEX_FILE));
-  }
-
   private async read(): Promise<SavedDocument[]> {
     await this.open();
     return this.readFile();
   }
 
   private async readFile(): Promise<SavedDocument[]> {
+    const { filesystem } = this.deps;
+    const folder = await filesystem.documentFolder();
     let raw: string;
     try {
-      raw = await this.deps.filesystem.readText(await this.indexUri());
-    } catch {
-      // none yet
+      raw = await filesystem.readText(joinAddress(folder, INDEX_FILE));
+    } catch (error) {
+      // none yet; one that is there but unreadable must not be written over with an empty list
+      const there = await filesystem.listFolder(folder).then(
+        (files) => files.some((f) => f.name === INDEX_FILE),
+        () => false,
+      );
+      if (there) throw error;
       return [];
     }
     return parseIndex(raw);
@@ -158,7 +161,11 @@ export class DocumentStore {
 
   /** Before the first read: the list comes out of key-value storage, and names lose their identifiers. */
   private open(): Promise<void> {
-    this.opening ??= this.openOnce();
+    // a list it could not read is tried again on the next call
+    this.opening ??= this.openOnce().catch((error: unknown) => {
+      this.opening = undefined;
+      throw error;
+    });
     return this.opening;
   }
 
@@ -312,7 +319,13 @@ export class DocumentStore {
 
   private async tidyOnce(): Promise<void> {
     await this.moveEarlier();
-    const kept = await this.list();
+    let kept: SavedDocument[];
+    try {
+      kept = await this.list();
+    } catch (error) {
+      // with no list to go by, no file counts as a stray
+      return this.log('document list unreadable', errorName(error));
+    }
     await this.removeStrays(kept.map((e) => e.uri));
     await this.removeCopies();
   }
