@@ -17,6 +17,7 @@ import {
   createNavigator,
   currentState,
   followBarColour,
+  followDocumentTitle,
   routeStates,
 } from './navigation/router';
 import { Shell, type ShellScope } from './shell';
@@ -38,6 +39,7 @@ export function routeApp(home: Component): void {
   );
 }
 export const navigator = createNavigator(router);
+if (typeof document !== 'undefined') followDocumentTitle(router);
 
 const core = reactive(
   new Shell(

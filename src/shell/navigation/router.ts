@@ -91,6 +91,21 @@ function barClassFor(state: StateName | undefined): string {
   return state && STATE_BY_NAME.get(state)?.changeColor === '1' ? 'positive' : '';
 }
 
+const APP_NAME = 'Vantora';
+
+/** The document title of a state: its screen's title and the app's name, so tabs and history tell screens apart. */
+export function documentTitleFor(state: StateName | undefined): string {
+  const title = state && STATE_BY_NAME.get(state)?.title;
+  return title && title !== APP_NAME ? `${title} · ${APP_NAME}` : APP_NAME;
+}
+
+/** Keeps the document's title on the shown screen's. */
+export function followDocumentTitle(router: Router, doc: Document = document): void {
+  router.afterEach((to, _from, failure) => {
+    if (!failure) doc.title = documentTitleFor(typeof to.name === 'string' ? (to.name as StateName) : undefined);
+  });
+}
+
 export function followBarColour(router: Router, apply: (barClass: string) => void): void {
   apply(barClassFor(currentState(router)));
   router.afterEach((to, _from, failure) => {
