@@ -20,7 +20,11 @@ test.describe('the web page', () => {
     await shown(page).getByRole('button', { name: 'Voltar' }).click();
     await expect(page).toHaveTitle('Vantora');
     await page.getByRole('searchbox', { name: 'Buscar serviço' }).fill('meus documentos');
-    await page.locator('#busca-resultados').getByRole('button', { name: /Meus documentos/ }).first().click();
+    await page
+      .locator('#busca-resultados')
+      .getByRole('button', { name: /Meus documentos/ })
+      .first()
+      .click();
     await expect(page).toHaveTitle('Meus documentos · Vantora');
     await expectAccessible(page, 'a screen with its title');
   });

@@ -9,6 +9,7 @@ import * as platform from '@/platform';
 import { createAppService } from './documents/AppService';
 import { createDocuments, PDF_TYPE } from './documents/documents';
 import { DocumentStore, documentTitle } from './documents/DocumentStore';
+import { breakableFileName } from './filters/filters';
 import { GatewayClient } from './gateway/client';
 import { gateway, setGateway } from './gateway';
 import { createIonicUi } from './ionic-ui';
@@ -95,7 +96,7 @@ export const documents = createDocuments({
   shell,
   offerShare: (path, fileName) =>
     void ui
-      .offer(`Documento salvo: ${fileName}`, SHARE_TEXT, 8000)
+      .offer(`Documento salvo: ${breakableFileName(fileName)}`, SHARE_TEXT, 8000)
       .then((wanted) => (wanted ? platform.share.shareFile(path, fileName, PDF_TYPE) : undefined))
       .catch(() => shell.notification(SHARE_FAILURE_TEXT, 'red')),
   beforeSave: () => documentStore.tidied(),

@@ -19,6 +19,7 @@ function setup(opts: { get?: (address: string, params?: Answer) => Promise<Answe
     settings,
     ui: {
       toast: vi.fn(),
+      dismissNotice: vi.fn(),
       showLoading: vi.fn(),
       hideLoading: vi.fn(),
       alert: async (title, text) => void alerts.push([title, text]),

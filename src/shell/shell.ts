@@ -46,6 +46,8 @@ export interface ShellScope {
   barClass: string;
   /** Shows a notice for 3500 ms on a green or red background. */
   notification(text: string, color: NoticeColor): void;
+  /** Takes the notice on show away: the answer it spoke of has left the screen. */
+  dismissNotice(): void;
   /** Offline check: shows the offline alert when the device has no connection. */
   showPopup(): void;
   /** Opens an outside address in the system browser; a blocked window is only logged. */
@@ -119,6 +121,10 @@ export class Shell implements ShellScope {
 
   notification(text: string, color: NoticeColor): void {
     this.deps.ui.toast(text, color, NOTICE_MS);
+  }
+
+  dismissNotice(): void {
+    this.deps.ui.dismissNotice();
   }
 
   /** Loading overlay, driven by the gateway client's start and end events. */

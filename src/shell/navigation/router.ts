@@ -102,7 +102,8 @@ export function documentTitleFor(state: StateName | undefined): string {
 /** Keeps the document's title on the shown screen's. */
 export function followDocumentTitle(router: Router, doc: Document = document): void {
   router.afterEach((to, _from, failure) => {
-    if (!failure) doc.title = documentTitleFor(typeof to.name === 'string' ? (to.name as StateName) : undefined);
+    if (!failure)
+      doc.title = documentTitleFor(typeof to.name === 'string' ? (to.name as StateName) : undefined);
   });
 }
 
