@@ -19,6 +19,7 @@ import {
   currentState,
   followBarColour,
   followDocumentTitle,
+  keepBackWithinScreens,
   routeStates,
 } from './navigation/router';
 import { Shell, type ShellScope } from './shell';
@@ -39,7 +40,10 @@ export function routeApp(home: Component): void {
     { main: home },
   );
 }
-export const navigator = createNavigator(router);
+/** A back step within a screen leaves the answer behind, and its notice with it. */
+const steppedBack = () => ui.dismissNotice();
+export const navigator = createNavigator(router, steppedBack);
+keepBackWithinScreens(router, steppedBack);
 if (typeof document !== 'undefined') followDocumentTitle(router);
 
 const core = reactive(
