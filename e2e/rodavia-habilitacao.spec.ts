@@ -396,7 +396,7 @@ test.describe('Consultar Taxas Habilitação', () => {
     const query = nextQuery(page, '/rodavia/emitirtaxashabilitacao/emitirDAR');
     await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
     expect((await query).get('debitos')).toBe('900101,900102,900103');
-    await button(page, 'voltar a busca').click();
+    await button(page, 'voltar à busca').click();
     await expect(field(page, 'CPF')).toHaveValue('');
   });
 

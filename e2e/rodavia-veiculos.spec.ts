@@ -101,7 +101,7 @@ test.describe('Licenciamento Anual', () => {
     await button(page, 'Gerar Dar').click();
     await expectNotice(page, 'Já existe DAR emitido para este exercício.', 'red');
 
-    await shown(page).getByRole('button', { name: 'voltar a busca' }).click();
+    await shown(page).getByRole('button', { name: 'voltar à busca' }).click();
     await fill(page, { Placa: 'ERR5000', Renavam: '1', 'CPF/CNPJ': '52998224725' });
     await consultar(page).click();
     await expectNotice(page, FAILURE, 'red');
@@ -179,7 +179,7 @@ test.describe('Extrato de multas', () => {
     await fill(page, { Placa: 'QZA1234', Renavam: '458712361' });
     await consultar(page).click();
     await expect(
-      shown(page).getByText('Veículo não possui nem um débito ou histórico de multa.'),
+      shown(page).getByText('Veículo não possui nenhum débito ou histórico de multa.'),
     ).toBeVisible();
     await button(page, 'Nova Pesquisa').click();
 
@@ -188,7 +188,7 @@ test.describe('Extrato de multas', () => {
     const dar = nextQuery(page, '/rodavia/extratomulta/consultarExtratoMultaDar');
     await expectDocumentOpened(page, () => button(page, 'Regerar Dar').click());
     expect((await dar).has('tipoconsulta')).toBe(false);
-    await shown(page).getByRole('button', { name: 'voltar a busca' }).click();
+    await shown(page).getByRole('button', { name: 'voltar à busca' }).click();
 
     await fill(page, { Placa: 'QZE2468', Renavam: '123456789' });
     await consultar(page).click();
@@ -245,7 +245,9 @@ test.describe('Certidão Negativa de Multa', () => {
     await consultar(page).click();
     await expect(shown(page).getByText(/poderá ser reimpressa apenas no mesmo dia/)).toBeVisible();
     await expectDocumentOpened(page, () => button(page, 'Emitir Certidão').click());
-    await expect(notice(page, SUCCESS)).toHaveCount(2);
+    // the certificate's notice takes the place of the look-up's
+    await expect(notice(page, SUCCESS)).toHaveCount(1);
+    await expect(notice(page, SUCCESS)).toBeVisible();
   });
 
   test('"N" shows the recipient as a CNPJ; a refused DAR; a failed look-up', async ({ page }) => {

@@ -116,7 +116,7 @@ test.describe('Consultar Mandado', () => {
     await shown(page).locator('.app-back').click();
     await expect(cards).toHaveCount(2);
     await cards.nth(1).click();
-    await button(page, 'voltar a busca').click();
+    await button(page, 'voltar à busca').click();
     await expect(cards).toHaveCount(2);
     await button(page, 'Nova Pesquisa').click();
     await expect(input(page, 'Nome')).toHaveValue('');
@@ -198,7 +198,7 @@ test.describe('Unidades', () => {
     await shown(page).getByText('POSTO DE IDENTIFICAÇÃO DE ALTO SERRANO').click();
     await expect(heading(page, 'Detalhes')).toBeVisible();
     expect(await resultRows(page)).toContainEqual(['E-mail:', 'Não há dados']);
-    await button(page, 'voltar a busca').click();
+    await button(page, 'voltar à busca').click();
     await button(page, 'Nova Pesquisa').click();
     await expect(shown(page).locator('.label-text').getByText('Município', { exact: true })).toBeVisible();
   });
@@ -227,7 +227,7 @@ test.describe('Certidão de Antecedentes', () => {
     await choose(page, 'Naturalidade - País', 'Portugal');
     await input(page, 'Data de Nascimento').pressSequentially('14021988');
     await choose(page, 'Tipo de Documento', 'Passaporte');
-    await expect(shown(page).getByText('Órgão expeditor', { exact: true })).toHaveCount(0);
+    await expect(shown(page).getByText('Órgão expedidor', { exact: true })).toHaveCount(0);
     await input(page, 'Número do Passaporte').pressSequentially('FX-12 3_45');
     await expect(input(page, 'Número do Passaporte')).toHaveValue('FX123_45');
     await expect(consultar(page)).toBeEnabled();
@@ -442,9 +442,9 @@ test.describe('Solicitar RG', () => {
   test('a pre-registration with the address chain is sent and its receipt printed', async ({ page }) => {
     test.slow(); // the longest form of the app, with a dozen drop-downs
     await openLoaded(page, '/vigilara-solicitar-RG');
-    await shown(page).getByText('Possui Rg no estado de Serrania?').click();
+    await shown(page).getByText('Possui RG no estado de Serrania?').click();
     await input(page, 'Número do Documento (Sem dígito verificador)').pressSequentially('1234567');
-    await shown(page).getByText('Possui Rg no estado de Serrania?').click(); // hidden again: not sent
+    await shown(page).getByText('Possui RG no estado de Serrania?').click(); // hidden again: not sent
     await fillRequired(page, 'Ana Maria Souza');
     await choose(page, 'Tipo Endereço', 'Residencial urbano');
     await choose(page, 'UF Endereço', 'Serrania');

@@ -117,46 +117,44 @@ type Pending = { spec: NoticeSpec; answer: (accepted: boolean) => void };
 
 /** An offer that stays until answered (a new version of the web app). */
 const lasting = (spec: NoticeSpec) => spec.duration === 0 && spec.actionText !== undefined;
-/** An offer that ends by itself ("Documento salvo", "Documento apagado"): its button is its point. */
-const passing = (spec: NoticeSpec) => spec.duration > 0 && spec.actionText !== undefined;
 
 /**
  * The one place for notices, just under the bar of the screen on show, one at a time: a later notice
- * replaces the one on show, except that a plain notice waits for a passing offer to end (its button
- * is what the person may want), and an offer that stays until answered steps aside and comes back
- * once the place is free. While a notice is shown the page's content moves down by its height, so
- * it covers no control and no heading.
+ * replaces the one on show, and a replaced offer ("Documento salvo" and its "Compartilhar") steps
+ * aside and comes back once the place is free, the last replaced first. While a notice is shown the
+ * page's content moves down by its height, so it covers no control and no heading.
  */
 class NoticeSlot {
   private shown: (Pending & { toast: HTMLIonToastElement }) | undefined;
   private making: Pending | undefined;
-  private later: Pending | undefined;
-  private stayed: Pending | undefined;
+  private aside: Pending[] = [];
   private turn = 0;
+  private clears = 0;
   private room: ResizeObserver | undefined;
 
   show(spec: NoticeSpec): Promise<boolean> {
-    return new Promise((answer) => {
-      const front = this.making ?? this.shown;
-      if (front && passing(front.spec) && !spec.actionText) {
-        this.later?.answer(false);
-        this.later = { spec, answer };
-      } else void this.present({ spec, answer });
-    });
+    return new Promise((answer) => void this.present({ spec, answer }));
   }
 
-  /** Takes the notice on show, and those waiting to be made or shown, away: their answer has gone. */
+  /**
+   * Takes the notice on show away, with those being made and the offers set aside: the answer they
+   * spoke of has gone. An offer that stays until answered comes back.
+   */
   clear(): void {
     this.turn++;
+    this.clears++;
     this.making = undefined;
-    this.later?.answer(false);
-    this.later = undefined;
-    this.dismissShown();
+    for (const pending of this.aside.filter((p) => !lasting(p.spec))) pending.answer(false);
+    this.aside = this.aside.filter((p) => lasting(p.spec));
+    const shown = this.shown;
+    this.dismissShown('cleared');
+    if (!shown) this.next();
   }
 
   private async present(pending: Pending): Promise<void> {
     const { spec, answer } = pending;
     const turn = ++this.turn;
+    const clears = this.clears;
     this.dismissShown();
     this.making = pending;
     let toast: HTMLIonToastElement;
@@ -179,7 +177,8 @@ class NoticeSlot {
     if (turn !== this.turn) {
       // a later notice came, or the screen's answer went, while this one was being made
       toast.remove();
-      this.stepAside(pending);
+      if (clears === this.clears || lasting(spec)) this.stepAside(pending);
+      else answer(false);
       return;
     }
     this.making = undefined;
@@ -190,35 +189,33 @@ class NoticeSlot {
         this.shown = undefined;
         this.freeRoom();
       }
-      if (role === 'replaced') this.stepAside(pending);
+      if (role === 'replaced' || (role === 'cleared' && lasting(spec))) this.stepAside(pending);
       else answer(role === 'action');
       if (!this.shown && !this.making) this.next();
     });
     await toast.present().catch(() => undefined);
   }
 
-  /** The notice that waited, else the offer that stepped aside. */
+  /** The offer set aside last, once the place is free. */
   private next(): void {
-    const next = this.later ?? this.stayed;
-    if (next === this.later) this.later = undefined;
-    else this.stayed = undefined;
+    const next = this.aside.pop();
     if (next) void this.present(next);
   }
 
-  /** A replaced offer that stays until answered comes back later; any other replaced notice is over. */
+  /** A replaced offer comes back later; a replaced notice is over. */
   private stepAside(pending: Pending): void {
-    if (lasting(pending.spec)) this.stayed = pending;
+    if (pending.spec.actionText) this.aside.push(pending);
     else pending.answer(false);
   }
 
-  private dismissShown(): void {
+  private dismissShown(role = 'replaced'): void {
     const shown = this.shown;
     if (!shown) return;
     this.shown = undefined;
     this.freeRoom();
     // gone at once: fading out, it would lie under the next one
     shown.toast.animated = false;
-    void shown.toast.dismiss(undefined, 'replaced');
+    void shown.toast.dismiss(undefined, role);
   }
 
   private makeRoom(toast: HTMLIonToastElement): void {

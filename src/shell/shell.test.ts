@@ -116,7 +116,7 @@ describe('shell', () => {
     expect(stored.get('registrationId')).toBe('tok-2');
     expect(alerts).toEqual([
       ['Aviso', 'Seu documento está pronto'],
-      ['', 'registration error: no play services'],
+      ['', 'Não foi possível registrar o aparelho para receber notificações.'],
     ]);
   });
 

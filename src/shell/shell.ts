@@ -32,8 +32,10 @@ function isIpAddress(text: string): boolean {
 }
 export const OFFLINE_TITLE = 'ATENÇÃO';
 export const OFFLINE_TEXT =
-  'Detectamos que o aparelho não está conectado com a internet, por favor, reestabeleça a conexão para utilizar os serviços do applicativo.';
+  'Detectamos que o aparelho não está conectado com a internet, por favor, restabeleça a conexão para utilizar os serviços do aplicativo.';
 export const REGISTRATION_KEY = 'registrationId';
+/** The platform's reason goes to the log only: it is a developer's text, often in English. */
+export const PUSH_FAILURE_TEXT = 'Não foi possível registrar o aparelho para receber notificações.';
 
 /** What every screen and controller may use of the shell. */
 export interface ShellScope {
@@ -174,11 +176,16 @@ export class Shell implements ShellScope {
       await push.register(settings.pushSenderId, {
         registration: (id) => void storage.set(REGISTRATION_KEY, id),
         notification: (notice) => void ui.alert(notice.title, notice.message),
-        error: (message) => void ui.alert('', 'registration error: ' + message),
+        error: (message) => this.pushFailed(message),
       });
     } catch (error) {
-      void ui.alert('', 'registration error: ' + (error instanceof Error ? error.message : String(error)));
+      this.pushFailed(error instanceof Error ? error.message : String(error));
     }
+  }
+
+  private pushFailed(reason: string): void {
+    this.log('push registration failed', reason);
+    void this.deps.ui.alert('', PUSH_FAILURE_TEXT);
   }
 
   private log(...args: unknown[]): void {
