@@ -317,6 +317,10 @@ test.describe('Mapa dos Espaços com Eventos', () => {
     expect(await popup.innerText()).toMatch(
       /\nendereço: [^\n]+\ntipo: Teatro\nárea de atuação: Teatro, Música$/,
     );
+    // the tests set no tile address: the map says its background is missing
+    await expect(shown(page).locator('.vantora-map-note')).toHaveText(
+      'Não foi possível carregar o fundo do mapa.',
+    );
     await expectAccessible(page, 'the map');
     // the map fills the content without scrolling, its tile credit above the footer
     const content = await shown(page)
