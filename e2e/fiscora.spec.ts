@@ -49,7 +49,7 @@ test.describe('Consultar IPVA', () => {
       ['Desconto:', 'R$ 184,56'],
       ['Total:', 'R$ 1.673,44'],
       ['Número de Controle:', '2025000458712'],
-      ['Valor do Domínio:', '1'],
+      ['Valor do Domínio:', '1 – COTA ÚNICA'],
       ['Valor Corrente:', 'COTA ÚNICA'],
       ['Observação:', 'Pagamento com 10% de desconto'],
     ]);

@@ -92,7 +92,8 @@ test.describe('Licenciamento Anual', () => {
     await expect(field(page, 'CPF/CNPJ')).toHaveValue('11.222.333/0001-81');
     await consultar(page).click();
     await expect(shown(page).getByText('Alienante:', { exact: true })).toBeVisible();
-    expect(await resultRows(page)).toContainEqual(['Alienante:', '-----------------']);
+    // no seller: the screen's no-data text, not a row of dashes
+    expect(await resultRows(page)).toContainEqual(['Alienante:', 'Não há dados disponíveis']);
     await radio(page, 'Domicílio').click();
     await radio(page, 'Não').click();
     await expect(shown(page).getByText(/Favor procurar uma agência do RODAVIA/)).toBeVisible();
