@@ -240,6 +240,17 @@ test.describe('Consultar Processo CNH', () => {
     expect(rows).toContainEqual(['Data do exame:', '10/02/2025']);
     expect(rows).toContainEqual(['Telefone do credenciado para exame de aptidão:', '(65) 99988-7766']);
     expect(rows).toContainEqual(['Observação:', 'Uso obrigatório de lentes corretivas (A).']);
+    // a step's field the answer leaves empty says so, rather than showing a bare label
+    expect(rows.filter(([, value]) => value === '')).toEqual([]);
+    // the two practical courses label the same fields the same way
+    const labels = (i: number) =>
+      shown(page).locator('.result-section').nth(i).locator('.result-row-label').allTextContents();
+    for (const [a, b] of [
+      [6, 9],
+      [7, 10],
+      [8, 11],
+    ] as const)
+      expect(await labels(b)).toEqual(await labels(a));
     await expectAccessible(page, 'the process');
   });
 

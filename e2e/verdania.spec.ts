@@ -80,11 +80,11 @@ test.describe('Consultar GF', () => {
       ['Código de Barras:', GF3],
       ['Nome do Vendedor:', 'MADEIREIRA SERRA AZUL LTDA'],
       ['Município do Vendedor:', 'Alto Serrano'],
-      ['CPF/CNPJ do Vendedor:', '11222333000181'],
+      ['CPF/CNPJ do Vendedor:', '11.222.333/0001-81'],
       ['CC VERDANIA Vendedor:', 'CC-QZ-000781'],
       ['Nome do Comprador:', 'CONSTRUTORA PLANALTO S.A.'],
       ['Município do Comprador:', 'Santa Luzia do Planalto'],
-      ['CPF/CNPJ do Comprador:', '44555666000172'],
+      ['CPF/CNPJ do Comprador:', '44.555.666/0001-72'],
       ['CC VERDANIA Comprador:', 'CC-QZ-002215'],
       ['Observações:', 'Carga conferida no posto de origem.'],
     ]);
