@@ -131,9 +131,9 @@ test.describe('Medicamentos', () => {
     expect(await resultRows(page)).toEqual([
       ['Nome:', 'AMOXICILINA'],
       ['Descrição:', 'Cápsula 500 mg'],
-      ['Exclusivo de QZ:', 'NAO'],
-      ['Especializado:', 'NAO'],
-      ['Estratégico:', 'NAO'],
+      ['Exclusivo de QZ:', 'NÃO'],
+      ['Especializado:', 'NÃO'],
+      ['Estratégico:', 'NÃO'],
       ['Unidade Básica:', 'SIM'],
     ]);
     // the search's notice fading over the page transition confuses the contrast check
@@ -164,11 +164,11 @@ test.describe('Medicamentos', () => {
     await open(page, '/salubra-medicamento-detalhes/31');
     expect(await resultRows(page)).toEqual([
       ['Nome:', 'CANABIDIOL'],
-      ['Descrição:', ''],
+      ['Descrição:', 'Não há dados'],
       ['Exclusivo de QZ:', 'SIM'],
-      ['Especializado:', ''],
-      ['Estratégico:', ''],
-      ['Unidade Básica:', ''],
+      ['Especializado:', 'Não há dados'],
+      ['Estratégico:', 'Não há dados'],
+      ['Unidade Básica:', 'Não há dados'],
     ]);
     await shown(page).getByRole('button', { name: 'Mais informações' }).click();
     await responder(page, 'Você deseja fazer o download do arquivo com mais informações?', 'Sim');
