@@ -72,6 +72,22 @@ describe('shell', () => {
     expect(shell.ipDevice).toBe(expected);
   });
 
+  it('says "Enviando..." on the overlay for the requests a send makes, "Consultando..." before and after', async () => {
+    const { shell, deps } = setup();
+    const shown = vi.mocked(deps.ui.showLoading);
+    shell.requestStarted();
+    await shell.withLoadingText('Enviando...', async () => shell.requestStarted());
+    await expect(
+      shell.withLoadingText('Enviando...', async () => Promise.reject(new Error('falhou'))),
+    ).rejects.toThrow('falhou');
+    shell.requestStarted();
+    expect(shown.mock.calls.map(([text]) => text)).toEqual([
+      'Consultando...',
+      'Enviando...',
+      'Consultando...',
+    ]);
+  });
+
   it('falls back to 10.1.1.1 when the lookup fails', async () => {
     const { shell } = setup({ get: () => Promise.reject(new Error('down')) });
     shell.start();

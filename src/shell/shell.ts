@@ -16,6 +16,8 @@ export type { NoticeColor } from './ui';
 const NOTICE_MS = 3500;
 export const FALLBACK_IP = '10.1.1.1';
 const LOADING_TEXT = 'Consultando...';
+/** The loading overlay's text while a screen sends what the person wrote (a demand, its files). */
+export const SENDING_TEXT = 'Enviando...';
 
 const IPV4 = /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$/;
 
@@ -50,6 +52,8 @@ export interface ShellScope {
   notification(text: string, color: NoticeColor): void;
   /** Takes the notice on show away: the answer it spoke of has left the screen. */
   dismissNotice(): void;
+  /** Runs `run` with the loading overlay saying `text` ("Enviando...") for the requests it makes. */
+  withLoadingText<T>(text: string, run: () => Promise<T>): Promise<T>;
   /** Offline check: shows the offline alert when the device has no connection. */
   showPopup(): void;
   /** Opens an outside address in the system browser; a blocked window is only logged. */
@@ -78,6 +82,8 @@ export class Shell implements ShellScope {
   folderpath: string | undefined = undefined;
   ipDevice: string | undefined = undefined;
   private offlineAlertShown = false;
+  /** The overlay's text while a screen sends rather than asks; unset: "Consultando...". */
+  private loadingText: string | undefined = undefined;
   tecladoVisivel = false;
   homologa = false;
   barClass = '';
@@ -129,9 +135,19 @@ export class Shell implements ShellScope {
     this.deps.ui.dismissNotice();
   }
 
+  async withLoadingText<T>(text: string, run: () => Promise<T>): Promise<T> {
+    const before = this.loadingText;
+    this.loadingText = text;
+    try {
+      return await run();
+    } finally {
+      this.loadingText = before;
+    }
+  }
+
   /** Loading overlay, driven by the gateway client's start and end events. */
   requestStarted(text?: string): void {
-    this.deps.ui.showLoading(text || LOADING_TEXT);
+    this.deps.ui.showLoading(text || this.loadingText || LOADING_TEXT);
   }
 
   requestEnded(): void {
