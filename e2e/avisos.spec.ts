@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   button,
+  choose,
   consultar,
   contrast,
   expectAccessible,
@@ -153,5 +154,15 @@ test.describe('notices', () => {
       .toBe(false);
     await field(page, 'Placa').click();
     await expect(field(page, 'Placa')).toBeFocused();
+  });
+
+  test('a screen with its own "Nova Consulta" takes the answer\'s notice away too', async ({ page }) => {
+    await open(page, '/pedagora-escolas-estaduais');
+    await choose(page, 'Município', 'Santa Luzia do Planalto');
+    await consultar(page).click();
+    await expect(notice(page, SUCCESS)).toBeVisible();
+    await button(page, 'Nova Consulta').click();
+    await expect(consultar(page)).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 });

@@ -22,6 +22,7 @@ import {
   keepBackWithinScreens,
   routeStates,
 } from './navigation/router';
+import { onFormShown } from './navigation/form-shown';
 import { Shell, type ShellScope } from './shell';
 
 /** The page table loads with the first screen opened after the home screen, not with the app. */
@@ -63,6 +64,9 @@ const core = reactive(
     }),
   ),
 ) as Shell;
+
+// a screen back at its form no longer shows the answer its notice spoke of
+onFormShown(() => core.dismissEarlierNotice());
 
 /** The shell scope every screen shares. */
 export const shell: ShellScope = core;

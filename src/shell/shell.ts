@@ -52,6 +52,8 @@ export interface ShellScope {
   notification(text: string, color: NoticeColor): void;
   /** Takes the notice on show away: the answer it spoke of has left the screen. */
   dismissNotice(): void;
+  /** The same, unless the notice was asked for in this very step (a refusal that also resets the form). */
+  dismissEarlierNotice(): void;
   /** Runs `run` with the loading overlay saying `text` ("Enviando...") for the requests it makes. */
   withLoadingText<T>(text: string, run: () => Promise<T>): Promise<T>;
   /** Offline check: shows the offline alert when the device has no connection. */
@@ -82,6 +84,8 @@ export class Shell implements ShellScope {
   folderpath: string | undefined = undefined;
   ipDevice: string | undefined = undefined;
   private offlineAlertShown = false;
+  /** A notice was asked for in the task now running. */
+  private noticeJustAsked = false;
   /** The overlay's text while a screen sends rather than asks; unset: "Consultando...". */
   private loadingText: string | undefined = undefined;
   tecladoVisivel = false;
@@ -128,11 +132,17 @@ export class Shell implements ShellScope {
   }
 
   notification(text: string, color: NoticeColor): void {
+    this.noticeJustAsked = true;
+    setTimeout(() => (this.noticeJustAsked = false), 0);
     this.deps.ui.toast(text, color, NOTICE_MS);
   }
 
   dismissNotice(): void {
     this.deps.ui.dismissNotice();
+  }
+
+  dismissEarlierNotice(): void {
+    if (!this.noticeJustAsked) this.deps.ui.dismissNotice();
   }
 
   async withLoadingText<T>(text: string, run: () => Promise<T>): Promise<T> {

@@ -1,6 +1,7 @@
 import { onIonViewWillEnter, onIonViewWillLeave } from '@ionic/vue';
-import { getCurrentInstance, reactive, shallowRef, useTemplateRef, type ShallowRef } from 'vue';
+import { getCurrentInstance, reactive, shallowRef, useTemplateRef, watch, type ShallowRef } from 'vue';
 import { useRoute } from 'vue-router';
+import { formShown } from './form-shown';
 import { setScreenBack } from './router';
 import { STATE_BY_NAME, type StateName } from './states';
 
@@ -108,6 +109,14 @@ export function useController<T extends object>(
     removeBack?.();
     removeBack = undefined;
   });
+  // at once, before whatever the same step shows next
+  watch(
+    () => (current.value as { vista?: unknown }).vista,
+    (vista, before) => {
+      if (vista === 'formulario' && before !== undefined && before !== vista) formShown();
+    },
+    { flush: 'sync' },
+  );
   return follow(current);
 }
 
