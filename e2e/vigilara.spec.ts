@@ -8,6 +8,7 @@ import {
   field,
   heading,
   nextQuery,
+  notice,
   open,
   printed,
   recordPrints,
@@ -102,6 +103,8 @@ test.describe('Consultar Mandado', () => {
     expect(await body).toEqual({ nomePessoa: 'CARLOS' });
     await expectNotice(page, 'Consulta realizada com sucesso!', 'green');
     await expect(heading(page, 'Resultados da Busca')).toBeVisible();
+    // the answer's "2 mandado(s)" written for its count
+    await expect(heading(page, '2 mandados de prisão em aberto.')).toBeVisible();
     const cards = shown(page).locator('ion-card');
     await expect(cards).toHaveCount(2);
     await expect(cards.nth(0)).toContainText('Alcunha: CADU');
@@ -253,6 +256,33 @@ test.describe('Certidão de Antecedentes', () => {
     await expect(
       shown(page).locator('.label-text').getByText('Naturalidade - Estado', { exact: true }),
     ).toBeVisible();
+  });
+
+  test('a form that is not complete says which field is missing; an answer without the certificate is a failure', async ({
+    page,
+  }) => {
+    await openLoaded(page, '/vigilara-certidao-criminal');
+    await input(page, 'Nome do Indivíduo').pressSequentially('sem documento');
+    await input(page, 'Nome do Pai').pressSequentially('joão');
+    await input(page, 'Nome da Mãe').pressSequentially('rosa');
+    await choose(page, 'Naturalidade', 'Estrangeiro(a)');
+    await choose(page, 'Naturalidade - País', 'Portugal');
+    await input(page, 'Data de Nascimento').pressSequentially('14021988');
+    await choose(page, 'Tipo de Documento', 'Carteira de Identidade (RG)');
+    await input(page, 'Número do Documento').pressSequentially('123456');
+    await input(page, 'Órgão expedidor').pressSequentially('SSP');
+    await expect(consultar(page)).toBeDisabled();
+    await expect(shown(page).getByText('Para consultar, preencha: Estado do Órgão Expedidor.')).toBeVisible();
+    await expectAccessible(page, 'the form telling what is missing');
+    await choose(page, 'Estado do Órgão Expedidor', 'Bahia');
+    await expect(shown(page).getByText(/Para consultar, preencha/)).toHaveCount(0);
+
+    // the demo answers this name "emitida com sucesso" with no certificate
+    await consultar(page).click();
+    await expectNotice(page, 'Problemas ao realizar consulta!', 'red');
+    await expect(consultar(page)).toBeVisible();
+    await expect(heading(page, 'Certidão de antecedentes criminais emitida com sucesso.')).toHaveCount(0);
+    await expect(notice(page, 'Consulta realizada com sucesso!')).toHaveCount(0);
   });
 
   test('a birth year beginning with 3 is refused at typing', async ({ page }) => {
