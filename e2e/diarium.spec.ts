@@ -62,7 +62,7 @@ test.describe('Consultar Por Palavra-Chave', () => {
 
   test('a keyword with no hits keeps the form', async ({ page }) => {
     await buscar(page, 'ornitorrinco');
-    await expectNotice(page, 'Não houve resultados para a palavra chave pesquisada', 'red');
+    await expectNotice(page, 'Não houve resultados para a palavra-chave pesquisada', 'red');
     await expect(field(page, 'Palavra-Chave')).toHaveValue('ornitorrinco');
   });
 
@@ -123,7 +123,7 @@ test('the services list leads to both searches', async ({ page }) => {
   await expect(shown(page).locator('ion-title')).toHaveText('Serviços do DIARIUM');
   await expect(shown(page).locator('ion-item h2')).toHaveText([
     'Consulta Diário Oficial Atual',
-    'Consulta Por Palavra Chave',
+    'Consulta Por Palavra-Chave',
     'Consulta Por Data',
   ]);
   await expectAccessible(page, 'the services list');

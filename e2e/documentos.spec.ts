@@ -24,7 +24,7 @@ async function gerarDarDeTaxas(page: Page): Promise<void> {
   await field(page, 'CPF').pressSequentially('31847256937');
   await field(page, 'Data de Nascimento').pressSequentially('10051980');
   await consultar(page).click();
-  await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+  await expectDocumentOpened(page, () => button(page, 'Gerar DAR').click());
 }
 
 async function meusDocumentos(page: Page): Promise<void> {
@@ -122,7 +122,7 @@ test.describe('Meus documentos', () => {
     await field(page, 'CPF').pressSequentially('31847256937');
     await field(page, 'Data de Nascimento').pressSequentially('10051980');
     await consultar(page).click();
-    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+    await expectDocumentOpened(page, () => button(page, 'Gerar DAR').click());
     const saved = notice(page, /Documento salvo/);
     await expect(saved).toBeVisible();
     // a long file name may go onto a line of its own, then breaks only at its separators

@@ -263,7 +263,7 @@ test.describe('Validar Transmissão', () => {
     await expectNotice(page, FAILURE, 'red');
     await field(page, 'Código Verificador').fill('123');
     await consultar(page).click();
-    await expectNotice(page, 'Transmissão do processo não validado', 'red');
+    await expectNotice(page, 'Transmissão do processo não validada', 'red');
     await expect(shown(page).locator('.transmissao')).toHaveText(
       'Transmissão não localizada para o e-mail e o código informados.',
     );
