@@ -98,6 +98,14 @@ test.describe('Protocolo', () => {
     await expect(shown(page).locator('ion-item')).toHaveCount(0);
     await open(page, '/salubra-protocolo-detail/500');
     await expectNotice(page, FAILURE, 'red');
+    // no dead end: a new try, and the way back (to the home screen, for an address opened directly)
+    await expect(shown(page).getByRole('alert')).toContainText('Não foi possível carregar este protocolo.');
+    await expect(shown(page).getByRole('button', { name: 'Tentar de novo' })).toBeVisible();
+    await expectAccessible(page, 'a protocol that could not be had');
+    await shown(page).getByRole('button', { name: 'Tentar de novo' }).click();
+    await expectNotice(page, FAILURE, 'red');
+    await shown(page).getByRole('button', { name: 'Voltar', exact: true }).last().click();
+    await expect(page).toHaveURL(/\/$/);
   });
 });
 

@@ -251,10 +251,15 @@ test.describe('Consultar CAR', () => {
     await field(page, 'Número do Processo').pressSequentially('QZ9100207A1B2C3D4E5F60718293A4B5C6D7E8F90');
     await consultar(page).click();
     await expectNotice(page, SUCCESS, 'green');
-    await shown(page).getByRole('button', { name: 'Ver no mapa' }).click();
-    await expectNotice(page, 'Não foi possível mostrar o imóvel no mapa: coordenadas inválidas.', 'red');
+    // no "Ver" that could only fail: the row says why there is no map
+    await expect(shown(page).getByRole('button', { name: 'Ver no mapa' })).toHaveCount(0);
+    expect(await resultRows(page)).toContainEqual([
+      'Localização:',
+      'Sem coordenadas válidas: não é possível mostrar no mapa.',
+    ]);
     await expect(shown(page).getByText('Sítio Recanto das Águas')).toBeVisible();
     await expect(shown(page).locator('.vantora-map-pin')).toHaveCount(0);
+    await expectAccessible(page, 'a record without coordinates');
   });
 
   test('a refusal and a failure keep the form', async ({ page }) => {
