@@ -64,6 +64,15 @@ test.describe('Texts on screen', () => {
       'Dados Veículos',
     ],
     [
+      '/rodavia-taxas-habilitacao',
+      async (page) => {
+        await fill(page, { CPF: '31847256937', 'Data de Nascimento': '10051980' });
+        await consultar(page).click();
+      },
+      'Gerar DAR',
+      'Gerar Dar',
+    ],
+    [
       '/rodavia-extrato-multas',
       async (page) => {
         await fill(page, { Placa: 'QZA1234', Renavam: '458712361' });
