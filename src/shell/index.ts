@@ -19,7 +19,10 @@ import {
   followBarColour,
   routeStates,
 } from './navigation/router';
+import { deepLinkPath, noticeState } from './navigation/deep-link';
+import { STATE_BY_NAME, type StateName } from './navigation/states';
 import { Shell, type ShellScope } from './shell';
+import { followSystemBars } from './system-bars';
 
 /** The page table loads with the first screen opened after the home screen, not with the app. */
 const pages = () => import('@/app/pages');
@@ -53,6 +56,11 @@ const core = reactive(
       statusBar: platform.statusBar,
       push: platform.push,
       storage: platform.storage,
+      openNotice: (data) => {
+        const list = APP.states.find((state) => state.notices === 'list')?.name as StateName | undefined;
+        const state = noticeState(data, list);
+        if (state) navigator.goto(state);
+      },
     }),
   ),
 ) as Shell;
@@ -114,9 +122,20 @@ export const documents = createDocuments({
 /** The shell block, then what waits for the platform to be ready. */
 export function startShell(): void {
   core.start();
+  // the screens that need notices ask for them when first opened, never the first launch
+  router.afterEach((to, _from, failure) => {
+    if (!failure && STATE_BY_NAME.get(to.name as StateName)?.notices)
+      void core.whenReady().then(() => core.askForNotices());
+  });
   void platform.device
     .ready()
-    .then(() => core.platformStarted(() => followBarColour(router, (barClass) => (core.barClass = barClass))))
+    .then(() => {
+      if (settings.privacyScreen)
+        platform.privacyScreen.protect().catch((e: unknown) => console.warn('privacy screen', e));
+      platform.app.onUrlOpen((url) => void router.replace(deepLinkPath(url, settings.appLinkHost, router)));
+      followSystemBars(router, platform.statusBar);
+      return core.platformStarted(() => followBarColour(router, (barClass) => (core.barClass = barClass)));
+    })
     .then(() => documentStore.tidy());
 }
 

@@ -39,6 +39,10 @@ class Overlay {
         return;
       }
       this.element = element;
+      // closed by the back key: the next request shows a new one
+      void element.onDidDismiss().then(() => {
+        if (this.element === element) this.element = undefined;
+      });
       await element.present();
     } catch {
       return;
@@ -69,6 +73,23 @@ const DISMISSED = [
   'ionPickerDidDismiss',
   'ionPopoverDidDismiss',
 ];
+
+type Dismissable = HTMLElement & { dismiss?: (data?: unknown, role?: string) => Promise<boolean> };
+
+/**
+ * The overlay on top: Ionic gives each one shown a higher z-index. Toasts are left alone: they close
+ * by themselves and cover nothing.
+ */
+export function topOverlay(doc: Pick<Document, 'querySelectorAll'>): Dismissable | undefined {
+  const shown = Array.from(doc.querySelectorAll<Dismissable>(OVERLAYS)).filter(
+    (element) => element.isConnected && !element.classList.contains('overlay-hidden'),
+  );
+  const depth = (element: HTMLElement) => Number(element.style.zIndex) || 0;
+  return shown.reduce<Dismissable | undefined>(
+    (top, element) => (top === undefined || depth(element) >= depth(top) ? element : top),
+    undefined,
+  );
+}
 
 /** Whether an overlay still covers the page: shown, and modal (a toast or a backdrop-less popover is not). */
 function covers(element: Element): boolean {
@@ -154,6 +175,20 @@ export function createIonicUi(): ShellUi {
       await alert.present();
       const { role } = await alert.onDidDismiss();
       return role === 'confirm';
+    },
+    async closeTopOverlay(): Promise<boolean> {
+      if (typeof document === 'undefined') return false;
+      const top = topOverlay(document);
+      if (top?.dismiss) {
+        await top.dismiss(undefined, 'cancel').catch(() => false);
+        return true;
+      }
+      const menu = document.querySelector<HTMLElement & { close?: () => Promise<boolean> }>(
+        'ion-menu.show-menu',
+      );
+      if (!menu?.close) return false;
+      await menu.close().catch(() => false);
+      return true;
     },
     closeMenu(): void {
       void menus()

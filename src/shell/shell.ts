@@ -34,6 +34,16 @@ export const OFFLINE_TITLE = 'ATENÇÃO';
 export const OFFLINE_TEXT =
   'Detectamos que o aparelho não está conectado com a internet, por favor, reestabeleça a conexão para utilizar os serviços do applicativo.';
 export const REGISTRATION_KEY = 'registrationId';
+/** The push identifier last handed to the citizen registration, to tell when it changed since. */
+export const SENT_REGISTRATION_KEY = 'registrationIdSent';
+
+export const NOTICES_TITLE = 'Avisos';
+export const NOTICES_ASK_TEXT =
+  'O Vantora pode avisar você, neste aparelho, das notificações que o Estado enviar para o seu cadastro. Deseja receber esses avisos?';
+export const NOTICES_FAILED_TEXT =
+  'Não foi possível ativar os avisos neste aparelho. As notificações continuam na Lista de Notificações.';
+export const NOTICES_CHANGED_TEXT =
+  'Este aparelho recebeu um novo identificador de avisos. Faça o Cadastro do Cidadão de novo para continuar recebendo as notificações.';
 
 /** What every screen and controller may use of the shell. */
 export interface ShellScope {
@@ -52,6 +62,10 @@ export interface ShellScope {
   openOutside(url: string): void;
   /** Resolves once the platform is ready. */
   whenReady(): Promise<void>;
+  /** Offers push notices, once a run, where a screen needs them; nothing when offered already or not offered here. */
+  askForNotices(): Promise<void>;
+  /** The push identifier to send with the citizen registration, remembered as sent; null without one. */
+  registrationIdForSending(): Promise<string | null>;
 }
 
 export interface ShellDeps {
@@ -66,6 +80,8 @@ export interface ShellDeps {
   statusBar: StatusBarPort;
   push: PushPort;
   storage: StoragePort;
+  /** Opens the screen a tapped notice names, or the notices list. */
+  openNotice?: (data: Record<string, string>) => void;
   /** Diagnostics go to the platform's console only. */
   log?: (...args: unknown[]) => void;
 }
@@ -79,6 +95,8 @@ export class Shell implements ShellScope {
   barClass = '';
   /** True once the platform is ready; before that failures skip the offline check. */
   platformReady = false;
+  private noticesAsked = false;
+  private pushRegistered = false;
 
   private readonly ready: Promise<void>;
   private markReady!: () => void;
@@ -101,7 +119,6 @@ export class Shell implements ShellScope {
   async platformStarted(startBarRule: () => void): Promise<void> {
     const { deps } = this;
     await deps.keyboard.configure().catch((e: unknown) => this.log('keyboard', e));
-    if (deps.device.platform === 'ios') await deps.statusBar.useDefaultStyle().catch(() => undefined);
     try {
       this.folderpath = await deps.filesystem.documentFolder();
     } catch (error) {
@@ -110,7 +127,9 @@ export class Shell implements ShellScope {
     startBarRule();
     this.platformReady = true;
     this.markReady();
-    void this.registerPush();
+    // notices already allowed: listen again at every start (taps, a changed token); the prompt waits for a screen that needs them
+    if (this.pushOffered() && (await deps.push.permission().catch(() => 'denied')) === 'granted')
+      void this.registerPush();
   }
 
   whenReady(): Promise<void> {
@@ -161,18 +180,66 @@ export class Shell implements ShellScope {
     return this.ipDevice;
   }
 
+  /**
+   * Push is offered on iOS, and on Android only when the build has a Firebase project: without
+   * google-services.json the plugin calls Firebase uninitialised and the app dies.
+   */
+  private pushOffered(): boolean {
+    const { push, device, settings } = this.deps;
+    return push.available && (device.platform !== 'android' || settings.pushSenderId !== '');
+  }
+
+  async askForNotices(): Promise<void> {
+    const { push, ui } = this.deps;
+    if (this.noticesAsked || this.pushRegistered || !this.pushOffered()) return;
+    this.noticesAsked = true;
+    const permission = await push.permission().catch(() => 'denied' as const);
+    if (permission === 'denied') return;
+    if (
+      permission === 'prompt' &&
+      !(await ui.confirm(NOTICES_TITLE, NOTICES_ASK_TEXT, 'Permitir', 'Agora não'))
+    )
+      return;
+    await this.registerPush();
+  }
+
+  async registrationIdForSending(): Promise<string | null> {
+    const { storage } = this.deps;
+    const id = await storage.get(REGISTRATION_KEY).catch(() => null);
+    if (id) await storage.set(SENT_REGISTRATION_KEY, id).catch(() => undefined);
+    return id;
+  }
+
   private async registerPush(): Promise<void> {
-    const { push, storage, ui, settings } = this.deps;
-    if (!push.available) return;
+    const { push, ui, settings } = this.deps;
+    this.pushRegistered = true;
+    const failed = (...why: unknown[]) => {
+      // the platform's own words are for the log; the person gets one line in Portuguese
+      this.log('push registration', ...why);
+      void ui.alert(NOTICES_TITLE, NOTICES_FAILED_TEXT);
+    };
     try {
       await push.register(settings.pushSenderId, {
-        registration: (id) => void storage.set(REGISTRATION_KEY, id),
+        registration: (id) => void this.keepRegistration(id),
         notification: (notice) => void ui.alert(notice.title, notice.message),
-        error: (message) => void ui.alert('', 'registration error: ' + message),
+        opened: (notice) => this.deps.openNotice?.(notice.data),
+        error: (message) => failed(message),
       });
     } catch (error) {
-      void ui.alert('', 'registration error: ' + (error instanceof Error ? error.message : String(error)));
+      this.pushRegistered = false;
+      failed(error);
     }
+  }
+
+  /** Keeps the token; one that differs from the one sent with the citizen registration is told. */
+  private async keepRegistration(id: string): Promise<void> {
+    const { storage, ui } = this.deps;
+    await storage.set(REGISTRATION_KEY, id).catch(() => undefined);
+    const sent = await storage.get(SENT_REGISTRATION_KEY).catch(() => null);
+    if (!sent || sent === id) return;
+    // sending it again takes the citizen's access code, which the app does not keep: the person is told, once
+    await storage.set(SENT_REGISTRATION_KEY, '').catch(() => undefined);
+    void ui.alert(NOTICES_TITLE, NOTICES_CHANGED_TEXT);
   }
 
   private log(...args: unknown[]): void {

@@ -6,4 +6,6 @@ import { PushWeb } from './web';
 export * from './definitions';
 
 /** Push notices of the running platform. */
-export const push: PushPort = Capacitor.isNativePlatform() ? new PushNative() : new PushWeb();
+export const push: PushPort = Capacitor.isNativePlatform()
+  ? new PushNative(Capacitor.getPlatform())
+  : new PushWeb();

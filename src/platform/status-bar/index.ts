@@ -7,5 +7,5 @@ export * from './definitions';
 
 /** The status bar of the running platform. */
 export const statusBar: StatusBarPort = Capacitor.isNativePlatform()
-  ? new StatusBarNative()
+  ? new StatusBarNative(Capacitor.getPlatform(), navigator.userAgent)
   : new StatusBarWeb();
