@@ -9,6 +9,7 @@ import type { StatusBarPort } from '@/platform/status-bar/definitions';
 import type { StoragePort } from '@/platform/storage/definitions';
 import type { Answer, GatewayClient } from './gateway/client';
 import { setIpLookup } from './gateway/ip';
+import { keepFocusedInView } from './keyboard-view';
 import type { NoticeColor, ShellUi } from './ui';
 
 export type { NoticeColor } from './ui';
@@ -111,8 +112,15 @@ export class Shell implements ShellScope {
     this.tecladoVisivel = false;
     this.deps.keyboard.onVisibilityChange((shown) => {
       this.tecladoVisivel = shown;
-      if (typeof document !== 'undefined') document.body.classList.toggle('keyboard-open', shown);
+      if (typeof document === 'undefined') return;
+      document.body.classList.toggle('keyboard-open', shown);
+      if (shown) requestAnimationFrame(() => keepFocusedInView(document));
     });
+    // the room the keyboard leaves comes as a resize, before or after the keyboard says it is up
+    if (typeof window !== 'undefined')
+      window.addEventListener('resize', () => {
+        if (this.tecladoVisivel) keepFocusedInView(document);
+      });
   }
 
   /** What runs once the platform reports ready; `startBarRule` starts the bar colour rule. */
