@@ -118,6 +118,25 @@ describe('the settings a build is made with', () => {
     for (const wanted of messages) expect(message).toMatch(wanted);
   });
 
+  it('lets the phone try reach the demo services on another machine over plain HTTP, with absolute addresses', () => {
+    const demo = {
+      VITE_GATEWAY_URL: 'http://192.168.0.10:8100/gateway',
+      VITE_GATEWAY_USER: 'vantora',
+      VITE_GATEWAY_PASSWORD: 'serrania-demo',
+      ...Object.fromEntries(
+        ['IP_SERVICE', 'CULTURE', 'DIARIUM_DOWNLOAD', 'STORE_ANDROID', 'STORE_IOS', 'VITALIA_PORTAL'].map(
+          (k) => [`VITE_${k}_URL`, `http://192.168.0.10:8100/demo/${k.toLowerCase()}`],
+        ),
+      ),
+    };
+    expect(() => checkBuildSettings(demo, { demoHttp: true })).not.toThrow();
+    expect(readSettings(demo, 'https://localhost').gatewayUser).toBe('vantora');
+    expect(() => checkBuildSettings(demo)).toThrow(/must be an https address/);
+    expect(() =>
+      checkBuildSettings({ ...demo, VITE_STORE_IOS_URL: '/demo/loja/ios' }, { demoHttp: true }),
+    ).toThrow(/in VITE_STORE_IOS_URL$/m);
+  });
+
   it('reads the privacy screen as on unless turned off, and the link host in lower case', () => {
     expect(readSettings({}, 'http://localhost').privacyScreen).toBe(true);
     expect(readSettings({ VITE_PRIVACY_SCREEN: 'false' }, 'http://localhost').privacyScreen).toBe(false);

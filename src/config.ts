@@ -69,7 +69,9 @@ export function gatewayCredential(env: Env): { user: string; password: string } 
         `the demo's credential is used only with the demo gateway (${DEMO_GATEWAY})`,
     );
   }
-  if (user === DEMO_CREDENTIAL.user && password === DEMO_CREDENTIAL.password) {
+  // a real gateway is https; only the phone try against the demo services on another machine is not
+  const demoPair = user === DEMO_CREDENTIAL.user && password === DEMO_CREDENTIAL.password;
+  if (demoPair && /^https:/i.test(gateway)) {
     throw new Error(
       `VITE_GATEWAY_USER and VITE_GATEWAY_PASSWORD are the demo's credential, for the demo gateway ` +
         `(${DEMO_GATEWAY}) only: give the gateway ${gateway} its own`,
@@ -88,9 +90,10 @@ export const OUTSIDE_ADDRESSES = [
   'VITE_VITALIA_PORTAL_URL',
 ] as const;
 
-function isHttps(address: string): boolean {
+function isAbsolute(address: string, plainHttp: boolean): boolean {
   try {
-    return new URL(address).protocol === 'https:';
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || (plainHttp && protocol === 'http:');
   } catch {
     return false;
   }
@@ -100,19 +103,23 @@ function isHttps(address: string): boolean {
  * Checks the settings a build is made with. The demo's own build (its gateway) may use the demo's
  * same-origin pages; any other is a release, and must not ship a link to `localhost/demo/...` (on a
  * phone the page's origin is the app itself) nor a plain-HTTP gateway. Throws one message naming
- * every setting to mend.
+ * every setting to mend. `demoHttp` is the phone try against the demo services on another machine
+ * (VANTORA_DEMO_HTTP): plain HTTP and the demo's credential, but still absolute addresses.
  */
-export function checkBuildSettings(env: Env): void {
+export function checkBuildSettings(env: Env, { demoHttp = false }: { demoHttp?: boolean } = {}): void {
   const gateway = text(env, 'VITE_GATEWAY_URL', DEMO_GATEWAY).replace(/\/+$/, '');
   if (gateway === DEMO_GATEWAY) return;
   const problems: string[] = [];
-  if (!isHttps(gateway)) problems.push(`VITE_GATEWAY_URL must be an https address (given: ${gateway})`);
-  try {
-    gatewayCredential(env);
-  } catch (error) {
-    problems.push((error as Error).message);
+  if (!isAbsolute(gateway, demoHttp))
+    problems.push(`VITE_GATEWAY_URL must be an https address (given: ${gateway})`);
+  if (!demoHttp) {
+    try {
+      gatewayCredential(env);
+    } catch (error) {
+      problems.push((error as Error).message);
+    }
   }
-  const missing = OUTSIDE_ADDRESSES.filter((key) => !isHttps(text(env, key, '')));
+  const missing = OUTSIDE_ADDRESSES.filter((key) => !isAbsolute(text(env, key, ''), demoHttp));
   if (missing.length > 0)
     problems.push(
       `a build for the gateway ${gateway} needs an absolute https address in ${missing.join(', ')}`,
