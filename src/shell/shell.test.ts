@@ -166,7 +166,7 @@ describe('shell', () => {
     expect(register).toHaveBeenCalledTimes(registers ? 1 : 0);
   });
 
-  it('tells of failures in Portuguese and logs the platform’s words', async () => {
+  it('tells of failures in Portuguese where the person asked, and only logs them at a start', async () => {
     const { shell, ready, register, alerts, deps } = setup({ permission: 'prompt' });
     await ready();
     register.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
@@ -179,8 +179,8 @@ describe('shell', () => {
     await flush();
     again.push().error('no play services');
     await flush();
-    expect(again.alerts).toEqual([['Avisos', NOTICES_FAILED_TEXT]]);
-    expect(JSON.stringify(again.alerts)).not.toContain('registration error');
+    expect(again.alerts).toEqual([]);
+    expect(again.deps.log).toHaveBeenCalledWith('push registration', 'no play services');
   });
 
   it('tells once when the token changed after it was sent with the citizen registration', async () => {

@@ -137,7 +137,7 @@ export class Shell implements ShellScope {
     this.markReady();
     // notices already allowed: listen again at every start (taps, a changed token); the prompt waits for a screen that needs them
     if (this.pushOffered() && (await deps.push.permission().catch(() => 'denied')) === 'granted')
-      void this.registerPush();
+      void this.registerPush(false);
   }
 
   whenReady(): Promise<void> {
@@ -208,7 +208,7 @@ export class Shell implements ShellScope {
       !(await ui.confirm(NOTICES_TITLE, NOTICES_ASK_TEXT, 'Permitir', 'Agora não'))
     )
       return;
-    await this.registerPush();
+    await this.registerPush(true);
   }
 
   async registrationIdForSending(): Promise<string | null> {
@@ -218,13 +218,14 @@ export class Shell implements ShellScope {
     return id;
   }
 
-  private async registerPush(): Promise<void> {
+  /** `asked`: the person just allowed notices, and hears of a failure; at a start it is only logged. */
+  private async registerPush(asked: boolean): Promise<void> {
     const { push, ui, settings } = this.deps;
     this.pushRegistered = true;
     const failed = (...why: unknown[]) => {
       // the platform's own words are for the log; the person gets one line in Portuguese
       this.log('push registration', ...why);
-      void ui.alert(NOTICES_TITLE, NOTICES_FAILED_TEXT);
+      if (asked) void ui.alert(NOTICES_TITLE, NOTICES_FAILED_TEXT);
     };
     try {
       await push.register(settings.pushSenderId, {
