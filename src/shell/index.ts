@@ -19,10 +19,11 @@ import {
   followBarColour,
   routeStates,
 } from './navigation/router';
-import { deepLinkPath, noticeState } from './navigation/deep-link';
 import { STATE_BY_NAME, type StateName } from './navigation/states';
 import { Shell, type ShellScope } from './shell';
-import { followSystemBars } from './system-bars';
+
+/** Phones' own ways in, an address or a tapped notice: loaded when the first comes. */
+const deepLinks = () => import('./navigation/deep-link');
 
 /** The page table loads with the first screen opened after the home screen, not with the app. */
 const pages = () => import('@/app/pages');
@@ -56,11 +57,12 @@ const core = reactive(
       statusBar: platform.statusBar,
       push: platform.push,
       storage: platform.storage,
-      openNotice: (data) => {
-        const list = APP.states.find((state) => state.notices === 'list')?.name as StateName | undefined;
-        const state = noticeState(data, list);
-        if (state) navigator.goto(state);
-      },
+      openNotice: (data) =>
+        void deepLinks().then(({ noticeState }) => {
+          const list = APP.states.find((state) => state.notices === 'list')?.name as StateName | undefined;
+          const state = noticeState(data, list);
+          if (state) navigator.goto(state);
+        }),
     }),
   ),
 ) as Shell;
@@ -132,8 +134,17 @@ export function startShell(): void {
     .then(() => {
       if (settings.privacyScreen)
         platform.privacyScreen.protect().catch((e: unknown) => console.warn('privacy screen', e));
-      platform.app.onUrlOpen((url) => void router.replace(deepLinkPath(url, settings.appLinkHost, router)));
-      followSystemBars(router, platform.statusBar);
+      platform.app.onUrlOpen(
+        (url) =>
+          void deepLinks().then(({ deepLinkPath }) =>
+            router.replace(deepLinkPath(url, settings.appLinkHost, router)),
+          ),
+      );
+      // a browser has no status bar of the app's
+      if (platform.device.platform !== 'web')
+        void import('./system-bars').then(({ followSystemBars }) =>
+          followSystemBars(router, platform.statusBar),
+        );
       return core.platformStarted(() => followBarColour(router, (barClass) => (core.barClass = barClass)));
     })
     .then(() => documentStore.tidy());

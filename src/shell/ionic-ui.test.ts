@@ -11,7 +11,8 @@ vi.mock('@ionic/vue', () => {
   return { alertController: fake, loadingController: fake, toastController: fake, menuController: fake };
 });
 
-const { createIonicUi, topOverlay } = await import('./ionic-ui');
+const { createIonicUi } = await import('./ionic-ui');
+const { topOverlay } = await import('./overlays/top');
 
 describe('dialogs', () => {
   beforeEach(() => void (created.length = 0));

@@ -1,4 +1,5 @@
 import { loadOnFirstInput } from './first-input';
+import { OVERLAYS } from './overlays/selectors';
 import type { NoticeColor, ShellUi } from './ui';
 
 // each overlay's component loads when the first one of its kind is shown
@@ -64,7 +65,6 @@ class Overlay {
   }
 }
 
-const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover';
 const DISMISSED = [
   'ionAlertDidDismiss',
   'ionActionSheetDidDismiss',
@@ -73,23 +73,6 @@ const DISMISSED = [
   'ionPickerDidDismiss',
   'ionPopoverDidDismiss',
 ];
-
-type Dismissable = HTMLElement & { dismiss?: (data?: unknown, role?: string) => Promise<boolean> };
-
-/**
- * The overlay on top: Ionic gives each one shown a higher z-index. Toasts are left alone: they close
- * by themselves and cover nothing.
- */
-export function topOverlay(doc: Pick<Document, 'querySelectorAll'>): Dismissable | undefined {
-  const shown = Array.from(doc.querySelectorAll<Dismissable>(OVERLAYS)).filter(
-    (element) => element.isConnected && !element.classList.contains('overlay-hidden'),
-  );
-  const depth = (element: HTMLElement) => Number(element.style.zIndex) || 0;
-  return shown.reduce<Dismissable | undefined>(
-    (top, element) => (top === undefined || depth(element) >= depth(top) ? element : top),
-    undefined,
-  );
-}
 
 /** Whether an overlay still covers the page: shown, and modal (a toast or a backdrop-less popover is not). */
 function covers(element: Element): boolean {
@@ -176,20 +159,9 @@ export function createIonicUi(): ShellUi {
       const { role } = await alert.onDidDismiss();
       return role === 'confirm';
     },
-    async closeTopOverlay(): Promise<boolean> {
-      if (typeof document === 'undefined') return false;
-      const top = topOverlay(document);
-      if (top?.dismiss) {
-        await top.dismiss(undefined, 'cancel').catch(() => false);
-        return true;
-      }
-      const menu = document.querySelector<HTMLElement & { close?: () => Promise<boolean> }>(
-        'ion-menu.show-menu',
-      );
-      if (!menu?.close) return false;
-      await menu.close().catch(() => false);
-      return true;
-    },
+    // only the phone's back key asks: a browser never loads it
+    closeTopOverlay: async () =>
+      typeof document !== 'undefined' && (await import('./overlays/top')).closeTopOverlay(document),
     closeMenu(): void {
       void menus()
         .then(({ menuController }) => menuController.close())

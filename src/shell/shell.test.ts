@@ -2,15 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { readSettings } from '@/config';
 import type { PushHandlers, PushPermission } from '@/platform/push/definitions';
 import type { Answer, GatewayClient } from './gateway/client';
-import {
-  FALLBACK_IP,
-  NOTICES_CHANGED_TEXT,
-  NOTICES_FAILED_TEXT,
-  OFFLINE_TEXT,
-  OFFLINE_TITLE,
-  Shell,
-  type ShellDeps,
-} from './shell';
+import { FALLBACK_IP, OFFLINE_TEXT, OFFLINE_TITLE, Shell, type ShellDeps } from './shell';
+import { NOTICES_CHANGED_TEXT, NOTICES_FAILED_TEXT } from './notices';
 
 const settings = readSettings(
   { VITE_DIARIUM_DOWNLOAD_URL: 'https://imprensa.example/portal/edicoes/download/' },

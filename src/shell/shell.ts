@@ -10,6 +10,7 @@ import type { StoragePort } from '@/platform/storage/definitions';
 import type { Answer, GatewayClient } from './gateway/client';
 import { setIpLookup } from './gateway/ip';
 import { keepFocusedInView } from './keyboard-view';
+import type { Notices } from './notices';
 import type { NoticeColor, ShellUi } from './ui';
 
 export type { NoticeColor } from './ui';
@@ -37,14 +38,6 @@ export const OFFLINE_TEXT =
 export const REGISTRATION_KEY = 'registrationId';
 /** The push identifier last handed to the citizen registration, to tell when it changed since. */
 export const SENT_REGISTRATION_KEY = 'registrationIdSent';
-
-export const NOTICES_TITLE = 'Avisos';
-export const NOTICES_ASK_TEXT =
-  'O Vantora pode avisar você, neste aparelho, das notificações que o Estado enviar para o seu cadastro. Deseja receber esses avisos?';
-export const NOTICES_FAILED_TEXT =
-  'Não foi possível ativar os avisos neste aparelho. As notificações continuam na Lista de Notificações.';
-export const NOTICES_CHANGED_TEXT =
-  'Este aparelho recebeu um novo identificador de avisos. Faça o Cadastro do Cidadão de novo para continuar recebendo as notificações.';
 
 /** What every screen and controller may use of the shell. */
 export interface ShellScope {
@@ -97,7 +90,7 @@ export class Shell implements ShellScope {
   /** True once the platform is ready; before that failures skip the offline check. */
   platformReady = false;
   private noticesAsked = false;
-  private pushRegistered = false;
+  private noticesLoaded: Promise<Notices> | undefined;
 
   private readonly ready: Promise<void>;
   private markReady!: () => void;
@@ -136,8 +129,7 @@ export class Shell implements ShellScope {
     this.platformReady = true;
     this.markReady();
     // notices already allowed: listen again at every start (taps, a changed token); the prompt waits for a screen that needs them
-    if (this.pushOffered() && (await deps.push.permission().catch(() => 'denied')) === 'granted')
-      void this.registerPush(false);
+    if (this.pushOffered()) void this.notices().then((notices) => notices.resume());
   }
 
   whenReady(): Promise<void> {
@@ -197,18 +189,18 @@ export class Shell implements ShellScope {
     return push.available && (device.platform !== 'android' || settings.pushSenderId !== '');
   }
 
+  /** The notices' logic, loaded only where push is offered (never in a browser). */
+  private notices(): Promise<Notices> {
+    this.noticesLoaded ??= import('./notices').then(
+      ({ Notices }) => new Notices(this.deps, (...args) => this.log(...args)),
+    );
+    return this.noticesLoaded;
+  }
+
   async askForNotices(): Promise<void> {
-    const { push, ui } = this.deps;
-    if (this.noticesAsked || this.pushRegistered || !this.pushOffered()) return;
+    if (this.noticesAsked || !this.pushOffered()) return;
     this.noticesAsked = true;
-    const permission = await push.permission().catch(() => 'denied' as const);
-    if (permission === 'denied') return;
-    if (
-      permission === 'prompt' &&
-      !(await ui.confirm(NOTICES_TITLE, NOTICES_ASK_TEXT, 'Permitir', 'Agora não'))
-    )
-      return;
-    await this.registerPush(true);
+    await (await this.notices()).ask();
   }
 
   async registrationIdForSending(): Promise<string | null> {
@@ -216,39 +208,6 @@ export class Shell implements ShellScope {
     const id = await storage.get(REGISTRATION_KEY).catch(() => null);
     if (id) await storage.set(SENT_REGISTRATION_KEY, id).catch(() => undefined);
     return id;
-  }
-
-  /** `asked`: the person just allowed notices, and hears of a failure; at a start it is only logged. */
-  private async registerPush(asked: boolean): Promise<void> {
-    const { push, ui, settings } = this.deps;
-    this.pushRegistered = true;
-    const failed = (...why: unknown[]) => {
-      // the platform's own words are for the log; the person gets one line in Portuguese
-      this.log('push registration', ...why);
-      if (asked) void ui.alert(NOTICES_TITLE, NOTICES_FAILED_TEXT);
-    };
-    try {
-      await push.register(settings.pushSenderId, {
-        registration: (id) => void this.keepRegistration(id),
-        notification: (notice) => void ui.alert(notice.title, notice.message),
-        opened: (notice) => this.deps.openNotice?.(notice.data),
-        error: (message) => failed(message),
-      });
-    } catch (error) {
-      this.pushRegistered = false;
-      failed(error);
-    }
-  }
-
-  /** Keeps the token; one that differs from the one sent with the citizen registration is told. */
-  private async keepRegistration(id: string): Promise<void> {
-    const { storage, ui } = this.deps;
-    await storage.set(REGISTRATION_KEY, id).catch(() => undefined);
-    const sent = await storage.get(SENT_REGISTRATION_KEY).catch(() => null);
-    if (!sent || sent === id) return;
-    // sending it again takes the citizen's access code, which the app does not keep: the person is told, once
-    await storage.set(SENT_REGISTRATION_KEY, '').catch(() => undefined);
-    void ui.alert(NOTICES_TITLE, NOTICES_CHANGED_TEXT);
   }
 
   private log(...args: unknown[]): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawsUnderBar } from '@/platform/status-bar/native';
+import { drawsUnderBar } from '@/platform/status-bar/under-bar';
 import { barIconsFor } from './system-bars';
 
 describe('the status bar icons', () => {
