@@ -57,6 +57,7 @@ const core = reactive(
       statusBar: platform.statusBar,
       push: platform.push,
       storage: platform.storage,
+      privacyScreen: platform.privacyScreen,
       openNotice: (data) =>
         void deepLinks().then(({ noticeState }) => {
           const list = APP.states.find((state) => state.notices === 'list')?.name as StateName | undefined;
@@ -132,8 +133,6 @@ export function startShell(): void {
   void platform.device
     .ready()
     .then(() => {
-      if (settings.privacyScreen)
-        platform.privacyScreen.protect().catch((e: unknown) => console.warn('privacy screen', e));
       platform.app.onUrlOpen(
         (url) =>
           void deepLinks().then(({ deepLinkPath }) =>

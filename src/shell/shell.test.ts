@@ -18,6 +18,7 @@ function setup(
     senderId?: string;
     permission?: PushPermission;
     confirm?: boolean;
+    privacyScreen?: boolean;
   } = {},
 ) {
   const alerts: Array<[string, string]> = [];
@@ -28,7 +29,11 @@ function setup(
   const register = vi.fn(async (_sender: string, handlers: PushHandlers) => void (pushHandlers = handlers));
   const confirms: string[] = [];
   const deps: ShellDeps = {
-    settings: { ...settings, pushSenderId: opts.senderId ?? '1234567890' },
+    settings: {
+      ...settings,
+      pushSenderId: opts.senderId ?? '1234567890',
+      privacyScreen: opts.privacyScreen ?? true,
+    },
     ui: {
       toast: vi.fn(),
       showLoading: vi.fn(),
@@ -51,6 +56,7 @@ function setup(
     statusBar: { pageUnderBar: true, setIcons: vi.fn(async () => undefined) },
     push: { available: true, permission: async () => opts.permission ?? 'granted', register },
     openNotice: vi.fn(),
+    privacyScreen: { protect: vi.fn(async () => undefined) },
     storage: { get: async (k) => stored.get(k) ?? null, set: async (k, v) => void stored.set(k, v) },
     log: vi.fn(),
   };
@@ -175,6 +181,15 @@ describe('shell', () => {
     expect(again.alerts).toEqual([]);
     expect(again.deps.log).toHaveBeenCalledWith('push registration', 'no play services');
   });
+
+  it.each([true, false])(
+    'hides the app from the app switcher at the start when the build says %s',
+    async (on) => {
+      const { ready, deps } = setup({ privacyScreen: on });
+      await ready();
+      expect(deps.privacyScreen?.protect).toHaveBeenCalledTimes(on ? 1 : 0);
+    },
+  );
 
   it('tells once when the token changed after it was sent with the citizen registration', async () => {
     const { shell, ready, push, alerts, stored } = setup();

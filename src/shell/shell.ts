@@ -4,6 +4,7 @@ import type { DevicePort } from '@/platform/device/definitions';
 import type { FileSystemPort } from '@/platform/filesystem/definitions';
 import type { KeyboardPort } from '@/platform/keyboard/definitions';
 import type { NetworkPort } from '@/platform/network/definitions';
+import type { PrivacyScreenPort } from '@/platform/privacy-screen/definitions';
 import type { PushPort } from '@/platform/push/definitions';
 import type { StatusBarPort } from '@/platform/status-bar/definitions';
 import type { StoragePort } from '@/platform/storage/definitions';
@@ -74,6 +75,8 @@ export interface ShellDeps {
   statusBar: StatusBarPort;
   push: PushPort;
   storage: StoragePort;
+  /** Hides the app in the recent-apps view and from screenshots, unless the build turns it off. */
+  privacyScreen?: PrivacyScreenPort;
   /** Opens the screen a tapped notice names, or the notices list. */
   openNotice?: (data: Record<string, string>) => void;
   /** Diagnostics go to the platform's console only. */
@@ -119,6 +122,8 @@ export class Shell implements ShellScope {
   /** What runs once the platform reports ready; `startBarRule` starts the bar colour rule. */
   async platformStarted(startBarRule: () => void): Promise<void> {
     const { deps } = this;
+    if (deps.settings.privacyScreen)
+      deps.privacyScreen?.protect().catch((e: unknown) => this.log('privacy screen', e));
     await deps.keyboard.configure().catch((e: unknown) => this.log('keyboard', e));
     try {
       this.folderpath = await deps.filesystem.documentFolder();
