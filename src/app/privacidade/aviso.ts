@@ -25,7 +25,7 @@ export function avisoPadrao(retencaoDias: number): AvisoSecao[] {
       paragrafos: [
         `Os documentos que você emite (guias, certidões, extratos e comprovantes) ficam em "Meus documentos", na área privada do aplicativo, por ${retencaoDias} dias; depois disso o aplicativo os apaga.`,
         'O identificador de avisos fica guardado enquanto o aplicativo estiver instalado.',
-        'Nada disso vai para cópias de segurança na nuvem nem passa para um aparelho novo.',
+        'Os documentos não vão para cópias de segurança na nuvem nem passam para um aparelho novo.',
       ],
     },
     {
