@@ -13,6 +13,8 @@ export interface ShellUi {
   /** A confirm dialog; resolves true when the user confirms. */
   confirm(title: string, text: string, confirmText: string, cancelText: string): Promise<boolean>;
   closeMenu(): void;
+  /** Closes the topmost overlay (dialog, select, menu, loading overlay) as "Cancelar" would; false when none is up. */
+  closeTopOverlay(): Promise<boolean>;
   /**
    * A notice with one action button, in the same place as the others; resolves true when the user
    * taps the action. With `duration` 0 it stays until answered, stepping aside for later notices.
