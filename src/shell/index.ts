@@ -9,6 +9,7 @@ import * as platform from '@/platform';
 import { createAppService } from './documents/AppService';
 import { createDocuments, PDF_TYPE } from './documents/documents';
 import { ACCESS_TEXT, ACCESS_TITLE, DocumentStore, documentTitle } from './documents/DocumentStore';
+import { breakableFileName } from './filters/filters';
 import { GatewayClient } from './gateway/client';
 import { gateway, setGateway } from './gateway';
 import { createIonicUi } from './ionic-ui';
@@ -17,9 +18,16 @@ import {
   createNavigator,
   currentState,
   followBarColour,
+  followDocumentTitle,
+  keepBackWithinScreens,
   routeStates,
 } from './navigation/router';
+import { onFormShown } from './navigation/form-shown';
+import { STATE_BY_NAME, type StateName } from './navigation/states';
 import { Shell, type ShellScope } from './shell';
+
+/** Phones' own ways in, an address or a tapped notice: loaded when the first comes. */
+const deepLinks = () => import('./navigation/deep-link');
 
 /** The page table loads with the first screen opened after the home screen, not with the app. */
 const pages = () => import('@/app/pages');
@@ -37,7 +45,11 @@ export function routeApp(home: Component): void {
     { main: home },
   );
 }
-export const navigator = createNavigator(router);
+/** A back step within a screen leaves the answer behind, and its notice with it. */
+const steppedBack = () => ui.dismissNotice();
+export const navigator = createNavigator(router, steppedBack);
+keepBackWithinScreens(router, steppedBack);
+if (typeof document !== 'undefined') followDocumentTitle(router);
 
 const core = reactive(
   new Shell(
@@ -53,9 +65,19 @@ const core = reactive(
       statusBar: platform.statusBar,
       push: platform.push,
       storage: platform.storage,
+      privacyScreen: platform.privacyScreen,
+      openNotice: (data) =>
+        void deepLinks().then(({ noticeState }) => {
+          const list = APP.states.find((state) => state.notices === 'list')?.name as StateName | undefined;
+          const state = noticeState(data, list);
+          if (state) navigator.goto(state);
+        }),
     }),
   ),
 ) as Shell;
+
+// a screen back at its form no longer shows the answer its notice spoke of
+onFormShown(() => core.dismissEarlierNotice());
 
 /** The shell scope every screen shares. */
 export const shell: ShellScope = core;
@@ -94,7 +116,7 @@ export const documents = createDocuments({
   shell,
   offerShare: (path, fileName) =>
     void ui
-      .offer(`Documento salvo: ${fileName}`, SHARE_TEXT, 8000)
+      .offer(`Documento salvo: ${breakableFileName(fileName)}`, SHARE_TEXT, 8000)
       .then((wanted) => (wanted ? platform.share.shareFile(path, fileName, PDF_TYPE) : undefined))
       .catch(() => shell.notification(SHARE_FAILURE_TEXT, 'red')),
   beforeSave: () => documentStore.tidied(),
@@ -115,9 +137,27 @@ export const documents = createDocuments({
 /** The shell block, then what waits for the platform to be ready. */
 export function startShell(): void {
   core.start();
+  // the screens that need notices ask for them when first opened, never the first launch
+  router.afterEach((to, _from, failure) => {
+    if (!failure && STATE_BY_NAME.get(to.name as StateName)?.notices)
+      void core.whenReady().then(() => core.askForNotices());
+  });
   void platform.device
     .ready()
-    .then(() => core.platformStarted(() => followBarColour(router, (barClass) => (core.barClass = barClass))))
+    .then(() => {
+      platform.app.onUrlOpen(
+        (url) =>
+          void deepLinks().then(({ deepLinkPath }) =>
+            router.replace(deepLinkPath(url, settings.appLinkHost, router)),
+          ),
+      );
+      // a browser has no status bar of the app's
+      if (platform.device.platform !== 'web')
+        void import('./system-bars').then(({ followSystemBars }) =>
+          followSystemBars(router, platform.statusBar),
+        );
+      return core.platformStarted(() => followBarColour(router, (barClass) => (core.barClass = barClass)));
+    })
     .then(() => documentStore.tidy());
 }
 

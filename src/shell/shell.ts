@@ -4,11 +4,14 @@ import type { DevicePort } from '@/platform/device/definitions';
 import type { FileSystemPort } from '@/platform/filesystem/definitions';
 import type { KeyboardPort } from '@/platform/keyboard/definitions';
 import type { NetworkPort } from '@/platform/network/definitions';
+import type { PrivacyScreenPort } from '@/platform/privacy-screen/definitions';
 import type { PushPort } from '@/platform/push/definitions';
 import type { StatusBarPort } from '@/platform/status-bar/definitions';
 import type { StoragePort } from '@/platform/storage/definitions';
 import type { Answer, GatewayClient } from './gateway/client';
 import { setIpLookup } from './gateway/ip';
+import { keepFocusedInView } from './keyboard-view';
+import type { Notices } from './notices';
 import type { NoticeColor, ShellUi } from './ui';
 
 export type { NoticeColor } from './ui';
@@ -16,6 +19,8 @@ export type { NoticeColor } from './ui';
 const NOTICE_MS = 3500;
 export const FALLBACK_IP = '10.1.1.1';
 const LOADING_TEXT = 'Consultando...';
+/** The loading overlay's text while a screen sends what the person wrote (a demand, its files). */
+export const SENDING_TEXT = 'Enviando...';
 
 const IPV4 = /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$/;
 
@@ -32,8 +37,10 @@ function isIpAddress(text: string): boolean {
 }
 export const OFFLINE_TITLE = 'ATENÇÃO';
 export const OFFLINE_TEXT =
-  'Detectamos que o aparelho não está conectado com a internet, por favor, reestabeleça a conexão para utilizar os serviços do applicativo.';
+  'Detectamos que o aparelho não está conectado com a internet, por favor, restabeleça a conexão para utilizar os serviços do aplicativo.';
 export const REGISTRATION_KEY = 'registrationId';
+/** The push identifier last handed to the citizen registration, to tell when it changed since. */
+export const SENT_REGISTRATION_KEY = 'registrationIdSent';
 
 /** What every screen and controller may use of the shell. */
 export interface ShellScope {
@@ -46,12 +53,22 @@ export interface ShellScope {
   barClass: string;
   /** Shows a notice for 3500 ms on a green or red background. */
   notification(text: string, color: NoticeColor): void;
+  /** Takes the notice on show away: the answer it spoke of has left the screen. */
+  dismissNotice(): void;
+  /** The same, unless the notice was asked for in this very step (a refusal that also resets the form). */
+  dismissEarlierNotice(): void;
+  /** Runs `run` with the loading overlay saying `text` ("Enviando...") for the requests it makes. */
+  withLoadingText<T>(text: string, run: () => Promise<T>): Promise<T>;
   /** Offline check: shows the offline alert when the device has no connection. */
   showPopup(): void;
   /** Opens an outside address in the system browser; a blocked window is only logged. */
   openOutside(url: string): void;
   /** Resolves once the platform is ready. */
   whenReady(): Promise<void>;
+  /** Offers push notices, once a run, where a screen needs them; nothing when offered already or not offered here. */
+  askForNotices(): Promise<void>;
+  /** The push identifier to send with the citizen registration, remembered as sent; null without one. */
+  registrationIdForSending(): Promise<string | null>;
 }
 
 export interface ShellDeps {
@@ -66,6 +83,10 @@ export interface ShellDeps {
   statusBar: StatusBarPort;
   push: PushPort;
   storage: StoragePort;
+  /** Hides the app in the recent-apps view and from screenshots, unless the build turns it off. */
+  privacyScreen?: PrivacyScreenPort;
+  /** Opens the screen a tapped notice names, or the notices list. */
+  openNotice?: (data: Record<string, string>) => void;
   /** Diagnostics go to the platform's console only. */
   log?: (...args: unknown[]) => void;
 }
@@ -74,11 +95,17 @@ export class Shell implements ShellScope {
   folderpath: string | undefined = undefined;
   ipDevice: string | undefined = undefined;
   private offlineAlertShown = false;
+  /** A notice was asked for in the task now running. */
+  private noticeJustAsked = false;
+  /** The overlay's text while a screen sends rather than asks; unset: "Consultando...". */
+  private loadingText: string | undefined = undefined;
   tecladoVisivel = false;
   homologa = false;
   barClass = '';
   /** True once the platform is ready; before that failures skip the offline check. */
   platformReady = false;
+  private noticesAsked = false;
+  private noticesLoaded: Promise<Notices> | undefined;
 
   private readonly ready: Promise<void>;
   private markReady!: () => void;
@@ -93,15 +120,23 @@ export class Shell implements ShellScope {
     this.tecladoVisivel = false;
     this.deps.keyboard.onVisibilityChange((shown) => {
       this.tecladoVisivel = shown;
-      if (typeof document !== 'undefined') document.body.classList.toggle('keyboard-open', shown);
+      if (typeof document === 'undefined') return;
+      document.body.classList.toggle('keyboard-open', shown);
+      if (shown) requestAnimationFrame(() => keepFocusedInView(document));
     });
+    // the room the keyboard leaves comes as a resize, before or after the keyboard says it is up
+    if (typeof window !== 'undefined')
+      window.addEventListener('resize', () => {
+        if (this.tecladoVisivel) keepFocusedInView(document);
+      });
   }
 
   /** What runs once the platform reports ready; `startBarRule` starts the bar colour rule. */
   async platformStarted(startBarRule: () => void): Promise<void> {
     const { deps } = this;
+    if (deps.settings.privacyScreen)
+      deps.privacyScreen?.protect().catch((e: unknown) => this.log('privacy screen', e));
     await deps.keyboard.configure().catch((e: unknown) => this.log('keyboard', e));
-    if (deps.device.platform === 'ios') await deps.statusBar.useDefaultStyle().catch(() => undefined);
     try {
       this.folderpath = await deps.filesystem.documentFolder();
     } catch (error) {
@@ -110,7 +145,8 @@ export class Shell implements ShellScope {
     startBarRule();
     this.platformReady = true;
     this.markReady();
-    void this.registerPush();
+    // notices already allowed: listen again at every start (taps, a changed token); the prompt waits for a screen that needs them
+    if (this.pushOffered()) void this.notices().then((notices) => notices.resume());
   }
 
   whenReady(): Promise<void> {
@@ -118,12 +154,32 @@ export class Shell implements ShellScope {
   }
 
   notification(text: string, color: NoticeColor): void {
+    this.noticeJustAsked = true;
+    setTimeout(() => (this.noticeJustAsked = false), 0);
     this.deps.ui.toast(text, color, NOTICE_MS);
+  }
+
+  dismissNotice(): void {
+    this.deps.ui.dismissNotice();
+  }
+
+  dismissEarlierNotice(): void {
+    if (!this.noticeJustAsked) this.deps.ui.dismissNotice();
+  }
+
+  async withLoadingText<T>(text: string, run: () => Promise<T>): Promise<T> {
+    const before = this.loadingText;
+    this.loadingText = text;
+    try {
+      return await run();
+    } finally {
+      this.loadingText = before;
+    }
   }
 
   /** Loading overlay, driven by the gateway client's start and end events. */
   requestStarted(text?: string): void {
-    this.deps.ui.showLoading(text || LOADING_TEXT);
+    this.deps.ui.showLoading(text || this.loadingText || LOADING_TEXT);
   }
 
   requestEnded(): void {
@@ -161,18 +217,34 @@ export class Shell implements ShellScope {
     return this.ipDevice;
   }
 
-  private async registerPush(): Promise<void> {
-    const { push, storage, ui, settings } = this.deps;
-    if (!push.available) return;
-    try {
-      await push.register(settings.pushSenderId, {
-        registration: (id) => void storage.set(REGISTRATION_KEY, id),
-        notification: (notice) => void ui.alert(notice.title, notice.message),
-        error: (message) => void ui.alert('', 'registration error: ' + message),
-      });
-    } catch (error) {
-      void ui.alert('', 'registration error: ' + (error instanceof Error ? error.message : String(error)));
-    }
+  /**
+   * Push is offered on iOS, and on Android only when the build has a Firebase project: without
+   * google-services.json the plugin calls Firebase uninitialised and the app dies.
+   */
+  private pushOffered(): boolean {
+    const { push, device, settings } = this.deps;
+    return push.available && (device.platform !== 'android' || settings.pushSenderId !== '');
+  }
+
+  /** The notices' logic, loaded only where push is offered (never in a browser). */
+  private notices(): Promise<Notices> {
+    this.noticesLoaded ??= import('./notices').then(
+      ({ Notices }) => new Notices(this.deps, (...args) => this.log(...args)),
+    );
+    return this.noticesLoaded;
+  }
+
+  async askForNotices(): Promise<void> {
+    if (this.noticesAsked || !this.pushOffered()) return;
+    this.noticesAsked = true;
+    await (await this.notices()).ask();
+  }
+
+  async registrationIdForSending(): Promise<string | null> {
+    const { storage } = this.deps;
+    const id = await storage.get(REGISTRATION_KEY).catch(() => null);
+    if (id) await storage.set(SENT_REGISTRATION_KEY, id).catch(() => undefined);
+    return id;
   }
 
   private log(...args: unknown[]): void {
