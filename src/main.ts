@@ -11,8 +11,7 @@ import '@ionic/vue/css/core.css';
 import '@ionic/vue/css/normalize.css';
 import '@ionic/vue/css/structure.css';
 import '@ionic/vue/css/typography.css';
-import '@ionic/vue/css/padding.css';
-import '@ionic/vue/css/text-alignment.css';
+import './theme/utilities.css';
 import './theme/variables.css';
 
 // Android's browser keeps a focused field in view by itself, as phone builds on Android do without
