@@ -3,12 +3,13 @@ import type { CapacitorConfig } from '@capacitor/cli';
 /** Reads a file by its path from the repository's root; undefined when there is none. */
 export type ReadFile = (path: string) => string | undefined;
 
-/** The Android permissions the app's facilities need: the gateway, connection status, scanner, notices. */
+/** The Android permissions the app's facilities need: the gateway, connection status, scanner, notices and reminders. */
 export const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.CAMERA',
   'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
 export const CAMERA_USE = 'O Vantora usa a câmera para ler o código de barras das guias';
