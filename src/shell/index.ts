@@ -19,6 +19,7 @@ import {
   followBarColour,
   routeStates,
 } from './navigation/router';
+import { STATE_BY_NAME, type StateName } from './navigation/states';
 import { Shell, type ShellScope } from './shell';
 
 /** The page table loads with the first screen opened after the home screen, not with the app. */
@@ -111,13 +112,32 @@ export const documents = createDocuments({
   },
 });
 
+/** "Meu Vantora", the person's kept data: loaded when the personal space or a form with kept values needs it. */
+export const personalData = () => import('./personal/live').then((m) => m.personal);
+
+/** Each service opened joins the recent ones; on phones a tap on a reminder's notice opens its screen. */
+function followPersonal(): void {
+  router.afterEach((to, _from, failure) => {
+    const def = typeof to.name === 'string' ? STATE_BY_NAME.get(to.name as StateName) : undefined;
+    if (failure || !def || def.name === 'main' || def.param || def.notRecent) return;
+    void personalData()
+      .then((personal) => personal.abriu(def.name))
+      .catch(() => undefined);
+  });
+  if (platform.device.platform !== 'web')
+    void import('./personal/live').then((m) => m.followTaps(navigator)).catch(() => undefined);
+}
+
 /** The shell block, then what waits for the platform to be ready. */
 export function startShell(): void {
   core.start();
   void platform.device
     .ready()
     .then(() => core.platformStarted(() => followBarColour(router, (barClass) => (core.barClass = barClass))))
-    .then(() => documentStore.tidy());
+    .then(() => {
+      followPersonal();
+      return documentStore.tidy();
+    });
 }
 
 export { currentState };

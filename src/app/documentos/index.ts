@@ -3,15 +3,38 @@ import { defineAgency } from '../../shell/agency/manifest.ts';
 
 export default defineAgency({
   id: 'documentos',
-  emblem: 'Meus documentos',
-  states: [{ name: 'meus-documentos', title: 'Meus documentos', page: 'meus-documentos' }],
+  emblem: 'Meu Vantora',
+  // the personal space's three parts, one page; `/meus-documentos` opens the documents
+  states: [
+    {
+      name: 'meus-documentos',
+      title: 'Meu Vantora',
+      page: 'meus-documentos',
+      props: { parte: 'documentos' },
+      notRecent: true,
+    },
+    {
+      name: 'meus-lembretes',
+      title: 'Meu Vantora',
+      page: 'meus-documentos',
+      props: { parte: 'lembretes' },
+      notRecent: true,
+    },
+    {
+      name: 'meus-dados',
+      title: 'Meu Vantora',
+      page: 'meus-documentos',
+      props: { parte: 'dados' },
+      notRecent: true,
+    },
+  ],
   // one tap from the home screen: no menu in between
   home: {
     button: {
       id: 'documentos',
       icon: folderOpen,
-      label: 'Meus documentos',
-      title: 'Meus documentos',
+      label: 'Meu Vantora',
+      title: 'Meu Vantora',
       alignment: 'end',
       direct: true,
     },
@@ -23,9 +46,31 @@ export default defineAgency({
       description: 'Guias, certidões e comprovantes emitidos pelo app',
       state: 'meus-documentos',
     },
+    {
+      title: 'Meus lembretes',
+      description: 'Avisos antes de vencer o licenciamento, a CNH, guias e certidões',
+      state: 'meus-lembretes',
+    },
+    {
+      title: 'Meus dados',
+      description: 'Placas, CPFs e registros guardados neste aparelho, serviços recentes',
+      state: 'meus-dados',
+    },
   ],
   search: {
-    agency: 'Meus documentos',
-    aliases: ['documentos', 'arquivos', 'guias salvas', 'certidões salvas', 'comprovantes', 'DAR'],
+    agency: 'Meu Vantora',
+    aliases: [
+      'meus documentos',
+      'documentos',
+      'lembretes',
+      'vencimentos',
+      'meus dados',
+      'recentes',
+      'arquivos',
+      'guias salvas',
+      'certidões salvas',
+      'comprovantes',
+      'DAR',
+    ],
   },
 });
