@@ -5,9 +5,9 @@ import { addDays, atHour, dayIn, daysBetween, deviceZone, readDay, type Day } fr
 
 /** A person's own identifier kept on the phone, with what fills the rest of its form. */
 export type Identidade =
-  | { tipo: 'veiculo'; placa: string; renavam: string; nome?: string }
+  | { tipo: 'veiculo'; placa: string; renavam?: string; nome?: string }
   | { tipo: 'pessoa'; cpf: string; nascimento: string; primeiroNome?: string }
-  | { tipo: 'condutor'; registro: string; nome?: string }
+  | { tipo: 'condutor'; registro: string; cpf?: string; nascimento?: string; nome?: string }
   | { tipo: 'chassi'; chassi: string; nome?: string };
 
 export type TipoIdentidade = Identidade['tipo'];
@@ -319,7 +319,8 @@ export class PersonalData {
   async lembrar(pedido: PedidoLembrete): Promise<LembrarOutcome> {
     const data = readDay(pedido.data);
     if (!data || daysBetween(this.hoje(), data) < 0) return { ok: false };
-    const chave = `${pedido.tipo}:${pedido.identificador.trim().toUpperCase()}`;
+    // "QZA-1234" and "qza1234" are one plate
+    const chave = `${pedido.tipo}:${pedido.identificador.replace(/[^0-9A-Za-z]/g, '').toUpperCase()}`;
     const base: Omit<Lembrete, 'avisos'> = {
       chave,
       tipo: pedido.tipo,
