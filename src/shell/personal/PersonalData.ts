@@ -92,6 +92,12 @@ export function chaveDe(identidade: Identidade): string {
   }
 }
 
+/** The first name of a full name as an answer gives it ("MARIA DOS SANTOS": "Maria"); undefined when none. */
+export function primeiroNome(nome: unknown): string | undefined {
+  const first = typeof nome === 'string' ? nome.trim().split(/\s+/)[0] : undefined;
+  return first ? first.charAt(0).toUpperCase() + first.slice(1).toLowerCase() : undefined;
+}
+
 /** A CPF as choices show it: `***.456.789-**`. */
 export function cpfMascarado(cpf: string): string {
   const d = digits(cpf).padStart(11, '0');
