@@ -21,6 +21,7 @@ import {
 } from './navigation/router';
 import { STATE_BY_NAME, type StateName } from './navigation/states';
 import { Shell, type ShellScope } from './shell';
+import { whenIdle } from './idle';
 
 /** The page table loads with the first screen opened after the home screen, not with the app. */
 const pages = () => import('@/app/pages');
@@ -120,9 +121,14 @@ function followPersonal(): void {
   router.afterEach((to, _from, failure) => {
     const def = typeof to.name === 'string' ? STATE_BY_NAME.get(to.name as StateName) : undefined;
     if (failure || !def || def.name === 'main' || def.param || def.notRecent) return;
-    void personalData()
-      .then((personal) => personal.abriu(def.name))
-      .catch(() => undefined);
+    // in idle time: a screen's own start comes first
+    whenIdle(
+      () =>
+        void personalData()
+          .then((personal) => personal.abriu(def.name))
+          .catch(() => undefined),
+      3000,
+    );
   });
   if (platform.device.platform !== 'web')
     void import('./personal/live').then((m) => m.followTaps(navigator)).catch(() => undefined);
