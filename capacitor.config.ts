@@ -12,6 +12,8 @@ const config: CapacitorConfig = {
   plugins: {
     Keyboard: { resizeOnFullScreen: true },
     PushNotifications: { presentationOptions: ['alert', 'badge', 'sound'] },
+    // Android draws a notice's small icon in one colour: the app's "V", tinted as the app bar
+    LocalNotifications: { smallIcon: 'ic_stat_vantora', iconColor: '#3F51B5' },
     // The app bar's colour behind light icons; Android 16 draws the app under the bar, where the header's own colour shows.
     StatusBar: { backgroundColor: '#3F51B5', style: 'DARK' },
     SystemBars: { style: 'DARK' },
