@@ -4,6 +4,7 @@ import { errorText, FAILURE_TEXT, wait } from '../consulta';
 import type { Answer } from '../gateway/client';
 import type { ShellScope } from '../shell';
 import type { AppService, SaveOutcome } from './AppService';
+import { discreetTitle } from './discreet';
 
 export const PDF_TYPE = 'application/pdf';
 export const OPEN_FAILURE_TEXT = 'Erro ao abrir o arquivo, por favor tente novamente';
@@ -137,7 +138,7 @@ export function createDocuments(deps: DocumentsDeps): Documents {
       b64 = (options.base64 ?? resultField)(document);
     }
     if (!isBase64Document(b64)) {
-      log('no document in the answer', name);
+      log('no document in the answer', discreetTitle(name));
       shell.notification(options.failureText ?? FAILURE_TEXT, 'red');
       return undefined;
     }
@@ -145,7 +146,8 @@ export function createDocuments(deps: DocumentsDeps): Documents {
   }
 
   /** A printed document's copy in "Meus documentos"; any failure is only logged. */
-  async function keep(b64: string, title: string): Promise<void> {
+  async function keep(b64: string, fullTitle: string): Promise<void> {
+    const title = discreetTitle(fullTitle);
     const fileName = fileNameOf(title);
     try {
       await shell.whenReady();
@@ -168,7 +170,8 @@ export function createDocuments(deps: DocumentsDeps): Documents {
       await deps.beforeSave?.().catch(() => undefined);
       const folder = shell.folderpath;
       const openFailureText = options.openFailureText ?? OPEN_FAILURE_TEXT;
-      const stored = storedName(fileName, options.title);
+      const title = options.title && discreetTitle(options.title);
+      const stored = storedName(fileName, title);
       const [saved] = await Promise.all([
         appService.savebase64AsPDF(folder, stored, b64, PDF_TYPE),
         wait(options.openDelayMs ?? OPEN_DELAY_MS),
@@ -185,7 +188,7 @@ export function createDocuments(deps: DocumentsDeps): Documents {
       }
       const path = joinPath(folder, stored);
       await deps
-        .record?.({ uri: path, fileName, title: options.title, mimeType: PDF_TYPE })
+        .record?.({ uri: path, fileName, title, mimeType: PDF_TYPE })
         .catch((error: unknown) => log('document not listed', fileName, error));
       try {
         await fileOpener.open(path, PDF_TYPE);
@@ -203,10 +206,10 @@ export function createDocuments(deps: DocumentsDeps): Documents {
       if (b64 === 'refused' || b64 === undefined) return false;
       const print = (async () => {
         try {
-          await printer.printPdf(b64, title);
-          log('document printed', title);
+          await printer.printPdf(b64, discreetTitle(title));
+          log('document printed', discreetTitle(title));
         } catch (error) {
-          log('document not printed', title, error);
+          log('document not printed', discreetTitle(title), error);
         }
       })();
       await Promise.all([print, options.title ? keep(b64, options.title) : undefined]);

@@ -25,7 +25,7 @@ export class FiscoraGuiaPagamentoController {
     let pdf = '';
     let numero = '';
     const outcome = await consultationCycle(this.shell, {
-      request: () => this.service.getGuiaPagamento((numero = this.numeroGuia)),
+      request: () => this.service.getGuiaPagamento({ numeroGuia: (numero = this.numeroGuia) }),
       onSuccess: (answer) => (pdf = documentoDe(answer)),
       successText: null,
     });

@@ -1,6 +1,5 @@
 import { blobToBase64 } from '@/platform/base64';
 import type { FilePickerPort, PickedFile } from '@/platform/file-picker/definitions';
-import { mimeTypeOf } from '@/platform/filesystem/address';
 import { errorText, restartConsultation } from '@/shell/consulta';
 import { formatDateTime } from '@/shell/dates';
 import { tamanhoDe } from '@/shell/documents/document-size';
@@ -9,6 +8,7 @@ import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
 import type { DemandaEnvio, OuvidoriaService, ProtoSenha } from '../OuvidoriaService';
 import { texto } from '../ouvidoria-texto';
+import { lerConteudo, type ConteudoAnexo } from './anexo-conteudo';
 
 /** The attachments together must stay below this many bytes (10 MiB). */
 export const LIMITE_ANEXOS = 10_485_760;
@@ -21,9 +21,9 @@ const DEMANDA_OK = 'Demanda cadastrada com sucesso';
 const IMAGEM_FALHOU = 'Problemas ao enviar sua imagem';
 const IMAGEM_OK = 'Demanda e anexo cadastrados com sucesso';
 
-const TIPOS_ACEITOS = ['image/png', 'image/jpeg', 'image/jpg', 'pdf'];
-/** What the system's picker offers; what it hands back is checked against the accepted types all the same. */
-const TIPOS_SELETOR = ['image/png', 'image/jpeg', 'application/pdf'];
+const TIPOS_ACEITOS = ['image/png', 'image/jpeg', 'image/jpg', 'image/gif', 'image/webp', 'pdf'];
+/** What the system's picker offers; what it hands back is checked by its content all the same. */
+const TIPOS_SELETOR = ['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'application/pdf'];
 
 const IDENTIFICACOES = [
   { nome: 'Normal', valor: 'normal' },
@@ -41,7 +41,7 @@ const NATUREZAS = [
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** A file attached to the demand; its content is read only when it is sent. */
+/** A file attached to the demand; its data URL is made only when it is sent. */
 export interface Anexo {
   name: string;
   size: number;
@@ -67,8 +67,8 @@ export interface FontesAnexo {
 
 type Vista = 'formulario' | 'documentos' | 'resultado';
 
-async function dataUrlDe(file: PickedFile, type: string): Promise<string> {
-  return `data:${type};base64,${await blobToBase64(await file.read())}`;
+async function dataUrlDe(content: Blob, type: string): Promise<string> {
+  return `data:${type};base64,${await blobToBase64(content)}`;
 }
 
 const novaDemanda = (): DemandaEnvio => ({
@@ -138,8 +138,17 @@ export class OuvidoriaCadastrarController {
       // closed without a choice: the form as it was
       if (files.length === 0) return;
       for (const file of files) {
-        const type = file.type || mimeTypeOf(file.name);
-        this.aceitar({ name: file.name, size: file.size, type, dataUrl: () => dataUrlDe(file, type) });
+        let lido: ConteudoAnexo;
+        try {
+          lido = await lerConteudo(() => file.read());
+        } catch (error) {
+          this.log('picked file not read', error);
+          this.mensagemErro = SELETOR_TEXT;
+          continue;
+        }
+        // the bytes read and the type they show, whatever the picker reported
+        const { size, type = '', content } = lido;
+        this.aceitar({ name: file.name, size, type, dataUrl: () => dataUrlDe(content, type) });
       }
       this.scrollBottom?.();
     });
@@ -237,7 +246,7 @@ export class OuvidoriaCadastrarController {
     let answer;
     try {
       const imagem = await anexo.dataUrl();
-      answer = await this.service.cadastrarImagemDemandaNativa(protocolo, senha, { imagem });
+      answer = await this.service.cadastrarImagemDemandaNativa({ protocolo, senha }, { imagem });
     } catch {
       this.anexosFalhos.push(anexo.name);
       return this.shell.notification(IMAGEM_FALHOU, 'red');

@@ -12,7 +12,7 @@ import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { formatDate } from '@/shell/dates';
 import { distintos, HAB_MASKS } from '../habilitacao/comum';
-import { listaDe } from '../shared/lista';
+import type { AnswerTo } from '@/shell/gateway/service';
 import { Guard } from '@/shell/guard';
 
 interface AgendamentoForm {
@@ -23,22 +23,10 @@ interface AgendamentoForm {
 }
 
 /** A class offered to the candidate. */
-interface TurmaAluno {
-  data?: string;
-  hora?: string;
-  tipoProva?: string;
-  vagasRestantes?: string | number;
-  idTurma?: string | number;
-}
+type TurmaAluno = AnswerTo<RodaviaService['getConsultarTurmaAlunoAgendamento']>['agendamentos'][number];
 
 /** The candidate's appointment. */
-interface ExameAgendado extends Answer {
-  data?: string;
-  hora?: string;
-  tipoProva?: string;
-  tipoExame?: string;
-  idTurma?: string | number;
-}
+type ExameAgendado = AnswerTo<RodaviaService['getConsultarExame']>;
 
 const AGENDADO_TEXT = 'Agendamento realizado com sucesso!';
 const EXCLUIDO_TEXT = 'Exclusão do agendamento realizado com sucesso!';
@@ -88,15 +76,15 @@ export class RodaviaAgenExameTeoricoController {
     const cpf = digits(this.agendamento.cpf);
     const renach = this.agendamento.renach;
     const data = formatDate(this.agendamento.dataExame);
-    let answer: Answer;
+    let answer: ExameAgendado;
     try {
-      answer = await this.service.getConsultarExame(cpf, renach, data, this.shell.ipDevice);
+      answer = await this.service.getConsultarExame({ cpf, renach, dataTurma: data });
     } catch {
       this.shell.notification(FAILURE_TEXT, 'red');
       return;
     }
     if (!errorText(answer)) {
-      this.exame = answer as ExameAgendado;
+      this.exame = answer;
       this.vista = 'agendamento';
       this.shell.notification(SUCCESS_TEXT, 'green');
       return;
@@ -107,18 +95,13 @@ export class RodaviaAgenExameTeoricoController {
     this.datas = [];
     let turmas: TurmaAluno[];
     try {
-      const classes = await this.service.getConsultarTurmaAlunoAgendamento(
-        cpf,
-        renach,
-        data,
-        this.shell.ipDevice,
-      );
+      const classes = await this.service.getConsultarTurmaAlunoAgendamento({ cpf, renach, dataturma: data });
       const refused = errorText(classes);
       if (refused) {
         this.shell.notification(refused, 'red');
         return;
       }
-      turmas = listaDe<TurmaAluno>(classes, 'agendamentos');
+      turmas = classes.agendamentos;
     } catch {
       this.shell.notification(FAILURE_TEXT, 'red');
       return;
@@ -140,13 +123,12 @@ export class RodaviaAgenExameTeoricoController {
     await this.envio.run(async () => {
       await wait(QUERY_DELAY_MS);
       const pedido = () =>
-        this.service.agendarExameTeorico(
-          this.cpfAluno,
-          this.renachAluno,
-          turma.data,
-          turma.idTurma,
-          this.shell.ipDevice,
-        );
+        this.service.agendarExameTeorico({
+          cpf: this.cpfAluno,
+          renach: this.renachAluno,
+          dataTurma: turma.data,
+          idTurma: turma.idTurma,
+        });
       await this.enviar(pedido, AGENDADO_TEXT);
     });
   }
@@ -157,13 +139,12 @@ export class RodaviaAgenExameTeoricoController {
     await this.envio.run(async () => {
       await wait(QUERY_DELAY_MS);
       const pedido = () =>
-        this.service.excluirAgendamentoExameTeorico(
-          digits(this.agendamento.cpf),
-          this.agendamento.renach,
-          exame.data,
-          exame.idTurma,
-          this.shell.ipDevice,
-        );
+        this.service.excluirAgendamentoExameTeorico({
+          cpf: digits(this.agendamento.cpf),
+          renach: this.agendamento.renach,
+          dataTurma: exame.data,
+          idTurma: exame.idTurma,
+        });
       await this.enviar(pedido, EXCLUIDO_TEXT);
     });
   }
