@@ -46,26 +46,15 @@ export default defineAgency({
       description: 'Guias, certidões e comprovantes emitidos pelo app',
       state: 'meus-documentos',
     },
-    {
-      title: 'Meus lembretes',
-      description: 'Avisos antes de vencer o licenciamento, a CNH, guias e certidões',
-      state: 'meus-lembretes',
-    },
-    {
-      title: 'Meus dados',
-      description: 'Placas, CPFs e registros guardados neste aparelho, serviços recentes',
-      state: 'meus-dados',
-    },
+    // kept short: the manifests come with the home screen
+    { title: 'Meus lembretes', state: 'meus-lembretes' },
+    { title: 'Meus dados', state: 'meus-dados' },
   ],
   search: {
     agency: 'Meu Vantora',
     aliases: [
-      'meus documentos',
       'documentos',
-      'lembretes',
       'vencimentos',
-      'meus dados',
-      'recentes',
       'arquivos',
       'guias salvas',
       'certidões salvas',
