@@ -139,8 +139,11 @@ test.describe('Meu Vantora', () => {
   test('the recent services show over the home grid, which does not move, and open in a tap', async ({
     page,
   }) => {
-    await open(page, '/consultar-gta');
-    await open(page, '/rodavia-veiculo');
+    // each noted in idle time, before the next page load
+    for (const path of ['/consultar-gta', '/rodavia-veiculo']) {
+      await open(page, path);
+      await expect.poll(async () => (await storedTexts(page)).join()).toContain(path.slice(1));
+    }
     await open(page, '/');
     const grid = page.getByRole('navigation', { name: 'Serviços' });
     const before = await grid.boundingBox();
