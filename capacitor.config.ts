@@ -8,15 +8,15 @@ const config: CapacitorConfig = {
   appId: 'br.gov.serrania.vantora',
   appName: 'Vantora',
   webDir: 'dist',
-  android: { allowMixedContent: demoHttp },
+  // the bundle is ES2022: an older WebView gets Capacitor's "update your WebView" page, not a blank one
+  android: { allowMixedContent: demoHttp, minWebViewVersion: 94 },
   plugins: {
-    Keyboard: { resizeOnFullScreen: true },
-    PushNotifications: { presentationOptions: ['alert', 'badge', 'sound'] },
+    // a notice that comes while the app is open is shown by the app alone
+    PushNotifications: { presentationOptions: [] },
     // Android draws a notice's small icon in one colour: the app's "V", tinted as the app bar
     LocalNotifications: { smallIcon: 'ic_stat_vantora', iconColor: '#3F51B5' },
-    // The app bar's colour behind light icons; Android 16 draws the app under the bar, where the header's own colour shows.
-    StatusBar: { backgroundColor: '#3F51B5', style: 'DARK' },
-    SystemBars: { style: 'DARK' },
+    // the home screen's first, of the system's theme; each screen then sets its own (src/shell/system-bars.ts)
+    SystemBars: { style: 'DEFAULT' },
   },
 };
 
