@@ -13,8 +13,8 @@ const config: CapacitorConfig = {
   plugins: {
     // a notice that comes while the app is open is shown by the app alone
     PushNotifications: { presentationOptions: [] },
-    // Android draws a notice's small icon in one colour: the app's "V", tinted as the app bar
-    LocalNotifications: { smallIcon: 'ic_stat_vantora', iconColor: '#3F51B5' },
+    // reminders carry the notices' own mark in the bar, tinted as the app bar
+    LocalNotifications: { smallIcon: 'ic_stat_notice', iconColor: '#3F51B5' },
     // the home screen's first, of the system's theme; each screen then sets its own (src/shell/system-bars.ts)
     SystemBars: { style: 'DEFAULT' },
   },
