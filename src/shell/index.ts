@@ -21,7 +21,6 @@ import {
 } from './navigation/router';
 import { STATE_BY_NAME, type StateName } from './navigation/states';
 import { Shell, type ShellScope } from './shell';
-import { whenIdle } from './idle';
 
 /** Phones' own ways in, an address or a tapped notice: loaded when the first comes. */
 const deepLinks = () => import('./navigation/deep-link');
@@ -127,24 +126,6 @@ export const documents = createDocuments({
 /** "Meu Vantora", the person's kept data: loaded when the personal space or a form with kept values needs it. */
 export const personalData = () => import('./personal/live').then((m) => m.personal);
 
-/** Each service opened joins the recent ones; on phones a tap on a reminder's notice opens its screen. */
-function followPersonal(): void {
-  router.afterEach((to, _from, failure) => {
-    const def = typeof to.name === 'string' ? STATE_BY_NAME.get(to.name as StateName) : undefined;
-    if (failure || !def || def.name === 'main' || def.param || def.notRecent) return;
-    // in idle time: a screen's own start comes first
-    whenIdle(
-      () =>
-        void personalData()
-          .then((personal) => personal.abriu(def.name))
-          .catch(() => undefined),
-      3000,
-    );
-  });
-  if (platform.device.platform !== 'web')
-    void import('./personal/live').then((m) => m.followTaps(navigator)).catch(() => undefined);
-}
-
 /** The shell block, then what waits for the platform to be ready. */
 export function startShell(): void {
   core.start();
@@ -170,7 +151,10 @@ export function startShell(): void {
       return core.platformStarted(() => followBarColour(router, (barClass) => (core.barClass = barClass)));
     })
     .then(() => {
-      followPersonal();
+      // each service opened joins the recent ones; on phones a tap on a reminder's notice opens its screen
+      void import('./personal/follow')
+        .then((m) => m.followPersonal(router, navigator))
+        .catch(() => undefined);
       return documentStore.tidy();
     });
 }
