@@ -60,7 +60,7 @@ test.describe('home screen and navigation', () => {
       .getByRole('button', { name: /meu vantora/i })
       .click();
     await expect(page).toHaveURL(/\/meus-documentos$/);
-    await expect(shown(page).locator('ion-title')).toHaveText('Meu Vantora');
+    await expect(shown(page).locator('ion-title')).toHaveText('Meus documentos');
     await expect(shown(page).getByRole('heading', { name: 'Meus documentos' })).toBeVisible();
     await expect(page.locator('ion-popover.home-menu:not(.overlay-hidden)')).toHaveCount(0);
   });

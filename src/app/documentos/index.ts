@@ -8,21 +8,21 @@ export default defineAgency({
   states: [
     {
       name: 'meus-documentos',
-      title: 'Meu Vantora',
+      title: 'Meus documentos',
       page: 'meus-documentos',
       props: { parte: 'documentos' },
       notRecent: true,
     },
     {
       name: 'meus-lembretes',
-      title: 'Meu Vantora',
+      title: 'Meus lembretes',
       page: 'meus-documentos',
       props: { parte: 'lembretes' },
       notRecent: true,
     },
     {
       name: 'meus-dados',
-      title: 'Meu Vantora',
+      title: 'Meus dados',
       page: 'meus-documentos',
       props: { parte: 'dados' },
       notRecent: true,
