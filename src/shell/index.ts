@@ -20,6 +20,7 @@ import {
   routeStates,
 } from './navigation/router';
 import { Shell, type ShellScope } from './shell';
+import { beginVisit } from './visit';
 
 /** The page table loads with the first screen opened after the home screen, not with the app. */
 const pages = () => import('@/app/pages');
@@ -28,6 +29,11 @@ export { platform };
 
 export const ui = createIonicUi();
 export const router = createAppRouter({ states: APP.states, warmPages: pages });
+// each screen shown is a visit of its own: leaving it aborts its look-ups
+router.afterEach((to, from, failure) => {
+  if (!failure && (to.fullPath !== from.fullPath || from.matched.length === 0))
+    beginVisit(typeof to.name === 'string' ? to.name : undefined);
+});
 
 /** The states' routes, before the first navigation; the home screen's page comes with the first load. */
 export function routeApp(home: Component): void {
@@ -97,8 +103,8 @@ export const documents = createDocuments({
       .then((wanted) => (wanted ? platform.share.shareFile(path, fileName, PDF_TYPE) : undefined))
       .catch(() => shell.notification(SHARE_FAILURE_TEXT, 'red')),
   beforeSave: () => documentStore.tidied(),
-  record: async ({ uri, fileName, title, mimeType }) => {
-    const state = APP.states.find((s) => s.name === currentState(router));
+  record: async ({ uri, fileName, title, mimeType, state: asked }) => {
+    const state = APP.states.find((s) => s.name === (asked ?? currentState(router)));
     const { size } = await platform.filesystem.fileInfo(uri);
     return documentStore.add({
       uri,

@@ -1,5 +1,12 @@
 import * as v from 'valibot';
-import { GatewayError, type Answer, type GatewayClient, type ParamValue, type Params } from './client';
+import {
+  GatewayError,
+  requestSignal,
+  type Answer,
+  type GatewayClient,
+  type ParamValue,
+  type Params,
+} from './client';
 import { whenIp } from './ip';
 
 /** The shape an operation's callers rely on: the keys and types its screens read. */
@@ -155,13 +162,16 @@ export function defineService<T extends OperationTable>(client: () => GatewayCli
   for (const [name, op] of Object.entries(table)) {
     const keys = op.keys ?? [];
     service[name] = async (...given) => {
+      // read on the call: the waits below would lose it
+      const signal = requestSignal();
       const args = await withIp(keys, given.slice(0, keys.length) as ParamValue[]);
       if (op.method === 'POST') {
         const record = given[keys.length] as BodyRecord | undefined;
-        const posted = await client().post(op.path, bodyOf(op, record), { params: paramsOf(keys, args) });
+        const params = paramsOf(keys, args);
+        const posted = await client().post(op.path, bodyOf(op, record), { params, signal });
         return checkAnswer(op.answer, posted, op.refusal);
       }
-      const got = await client().get(op.path, paramsOf(keys, args, op.omitEmpty));
+      const got = await client().get(op.path, paramsOf(keys, args, op.omitEmpty), { signal });
       return checkAnswer(op.answer, got, op.refusal);
     };
   }
