@@ -6,6 +6,7 @@ import { markRaw, reactive, type Component } from 'vue';
 import { APP } from '@/app';
 import { settings } from '@/config';
 import * as platform from '@/platform';
+import { watchChunkFailures } from './chunk-failure';
 import { createAppService } from './documents/AppService';
 import { createDocuments, PDF_TYPE } from './documents/documents';
 import { DocumentStore, documentTitle } from './documents/DocumentStore';
@@ -76,6 +77,7 @@ setGateway(
       onStart: () => core.requestStarted(),
       onEnd: () => core.requestEnded(),
       onFailure: () => core.showPopup(),
+      onAnswer: () => core.connectionBack(),
       setHomologa: (value) => (core.homologa = value),
     },
   }),
@@ -120,6 +122,15 @@ export const documents = createDocuments({
 /** The shell block, then what waits for the platform to be ready. */
 export function startShell(): void {
   core.start();
+  if (typeof window !== 'undefined')
+    watchChunkFailures(
+      {
+        tell: (text) => core.notification(text, 'red'),
+        markOffline: () => core.markOffline(),
+        whenOnline: (retry) => core.whenOnline(retry),
+      },
+      router,
+    );
   void platform.device
     .ready()
     .then(() => core.platformStarted(() => followBarColour(router, (barClass) => (core.barClass = barClass))))

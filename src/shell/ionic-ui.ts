@@ -1,4 +1,6 @@
 import { loadOnFirstInput } from './first-input';
+import { whenIdle } from './idle';
+import { firstScreenShown } from './splash';
 import type { NoticeColor, ShellUi } from './ui';
 
 // each overlay's component loads when the first one of its kind is shown
@@ -103,18 +105,37 @@ function shownHeader(): HTMLElement | undefined {
   return headers[headers.length - 1];
 }
 
+/** A notice in the page's own markup, for when the notices' code cannot be fetched. */
+function plainNotice(text: string, color: NoticeColor, duration: number): void {
+  if (typeof document === 'undefined') return;
+  const notice = document.createElement('div');
+  notice.setAttribute('role', 'alert');
+  notice.className = `app-plain-notice app-notice-${color}`;
+  notice.textContent = text;
+  document.body.append(notice);
+  setTimeout(() => notice.remove(), duration);
+}
+
 /** The shell's screen kit on Ionic's overlays. */
 export function createIonicUi(): ShellUi {
   if (typeof document !== 'undefined') {
     keepPageReadable(document);
-    // notices and dialogs follow what the user does: a query made after the connection has gone
-    // can still say so
-    loadOnFirstInput(document, () => Promise.all([alerts(), toasts()]));
+    // notices, dialogs and the overlay come with the start, in idle time once the first screen shows,
+    // or after the first touch if that comes sooner: a query made after the connection has gone can
+    // still say so, whatever the person did before
+    const warm = () => Promise.all([alerts(), toasts(), loading()]);
+    loadOnFirstInput(document, warm);
+    void firstScreenShown().then(() => whenIdle(() => void warm().catch(() => undefined), 2000));
   }
   const overlay = new Overlay();
   return {
     toast(text: string, color: NoticeColor, duration: number): void {
       void toasts()
+        .catch((error: unknown) => {
+          // notices cannot come: the text is told all the same, in the page itself
+          plainNotice(text, color, duration);
+          throw error;
+        })
         .then(({ toastController }) =>
           toastController.create({
             message: text,
@@ -125,12 +146,14 @@ export function createIonicUi(): ShellUi {
             swipeGesture: 'vertical',
           }),
         )
-        .then((toast) => toast.present());
+        .then((toast) => toast.present())
+        .catch(() => undefined);
     },
     showLoading: (text) => overlay.show(text),
     hideLoading: () => overlay.hide(),
-    async alert(title: string, text: string): Promise<void> {
+    async alert(title: string, text: string, options: { signal?: AbortSignal } = {}): Promise<void> {
       const { alertController } = await alerts();
+      if (options.signal?.aborted) return;
       const alert = await alertController.create({
         header: title || undefined,
         message: text,
@@ -138,6 +161,7 @@ export function createIonicUi(): ShellUi {
         // a dialog is named by its title; one without a title by its text
         htmlAttributes: title ? undefined : { 'aria-label': text },
       });
+      options.signal?.addEventListener('abort', () => void alert.dismiss(), { once: true });
       await alert.present();
       await alert.onDidDismiss();
     },

@@ -52,6 +52,10 @@ export interface ShellScope {
   openOutside(url: string): void;
   /** Resolves once the platform is ready. */
   whenReady(): Promise<void>;
+  /** True from the offline alert (or a part of the app that could not load) until the connection is back. */
+  readonly semConexao: boolean;
+  /** Runs `retry` once, when the connection is back (at once when it never went). */
+  whenOnline(retry: () => void): void;
 }
 
 export interface ShellDeps {
@@ -74,6 +78,10 @@ export class Shell implements ShellScope {
   folderpath: string | undefined = undefined;
   ipDevice: string | undefined = undefined;
   private offlineAlertShown = false;
+  /** Closes the offline alert still open. */
+  private closeOfflineAlert: AbortController | undefined;
+  semConexao = false;
+  private readonly retries: Array<() => void> = [];
   tecladoVisivel = false;
   homologa = false;
   barClass = '';
@@ -89,6 +97,9 @@ export class Shell implements ShellScope {
 
   /** The shell block: runs at once, before the platform is ready. */
   start(): void {
+    this.deps.network.onChange((online) => {
+      if (online) this.connectionBack();
+    });
     setIpLookup(this.lookUpIp());
     this.tecladoVisivel = false;
     this.deps.keyboard.onVisibilityChange((shown) => {
@@ -136,11 +147,37 @@ export class Shell implements ShellScope {
       (online) => {
         // requests that fail together (start-up's IP lookup and version check) share one alert
         if (online || this.offlineAlertShown) return;
+        this.semConexao = true;
         this.offlineAlertShown = true;
-        void this.deps.ui.alert(OFFLINE_TITLE, OFFLINE_TEXT).finally(() => (this.offlineAlertShown = false));
+        const close = (this.closeOfflineAlert = new AbortController());
+        void this.deps.ui
+          .alert(OFFLINE_TITLE, OFFLINE_TEXT, { signal: close.signal })
+          .finally(() => (this.offlineAlertShown = false));
       },
       (e: unknown) => this.log('network status', e),
     );
+  }
+
+  /** Marks the app without a connection (a part of it could not be fetched), until it is back. */
+  markOffline(): void {
+    this.semConexao = true;
+  }
+
+  whenOnline(retry: () => void): void {
+    if (this.semConexao) this.retries.push(retry);
+    else retry();
+  }
+
+  /**
+   * A request answered, or the network port reports a connection: the offline alert closes, the
+   * "sem conexão" state clears, and what waited for the connection runs again.
+   */
+  connectionBack(): void {
+    this.closeOfflineAlert?.abort();
+    this.closeOfflineAlert = undefined;
+    if (!this.semConexao) return;
+    this.semConexao = false;
+    for (const retry of this.retries.splice(0)) retry();
   }
 
   /** Opens an outside address in the system browser; a blocked window is only logged. */

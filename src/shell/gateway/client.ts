@@ -72,6 +72,8 @@ export interface GatewayHooks {
   onFailure(): void;
   /** Copies the staging flag to the shell on every gateway request. */
   setHomologa(value: boolean): void;
+  /** A request got an answer of 2xx: the connection works. */
+  onAnswer?(): void;
 }
 
 export interface GatewayOptions {
@@ -205,6 +207,7 @@ export class GatewayClient {
       parsed = parseJson(text);
       if (status >= 200 && status < 300) {
         this.options.hooks.onEnd();
+        this.options.hooks.onAnswer?.();
         if (!isObject(parsed)) throw new GatewayError(status, text, 'malformed answer');
         return parsed as T;
       }

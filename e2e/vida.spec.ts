@@ -1,0 +1,62 @@
+import { expect, test, type Page } from '@playwright/test';
+import { consultar, field, notice, open, shown, SUCCESS } from './support';
+
+/** Waits until the notices', dialogs' and overlay's code has come, as it does in idle time after the start. */
+async function overlaysWarm(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const names = performance.getEntriesByType('resource').map((e) => e.name);
+    return ['/alert-', '/toast-', '/loading-'].every((part) => names.some((n) => n.includes(part)));
+  });
+}
+
+const OFFLINE = 'ATENÇÃO';
+
+test('offline from the first touch: a screen opened by its address still tells the request failed', async ({
+  page,
+  context,
+}) => {
+  await open(page, '/consultar-gta');
+  // no touch, no key: the connection goes before the person does anything
+  await overlaysWarm(page);
+  await context.setOffline(true);
+  await field(page, 'Número').fill('123456');
+  await field(page, 'Série').fill('A');
+  await consultar(page).click();
+  await expect(page.getByRole('alertdialog', { name: OFFLINE })).toBeVisible({ timeout: 3000 });
+  // the connection back closes the alert by itself
+  await context.setOffline(false);
+  await expect(page.getByRole('alertdialog', { name: OFFLINE })).toHaveCount(0);
+});
+
+test("a screen's code that cannot be fetched is told, and the screen opens once the connection is back", async ({
+  page,
+  context,
+}) => {
+  await open(page, '/rodavia-todos-servicos');
+  await overlaysWarm(page);
+  await context.setOffline(true);
+  await shown(page).locator('ion-item').filter({ hasText: 'Consultar Veículo' }).click();
+  await expect(notice(page, 'Sem conexão: não foi possível abrir esta parte do aplicativo')).toBeVisible();
+  await expect(page).toHaveURL(/\/rodavia-todos-servicos$/);
+  await context.setOffline(false);
+  await expect(page).toHaveURL(/\/rodavia-veiculo$/);
+  await expect(field(page, 'Placa')).toBeVisible();
+});
+
+test('leaving a screen while its look-up is on its way shows nothing of it on the next', async ({ page }) => {
+  await open(page, '/rodavia-todos-servicos');
+  await shown(page).locator('ion-item').filter({ hasText: 'Consultar Veículo' }).click();
+  await field(page, 'Placa').pressSequentially('LNT3000'); // the demo answers this plate after 3 s
+  await field(page, 'Renavam').pressSequentially('00458712361');
+  const aborted = page.waitForEvent('requestfailed', (r) => r.url().includes('/obterDadosVeiculo'));
+  await consultar(page).click();
+  await expect(page.locator('ion-loading')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/rodavia-todos-servicos$/);
+  await aborted;
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForTimeout(3500);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  await expect(notice(page, SUCCESS)).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
