@@ -13,6 +13,7 @@ import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from '../e2e/chromium.ts';
+import { printLongList } from './long-list.ts';
 import { printSavePath } from './save-path.ts';
 
 const APP_PORT = 4510;
@@ -21,7 +22,7 @@ const DEV_PORT = 4512;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PAGES = process.env.BENCH_PAGES !== '0';
 /** The parts to run, e.g. BENCH_PARTS=taps,links; all by default. */
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'pages,taps,links,documents').split(','));
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'pages,taps,links,documents,lists').split(','));
 const DOCUMENT_MB = 20;
 /** Cold loads per figure for the first tap (each pause) and the deep links. */
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 5);
@@ -504,6 +505,8 @@ async function main(): Promise<void> {
     cwd: root,
     stdio: 'inherit',
   });
+  if (PARTS.has('lists')) await printLongList(chromePath, quietFlags, root);
+  if ([...PARTS].every((part) => part === 'lists')) return;
   const servers = [
     vite(['preview', '--port', String(APP_PORT), '--strictPort']),
     vite(['preview', '--port', String(BARE_PORT), '--strictPort', '--config', 'bench/bare/vite.config.ts']),
