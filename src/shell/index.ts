@@ -20,6 +20,7 @@ import {
   followBarColour,
   routeStates,
 } from './navigation/router';
+import { Drafts } from './drafts';
 import { Shell, type ShellScope } from './shell';
 import { beginVisit } from './visit';
 
@@ -119,6 +120,25 @@ export const documents = createDocuments({
   },
 });
 
+/** Forms kept while the file picker or the scanner is in front, in case the system ends the app meanwhile. */
+export const drafts = new Drafts({
+  port: platform.drafts,
+  app: platform.app,
+  picker: async () => (await import('@/platform/file-picker')).filePicker,
+});
+
+/** A draft left by a run the system ended reopens its screen, which takes back its fields. */
+async function reopenDraft(): Promise<void> {
+  const draft = await drafts.start();
+  if (!draft) return;
+  await router.isReady();
+  if (currentState(router) === draft.state) return;
+  const def = APP.states.find((s) => s.name === draft.state);
+  if (!def) return void drafts.discard();
+  const params = def.param && draft.param !== undefined ? { [def.param]: draft.param } : undefined;
+  await router.replace({ name: draft.state, params }).catch(() => undefined);
+}
+
 /** The shell block, then what waits for the platform to be ready. */
 export function startShell(): void {
   core.start();
@@ -135,6 +155,7 @@ export function startShell(): void {
     .ready()
     .then(() => core.platformStarted(() => followBarColour(router, (barClass) => (core.barClass = barClass))))
     .then(() => documentStore.tidy());
+  void reopenDraft();
 }
 
 export { currentState };
