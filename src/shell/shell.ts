@@ -48,6 +48,8 @@ export interface ShellScope {
   notification(text: string, color: NoticeColor): void;
   /** Offline check: shows the offline alert when the device has no connection. */
   showPopup(): void;
+  /** A dialog the person must close, wherever they are; resolves once closed. */
+  tell(title: string, text: string): Promise<void>;
   /** Opens an outside address in the system browser; a blocked window is only logged. */
   openOutside(url: string): void;
   /** Resolves once the platform is ready. */
@@ -156,6 +158,10 @@ export class Shell implements ShellScope {
       },
       (e: unknown) => this.log('network status', e),
     );
+  }
+
+  tell(title: string, text: string): Promise<void> {
+    return this.deps.ui.alert(title, text);
   }
 
   /** Marks the app without a connection (a part of it could not be fetched), until it is back. */

@@ -69,7 +69,11 @@ describe('FilePickerWeb', () => {
 describe('a choice restored after the system ended the app', () => {
   it("gives the plugin's restored files, each read through its WebView address; anything else gives none", async () => {
     const load = vi.fn().mockResolvedValue(new Blob(['pdf']));
-    const picker = new FilePickerNative(picked([]), load, (p) => `https://localhost/_capacitor_content_${p}`);
+    const picker = new FilePickerNative(
+      { pickFiles: picked([]) },
+      load,
+      (p) => `https://localhost/_capacitor_content_${p}`,
+    );
     const files = picker.restored({
       files: [
         { name: 'laudo.pdf', mimeType: 'application/pdf', size: 3, path: 'content://x/1' },
