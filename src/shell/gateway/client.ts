@@ -4,6 +4,7 @@
  * request gets the 30 s time-out.
  */
 import { isRecord } from '../answers';
+import { yieldToMain } from '../yield-to-main';
 
 export type ParamValue = string | number | boolean | null | undefined;
 /** Query parameters in the order they are sent; an undefined value leaves its key out. */
@@ -88,6 +89,8 @@ export interface GatewayOptions {
 }
 
 export const TIMEOUT_MS = 30_000;
+/** An answer this long takes a slow phone tens of milliseconds to read. */
+const LONG_ANSWER_CHARS = 100_000;
 const RETRY_BUDGET = 3;
 
 interface Prepared {
@@ -205,6 +208,8 @@ export class GatewayClient {
       const { status: got, text } = await this.fetchWithTimeout(prepared);
       status = got;
       parsed = parseJson(text);
+      // reading a long answer is a task of its own; drawing it comes in the next
+      if (text.length >= LONG_ANSWER_CHARS) await yieldToMain();
       if (status >= 200 && status < 300) {
         this.options.hooks.onEnd();
         this.options.hooks.onAnswer?.();
