@@ -60,3 +60,46 @@ test('leaving a screen while its look-up is on its way shows nothing of it on th
   await expect(notice(page, SUCCESS)).toHaveCount(0);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
+
+test('a long answer shows its first entries at once and the rest as the person scrolls or asks, in order', async ({
+  page,
+}) => {
+  const PASSAGENS = 2000;
+  await page.route('**/gateway/arquiva/protocolo/consultar**', async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as { historicos: { item: Array<Record<string, unknown>> } };
+    const [model] = answer.historicos.item;
+    // numbered from the first sent: the screen shows them last first
+    answer.historicos.item = Array.from({ length: PASSAGENS }, (_, i) => ({
+      ...model,
+      setorOrigem: `Setor ${i + 1}`,
+    }));
+    await route.fulfill({ response, json: answer });
+  });
+  await open(page, '/arquiva-consultar-protocolo');
+  await field(page, 'Ano').fill('2016');
+  await field(page, 'Número do Processo').fill('123');
+  await consultar(page).click();
+  const origens = shown(page).locator('.result-row').filter({ hasText: 'Setor de origem:' });
+  await expect(origens.first()).toContainText(`Setor ${PASSAGENS}`, { timeout: 3000 });
+  const drawn = await origens.count();
+  expect(drawn).toBeLessThan(50);
+
+  // the keyboard and screen readers reach the rest through "Mostrar mais"
+  const mais = shown(page).getByRole('button', { name: /Mostrar mais \d+ de [\d.]+ restantes/ });
+  await expect(mais).toBeVisible();
+  await mais.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => origens.count()).toBeGreaterThan(drawn);
+
+  // scrolling near the end draws the next ones
+  const before = await origens.count();
+  await mais.scrollIntoViewIfNeeded();
+  await expect.poll(() => origens.count()).toBeGreaterThan(before);
+  const texts = await origens.allTextContents();
+  expect(texts.slice(0, 3).map((t) => t.replace('Setor de origem:', '').trim())).toEqual([
+    `Setor ${PASSAGENS}`,
+    `Setor ${PASSAGENS - 1}`,
+    `Setor ${PASSAGENS - 2}`,
+  ]);
+});
