@@ -1,5 +1,5 @@
 import { GatewayError, withSignal, type Answer } from './gateway/client';
-import type { ShellScope } from './shell';
+import type { NoticeColor, ShellScope } from './shell';
 import { activeVisit, isAbort, withinVisit } from './visit';
 
 export const SUCCESS_TEXT = 'Consulta realizada com sucesso!';
@@ -93,4 +93,26 @@ export async function restartConsultation(
   await wait(delayMs);
   reset();
   scrollTop?.();
+}
+
+/** A step of a screen that runs its requests itself, tied to the screen visit it starts on. */
+export interface ScreenStep {
+  /** True once the person has left the screen. */
+  readonly left: boolean;
+  /** Sends a look-up that is aborted when the screen is left. */
+  send<T>(request: () => Promise<T>): Promise<T>;
+  /** A notice, unless the screen was left: nothing of it shows over another. */
+  notify(text: string, color: NoticeColor): void;
+}
+
+/** For screens whose steps do not fit the cycle: leaving the screen aborts their look-ups and silences them. */
+export function screenStep(shell: Pick<ShellScope, 'notification'>): ScreenStep {
+  const visit = activeVisit();
+  return {
+    get left() {
+      return visit.left;
+    },
+    send: (request) => withSignal(visit.signal, request),
+    notify: (text, color) => void (visit.left || shell.notification(text, color)),
+  };
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { consultationCycle, SUCCESS_TEXT } from './consulta';
+import { consultationCycle, screenStep, SUCCESS_TEXT } from './consulta';
 import { createAppService } from './documents/AppService';
 import { createDocuments } from './documents/documents';
 import { fakeFileSystem, toBase64 } from './documents/testing';
@@ -92,6 +92,18 @@ describe('leaving a screen while its look-up is on its way', () => {
     await expect(done).resolves.toBe('success');
     expect(notices).toEqual([[SUCCESS_TEXT, 'green']]);
   });
+});
+
+it("a screen's own steps: left, their look-up is aborted and their notices are silent", async () => {
+  const { service, signals } = slowService({ nome: 'Ana' });
+  const { shell, notices } = fakeShell();
+  const step = screenStep(shell);
+  const answer = step.send(() => service.op('1')).catch((error: Error) => error.name);
+  await vi.advanceTimersByTimeAsync(100);
+  beginVisit('main');
+  step.notify('Consulta realizada com sucesso!', 'green');
+  await expect(answer).resolves.toBe('AbortError');
+  expect([step.left, notices, signals[0]?.aborted]).toEqual([true, [], true]);
 });
 
 describe('a document issued after its screen was left', () => {
