@@ -103,3 +103,101 @@ test('a long answer shows its first entries at once and the rest as the person s
     `Setor ${PASSAGENS - 2}`,
   ]);
 });
+
+/** From the home screen to an agency's service, so that the browser's back leaves it. */
+async function fromHome(page: Page, agency: RegExp, entry: string, state: string): Promise<void> {
+  await open(page, '/');
+  await page.getByRole('button', { name: agency }).click();
+  await page.locator('ion-popover').getByText(entry, { exact: true }).click();
+  await expect(page).toHaveURL(new RegExp(`/${state}$`));
+}
+
+/** The answers of `path` wait `ms` before they come, as a slow gateway's. */
+async function slowly(page: Page, path: string, ms: number): Promise<void> {
+  await page.route(`**/gateway${path}**`, async (route) => {
+    const response = await route.fetch();
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.fulfill({ response });
+  });
+}
+
+test('a DAR issued after the person left is kept in Meus documentos, not opened over the next screen', async ({
+  page,
+  context,
+}) => {
+  await slowly(page, '/rodavia/licenciamento/emitirDAR', 2000);
+  await open(page, '/rodavia-todos-servicos');
+  await shown(page).locator('ion-item').filter({ hasText: 'Emitir Licenciamento Anual' }).click();
+  await expect(page).toHaveURL(/\/rodavia-licenciamento-anual$/);
+  await field(page, 'Placa').fill('QZA1234');
+  await field(page, 'Renavam').fill('00458712361');
+  await field(page, 'CPF/CNPJ').fill('52998224725');
+  await consultar(page).click();
+  await expect(notice(page, SUCCESS)).toBeVisible();
+  await shown(page).getByRole('radio', { name: 'Rodavia', exact: true }).click();
+  const opened: string[] = [];
+  context.on('page', (p) => opened.push(p.url()));
+  const sent = page.waitForRequest(/\/licenciamento\/emitirDAR/);
+  await shown(page).getByRole('button', { name: 'Gerar Dar' }).click();
+  await sent;
+  await page.goBack();
+  await expect(page).toHaveURL(/\/rodavia-todos-servicos$/);
+  await expect(notice(page, 'DAR de Licenciamento guardado em Meus documentos')).toBeVisible({
+    timeout: 5000,
+  });
+  expect(opened).toEqual([]);
+  await open(page, '/meus-documentos');
+  await expect(shown(page).getByText('DAR de Licenciamento — QZA1234')).toBeVisible();
+});
+
+test('a demand registered after the person left is told with its protocol and password, and found again', async ({
+  page,
+}) => {
+  await fromHome(page, /ouvidoria/i, 'Cadastrar', 'ouvidoria-cadastrar');
+  await field(page, 'Nome').fill('Ana Souza');
+  await field(page, 'E-mail').fill('ana@exemplo.test');
+  await field(page, 'Assunto').fill('Lento'); // the demo answers it after 3 s
+  await shown(page).getByLabel('Mensagem').fill('Há um buraco no km 42 da rodovia.');
+  const sent = page.waitForRequest(/\/ouvidoria\/cadastrarDemanda/);
+  await shown(page).getByRole('button', { name: 'Cadastrar' }).click();
+  await sent;
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  const dialog = page.getByRole('alertdialog', { name: 'Demanda cadastrada com sucesso' });
+  await expect(dialog).toBeVisible({ timeout: 6000 });
+  const text = await dialog.textContent();
+  const protocolo = /Protocolo:\s*(\d+)/.exec(text ?? '')?.[1];
+  const senha = /Senha:\s*(\w+)/.exec(text ?? '')?.[1];
+  expect([protocolo, senha]).toEqual([
+    expect.stringMatching(/^2025\d{6}$/),
+    expect.stringMatching(/^\w{4}$/),
+  ]);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  // the screen that consults demands offers it again
+  await page.getByRole('button', { name: /ouvidoria/i }).click();
+  await page.locator('ion-popover').getByText('Consultar Mensagens', { exact: true }).click();
+  await expect(field(page, 'Protocolo')).toHaveValue(protocolo!);
+  await expect(field(page, 'Senha')).toHaveValue(senha!);
+});
+
+test('a form whose page was reloaded while the file picker was open comes back with its fields', async ({
+  page,
+}) => {
+  await open(page, '/ouvidoria-cadastrar');
+  await field(page, 'Nome').fill('Ana Souza');
+  await field(page, 'E-mail').fill('ana@exemplo.test');
+  await field(page, 'Assunto').fill('Buraco na rodovia');
+  await shown(page).getByLabel('Mensagem').fill('Há um buraco no km 42 da rodovia.');
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page).getByRole('button', { name: 'Adicionar Arquivo(s)' }).click();
+  await chooser;
+  // the system ended the app while its picker was in front: the app starts anew
+  await page.reload();
+  await expect(field(page, 'Nome')).toHaveValue('Ana Souza');
+  await expect(field(page, 'E-mail')).toHaveValue('ana@exemplo.test');
+  await expect(field(page, 'Assunto')).toHaveValue('Buraco na rodovia');
+  await expect(shown(page).getByLabel('Mensagem')).toHaveValue('Há um buraco no km 42 da rodovia.');
+  // used once: a second start shows an empty form
+  await page.reload();
+  await expect(field(page, 'Nome')).toHaveValue('');
+});

@@ -6,9 +6,12 @@ import { formatDateTime } from '@/shell/dates';
 import { tamanhoDe } from '@/shell/documents/document-size';
 import type { SavedDocument } from '@/shell/documents/DocumentStore';
 import { Guard } from '@/shell/guard';
-import type { ShellScope } from '@/shell/shell';
+import type { Draft, Restored } from '@/shell/drafts';
+import type { NoticeColor, ShellScope } from '@/shell/shell';
+import { activeVisit } from '@/shell/visit';
 import type { DemandaEnvio, OuvidoriaService, ProtoSenha } from '../OuvidoriaService';
 import { texto } from '../ouvidoria-texto';
+import { guardarDemanda } from '../ultima-demanda';
 
 /** The attachments together must stay below this many bytes (10 MiB). */
 export const LIMITE_ANEXOS = 10_485_760;
@@ -20,6 +23,8 @@ const DEMANDA_FALHOU = 'Problemas ao enviar sua demanda';
 const DEMANDA_OK = 'Demanda cadastrada com sucesso';
 const IMAGEM_FALHOU = 'Problemas ao enviar sua imagem';
 const IMAGEM_OK = 'Demanda e anexo cadastrados com sucesso';
+export const ESCOLHER_DE_NOVO = 'Escolha de novo estes arquivos: ';
+const STATE = 'ouvidoria-cadastrar';
 
 const TIPOS_ACEITOS = ['image/png', 'image/jpeg', 'image/jpg', 'pdf'];
 /** What the system's picker offers; what it hands back is checked against the accepted types all the same. */
@@ -62,6 +67,11 @@ export interface FontesAnexo {
   documentos: {
     list(): Promise<SavedDocument[]>;
     dataUrl(uri: string): Promise<string>;
+  };
+  /** The form's draft, kept while the system's picker is in front. */
+  rascunho?: {
+    save(draft: Omit<Draft, 'savedAt'>): Promise<void>;
+    discard(): Promise<void>;
   };
 }
 
@@ -128,12 +138,20 @@ export class OuvidoriaCadastrarController {
     await this.selecao.run(async () => {
       this.mensagemErro = '';
       let files: PickedFile[];
+      // the system may end the app while its picker is in front: the form waits in a draft
+      await this.fontes.rascunho?.save({
+        state: STATE,
+        fields: { demanda: { ...this.demanda }, anexos: this.anexos.map((a) => a.name) },
+        waitingFor: 'picker',
+      });
       try {
         files = await this.fontes.picker.pick({ types: TIPOS_SELETOR, multiple: true });
       } catch (error) {
         this.log('file picker failed', error);
         this.mensagemErro = SELETOR_TEXT;
         return;
+      } finally {
+        void this.fontes.rascunho?.discard();
       }
       // closed without a choice: the form as it was
       if (files.length === 0) return;
@@ -196,6 +214,31 @@ export class OuvidoriaCadastrarController {
     }
   }
 
+  /**
+   * The form as the draft kept it when the system ended the app under the picker, with the files the
+   * picker gave back; files that could not be read again, and those attached before, are asked for again.
+   */
+  restaurar({ fields, files, unreadable }: Restored): void {
+    const kept = fields['demanda'] as Partial<Record<keyof DemandaEnvio, unknown>> | undefined;
+    const demanda = novaDemanda();
+    for (const key of Object.keys(demanda) as Array<keyof DemandaEnvio>) {
+      const value = kept?.[key];
+      if (typeof value === 'string') demanda[key] = value;
+    }
+    this.demanda = demanda;
+    this.vista = 'formulario';
+    this.mensagemErro = '';
+    for (const file of files) {
+      const type = file.type || mimeTypeOf(file.name);
+      this.aceitar({ name: file.name, size: file.size, type, dataUrl: () => dataUrlDe(file, type) });
+    }
+    const antes = Array.isArray(fields['anexos'])
+      ? fields['anexos'].filter((n) => typeof n === 'string')
+      : [];
+    const deNovo = [...antes, ...unreadable];
+    if (deNovo.length) this.mensagemErro = ESCOLHER_DE_NOVO + deNovo.join(', ');
+  }
+
   excluirArquivo(index: number): void {
     const [removido] = this.anexos.splice(index, 1);
     if (removido) this.tamanhoTotal -= removido.size;
@@ -209,6 +252,8 @@ export class OuvidoriaCadastrarController {
 
   private async enviarDemanda(): Promise<void> {
     if (!this.podeCadastrar) return;
+    // the demand goes on when the person leaves: its protocol is then told wherever they are
+    const visit = activeVisit();
     let answer: ProtoSenha;
     try {
       answer = await this.service.cadastrarDemandaNativo({ ...this.demanda });
@@ -221,33 +266,42 @@ export class OuvidoriaCadastrarController {
       return this.shell.notification(DEMANDA_FALHOU, 'red');
     this.protoSenha = answer;
     this.anexosFalhos = [];
+    const protocolo = texto(answer.protocolo);
+    const senha = texto(answer.senha);
+    guardarDemanda({ protocolo, senha });
+    if (visit.left) void this.shell.tell(DEMANDA_OK, `Protocolo: ${protocolo}. Senha: ${senha}.`);
     if (this.anexos.length === 0) {
-      this.shell.notification(DEMANDA_OK, 'green');
+      if (!visit.left) this.shell.notification(DEMANDA_OK, 'green');
     } else {
-      const protocolo = texto(answer.protocolo);
-      const senha = texto(answer.senha);
-      await Promise.all(this.anexos.map((anexo) => this.enviarAnexo(anexo, protocolo, senha)));
+      const notify = (text: string, color: NoticeColor) =>
+        void (visit.left || this.shell.notification(text, color));
+      await Promise.all(this.anexos.map((anexo) => this.enviarAnexo(anexo, protocolo, senha, notify)));
     }
     // the demand is registered whatever became of its attachments: never a form inviting a second one
     this.vista = 'resultado';
     this.scrollTop?.();
   }
 
-  private async enviarAnexo(anexo: Anexo, protocolo: string, senha: string): Promise<void> {
+  private async enviarAnexo(
+    anexo: Anexo,
+    protocolo: string,
+    senha: string,
+    notify: (text: string, color: NoticeColor) => void,
+  ): Promise<void> {
     let answer;
     try {
       const imagem = await anexo.dataUrl();
       answer = await this.service.cadastrarImagemDemandaNativa(protocolo, senha, { imagem });
     } catch {
       this.anexosFalhos.push(anexo.name);
-      return this.shell.notification(IMAGEM_FALHOU, 'red');
+      return notify(IMAGEM_FALHOU, 'red');
     }
     const refused = errorText(answer);
     if (refused) {
       this.anexosFalhos.push(anexo.name);
-      return this.shell.notification(refused, 'red');
+      return notify(refused, 'red');
     }
-    this.shell.notification(IMAGEM_OK, 'green');
+    notify(IMAGEM_OK, 'green');
   }
 
   /** "Novo Cadastro": after 250 ms, an empty form with the first choice of each drop-down. */
