@@ -9,9 +9,13 @@ describe('the content policy', () => {
     '<html><head><title>x</title><script type="module" src="/a.js"></script></head>' +
     '<body><script>var a=1</script><p>x</p><script>\n b() </script></body></html>';
 
-  it("is the page's first head element and allows exactly the page's own inline scripts", () => {
+  it("comes first in the head, or right after the charset, and allows exactly the page's own inline scripts", () => {
     const html = withPolicy(page, { connect: [], img: [] });
     const policy = /<head>\s*<meta http-equiv="Content-Security-Policy" content="([^"]+)">/.exec(html)![1]!;
+    const withCharset = withPolicy(page.replace('<head>', '<head><meta charset="utf-8" />'), hostsFrom({}));
+    expect(withCharset).toMatch(
+      /<head><meta charset="utf-8" \/>\s*<meta http-equiv="Content-Security-Policy"/,
+    );
     expect(policy).toBe(
       `default-src 'self'; script-src 'self' ${sha('var a=1')} ${sha('\n b() ')}; ` +
         "style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; connect-src 'self' blob:; " +

@@ -63,8 +63,11 @@ export function policyFor(html: string, hosts: PolicyHosts): string {
 export function withPolicy(html: string, hosts: PolicyHosts): string {
   const head = /<head[^>]*>/i.exec(html);
   if (!head) throw new Error('index.html has no <head>');
+  // after the charset, which the browser looks for only in the page's first 1024 bytes
+  const charset = /<meta\s+charset=[^>]*>/i.exec(html.slice(head.index));
+  const after = charset ? charset[0] : head[0];
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policyFor(html, hosts)}">`;
-  return html.replace(head[0], `${head[0]}\n    ${meta}`);
+  return html.replace(after, `${after}\n    ${meta}`);
 }
 
 /** The hosts the policy allows, from the build's `VITE_*` settings (their defaults are paths). */

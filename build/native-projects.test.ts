@@ -64,6 +64,16 @@ describe('the committed phone projects', () => {
       'Android does not declare android.permission.POST_NOTIFICATIONS',
     ],
     [
+      'the storage access declared for every Android version',
+      replaced(MANIFEST, /(READ_EXTERNAL_STORAGE") android:maxSdkVersion="29"/, '$1'),
+      'Android asks for android.permission.READ_EXTERNAL_STORAGE on versions after API 29',
+    ],
+    [
+      'the storage access declared past Android 10',
+      replaced(MANIFEST, /(WRITE_EXTERNAL_STORAGE" android:maxSdkVersion=)"29"/, '$1"30"'),
+      'Android asks for android.permission.WRITE_EXTERNAL_STORAGE on versions after API 29',
+    ],
+    [
       "a plugin's permission merged in",
       (path) =>
         path === 'node_modules/@capacitor/share/android/src/main/AndroidManifest.xml'
@@ -184,6 +194,15 @@ describe('the committed phone projects', () => {
     [
       'documents back in iCloud backups',
       replaced('ios/App/App/AppDelegate.swift', 'keepDocumentsOutOfBackup()\n', ''),
+      'iOS keeps the documents in iCloud backups',
+    ],
+    [
+      'the folder flagged but not the files written later',
+      replaced(
+        'ios/App/App/AppDelegate.swift',
+        'try manager.contentsOfDirectory(at: folder, includingPropertiesForKeys: nil)',
+        '[URL]()',
+      ),
       'iOS keeps the documents in iCloud backups',
     ],
   ])('fail with %s', (_case, read, problem) => {

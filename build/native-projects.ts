@@ -11,6 +11,15 @@ export const ANDROID_PERMISSIONS = [
   'android.permission.POST_NOTIFICATIONS',
 ];
 
+/**
+ * Declared only up to an Android version (`maxSdkVersion`): the storage access that moves the documents
+ * earlier versions saved at the shared storage's root, which only Android 10 and older let the app read.
+ */
+export const ANDROID_PERMISSIONS_UP_TO: Readonly<Record<string, number>> = {
+  'android.permission.READ_EXTERNAL_STORAGE': 29,
+  'android.permission.WRITE_EXTERNAL_STORAGE': 29,
+};
+
 export const CAMERA_USE = 'O Vantora usa a câmera para ler o código de barras das guias';
 
 /** The app's documents folder under Directory.Data, the only one other apps may be handed. */
@@ -67,14 +76,19 @@ function androidPermissions(read: ReadFile, manifest: string): string[] {
       .filter((tag) => attribute(tag, 'tools:node') === 'remove')
       .map((tag) => attribute(tag, 'android:name')),
   );
-  const own = declared
-    .filter((tag) => attribute(tag, 'tools:node') !== 'remove')
-    .map((tag) => attribute(tag, 'android:name'));
-  for (const name of own) {
-    if (!ANDROID_PERMISSIONS.includes(name ?? ''))
+  const ownTags = declared.filter((tag) => attribute(tag, 'tools:node') !== 'remove');
+  const own = ownTags.map((tag) => attribute(tag, 'android:name'));
+  for (const tag of ownTags) {
+    const name = attribute(tag, 'android:name') ?? '';
+    const upTo = ANDROID_PERMISSIONS_UP_TO[name];
+    if (upTo !== undefined) {
+      if (attribute(tag, 'android:maxSdkVersion') !== String(upTo))
+        problems.push(`Android asks for ${name} on versions after API ${upTo}`);
+    } else if (!ANDROID_PERMISSIONS.includes(name)) {
       problems.push(`Android asks for ${name}, which no facility needs`);
+    }
   }
-  for (const wanted of ANDROID_PERMISSIONS) {
+  for (const wanted of [...ANDROID_PERMISSIONS, ...Object.keys(ANDROID_PERMISSIONS_UP_TO)]) {
     if (!own.includes(wanted)) problems.push(`Android does not declare ${wanted}`);
   }
   // Plugins' own manifests are merged into the app's at build time.
@@ -83,6 +97,9 @@ function androidPermissions(read: ReadFile, manifest: string): string[] {
     const theirs = read(`node_modules/${plugin.name}/${plugin.android}/src/main/AndroidManifest.xml`) ?? '';
     for (const tag of tags(withoutComments(theirs), 'uses-permission')) {
       const name = attribute(tag, 'android:name') ?? '';
+      const upTo = ANDROID_PERMISSIONS_UP_TO[name];
+      const theirUpTo = Number(attribute(tag, 'android:maxSdkVersion') ?? Infinity);
+      if (upTo !== undefined && theirUpTo <= upTo) continue;
       if (!ANDROID_PERMISSIONS.includes(name) && !removed.has(name)) {
         problems.push(`${plugin.name} brings ${name} into the Android build and the app does not remove it`);
       }
@@ -205,7 +222,10 @@ function ios(read: ReadFile, config: CapacitorConfig): string[] {
   if (
     !atLaunch ||
     !/isExcludedFromBackup = true/.test(delegate) ||
-    !delegate.includes(`"${DOCUMENTS_FOLDER.slice(0, -1)}"`)
+    !delegate.includes(`"${DOCUMENTS_FOLDER.slice(0, -1)}"`) ||
+    // on each file (a file written anew loses the flag), again whenever the app goes to the background
+    !/contentsOfDirectory\(at: folder/.test(delegate) ||
+    !/didEnterBackgroundNotification/.test(delegate)
   ) {
     problems.push('iOS keeps the documents in iCloud backups');
   }

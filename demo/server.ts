@@ -69,13 +69,17 @@ function credentialOk(header: string | undefined, user: string, password: string
   return userOk && passwordOk;
 }
 
-function sendJson(res: ServerResponse, status: number, json: unknown): void {
+/** With this cookie at `nenhum`, answers come with no cache header at all, as some gateways send them. */
+export const CACHE_COOKIE = 'demo-cache';
+
+function sendJson(res: ServerResponse, status: number, json: unknown, req?: IncomingMessage): void {
   if (res.writableEnded || res.destroyed) return;
   const text = JSON.stringify(json ?? {});
+  const bare = req !== undefined && readCookie(req, CACHE_COOKIE) === 'nenhum';
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
-    'Cache-Control': 'no-store',
+    ...(bare ? {} : { 'Cache-Control': 'no-store' }),
   });
   res.end(text);
 }
@@ -143,7 +147,7 @@ async function gateway(
   const path = url.pathname.slice('/gateway'.length);
   const reply = await dispatch(req.method ?? 'GET', path, url.searchParams, body, req);
   if (reply.delayMs) await wait(reply.delayMs * scale);
-  sendJson(res, reply.status ?? 200, reply.json ?? {});
+  sendJson(res, reply.status ?? 200, reply.json ?? {}, req);
 }
 
 async function gazettePdf(res: ServerResponse, rest: string): Promise<void> {
@@ -194,7 +198,7 @@ async function culturePlatform(
   const now = readCookie(req, AGORA_COOKIE);
   const answer = culture(url.pathname.slice(CULTURE_PREFIX.length), url.searchParams, now);
   if (answer.delayMs) await wait(answer.delayMs * scale);
-  if (!answer.raw) return sendJson(res, answer.status ?? 200, answer.json);
+  if (!answer.raw) return sendJson(res, answer.status ?? 200, answer.json, req);
   res.writeHead(200, { 'Content-Type': answer.raw.type, 'Cache-Control': 'max-age=3600' });
   res.end(answer.raw.body);
 }

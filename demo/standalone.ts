@@ -1,6 +1,7 @@
 /**
  * The demo services alone, for a phone build pointed at this machine: `npm run demo`. Phone builds are
- * served from another origin (capacitor://localhost, http://localhost), hence the CORS headers.
+ * served from another origin (capacitor://localhost, http://localhost), hence the CORS headers. It
+ * listens on the loopback address unless DEMO_HOST says otherwise (0.0.0.0 for a phone on the network).
  */
 
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -8,7 +9,7 @@ import { networkInterfaces } from 'node:os';
 import { createDemo } from './server.ts';
 
 const port = Number(process.env.DEMO_PORT ?? 8100);
-const host = process.env.DEMO_HOST ?? '0.0.0.0';
+const host = process.env.DEMO_HOST || '127.0.0.1';
 const demo = createDemo();
 
 function allowCors(req: IncomingMessage, res: ServerResponse): void {

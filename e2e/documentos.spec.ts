@@ -39,6 +39,29 @@ async function meusDocumentos(page: Page): Promise<void> {
 
 const itens = (page: Page) => shown(page).locator('ion-list ion-item');
 
+/** Every file the Filesystem plugin keeps in the page's IndexedDB, a text's content with it. */
+function storedFiles(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const all = open.result.transaction('FileStorage').objectStore('FileStorage').getAll();
+          all.onsuccess = async () => {
+            const files: Record<string, string> = {};
+            for (const entry of all.result as Array<{ path: string; type: string; content?: unknown }>) {
+              if (entry.type !== 'file') continue;
+              const { content } = entry;
+              files[entry.path] = content instanceof Blob ? await content.text() : String(content);
+            }
+            resolve(files);
+          };
+        };
+      }),
+  );
+}
+
 test.describe('Meus documentos', () => {
   test('an empty list says what will appear there', async ({ page }) => {
     await open(page, '/meus-documentos');
@@ -59,7 +82,8 @@ test.describe('Meus documentos', () => {
 
     await expect(itens(page)).toHaveCount(2);
     // newest first, each with its screen, date and size
-    await expect(itens(page).nth(0)).toContainText('DAR de Taxas de Habilitação — 318.472.569-37');
+    // the CPF masked, in the list and in the file's name
+    await expect(itens(page).nth(0)).toContainText('DAR de Taxas de Habilitação — ***.472.569-**');
     await expect(itens(page).nth(1)).toContainText('Certidão Negativa do Condutor');
     await expect(itens(page).nth(0)).toContainText(/\d{2}\/\d{2}\/\d{4} \d{2}:\d{2} · \d+ KB/);
     await expect(itens(page).nth(0).locator('img')).toHaveAttribute('alt', 'Emblema do RODAVIA');
@@ -70,6 +94,7 @@ test.describe('Meus documentos', () => {
     const download = page.waitForEvent('download');
     await itens(page).nth(0).getByRole('button', { name: 'Compartilhar' }).click();
     expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
+    expect((await download).suggestedFilename()).not.toMatch(/318|37\.pdf/);
 
     await itens(page).nth(1).getByRole('button', { name: 'Apagar', exact: true }).click();
     await expect(itens(page)).toHaveCount(1);
@@ -79,5 +104,8 @@ test.describe('Meus documentos', () => {
     await button(page, 'Apagar todos').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Apagar todos' }).click();
     await expect(shown(page).getByText(/Nenhum documento guardado/)).toBeVisible();
+    // the files' records are gone from the browser's database, and the list is empty
+    expect(await storedFiles(page)).toEqual({ '/DATA/documentos/lista.json': '[]' });
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.meusDocumentos'))).toBeNull();
   });
 });

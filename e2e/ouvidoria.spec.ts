@@ -25,6 +25,8 @@ const FILES = {
   },
   'laudo.pdf': { name: 'laudo.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 laudo') },
   'notas.txt': { name: 'notas.txt', mimeType: 'text/plain', buffer: Buffer.from('anotações') },
+  // a page named and typed as a PDF: its bytes say otherwise
+  'falso.pdf': { name: 'falso.pdf', mimeType: 'application/pdf', buffer: Buffer.from('<html>%PDF-</html>') },
 };
 
 /** "Adicionar Arquivo(s)", then the files chosen in the system's (here the browser's) dialog. */
@@ -71,6 +73,8 @@ test.describe('Cadastrar demanda na Ouvidoria', () => {
 
     await pick(page, 'buraco.png', 'notas.txt');
     await expect(shown(page).locator('.anexo')).toHaveText(['buraco.png']);
+    await expect(shown(page).getByRole('alert')).toHaveText('Só serão aceitos arquivos de imagem e pdf');
+    await pick(page, 'falso.pdf');
     await expect(shown(page).getByRole('alert')).toHaveText('Só serão aceitos arquivos de imagem e pdf');
     await pick(page, 'laudo.pdf');
     await expect(shown(page).locator('.anexo')).toHaveText(['buraco.png', 'laudo.pdf']);

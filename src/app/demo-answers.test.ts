@@ -84,7 +84,6 @@ const pedagora = defineService(client, PEDAGORA_OPERATIONS);
 const salubra = defineService(client, SALUBRA_OPERATIONS);
 const vitalia = defineService(client, VITALIA_OPERATIONS);
 const zentra = defineService(client, ZENTRA_OPERATIONS);
-const IP = '10.0.0.1';
 const PLACA = 'QZA1234';
 const RENAVAM = '00458712361';
 const PDF_CPF = '31847256937';
@@ -93,62 +92,102 @@ const MEMBRO = '11144477735';
 type Case = [string, () => Promise<Answer>];
 
 const cases: Case[] = [
-  ...VEICULOS.map((v): Case => [`vehicle ${v.placa}`, () => rodavia.getVeiculo(v.placa, v.renavam)]),
-  ['appeal, every field', () => rodavia.getConsultarResultadoRecursoInfracao('QZA1234', 'RD00123456', IP)],
+  ...VEICULOS.map((v): Case => [
+    `vehicle ${v.placa}`,
+    () => rodavia.getVeiculo({ placa: v.placa, renavam: v.renavam }),
+  ]),
+  [
+    'appeal, every field',
+    () =>
+      rodavia.getConsultarResultadoRecursoInfracao({ placa: 'QZA1234', numeroAutoInfracao: 'RD00123456' }),
+  ],
   [
     'appeal, no ratification',
-    () => rodavia.getConsultarResultadoRecursoInfracao('QZA1234', 'RD00987654', IP),
+    () =>
+      rodavia.getConsultarResultadoRecursoInfracao({ placa: 'QZA1234', numeroAutoInfracao: 'RD00987654' }),
   ],
-  ['document, both keys', () => rodavia.getValidarDocumento('A1B2C3D4-E5F6-4789-A0B1-C2D3E4F5A6B7', IP)],
-  ['document, one key', () => rodavia.getValidarDocumento('7C9E6679-7425-40DE-944B-E07FC1F90AE7', IP)],
+  [
+    'document, both keys',
+    () => rodavia.getValidarDocumento({ chave: 'A1B2C3D4-E5F6-4789-A0B1-C2D3E4F5A6B7' }),
+  ],
+  ['document, one key', () => rodavia.getValidarDocumento({ chave: '7C9E6679-7425-40DE-944B-E07FC1F90AE7' })],
   ...VEICULOS_CERTIDAO.flatMap(({ placa, renavam }): Case[] => [
-    [`fines certificate ${placa}`, () => rodavia.getCertidaoMultaObterDadosVeiculo(placa, renavam, IP)],
+    [`fines certificate ${placa}`, () => rodavia.getCertidaoMultaObterDadosVeiculo({ placa, renavam })],
     [
       `property certificate ${placa}`,
-      () => rodavia.getEmitirCertidaoPropriedadeDadosVeiculo(IP, placa, renavam),
+      () => rodavia.getEmitirCertidaoPropriedadeDadosVeiculo({ placa, renavam }),
     ],
   ]),
   [
     'inspection, booked',
-    () => rodavia.getAgendamentoVistoria('QZA1234', 'QZ', '458712361', '001', '18/02/2027', '1', IP),
+    () =>
+      rodavia.getAgendamentoVistoria({
+        placa: 'QZA1234',
+        ufPlaca: 'QZ',
+        renavam: '458712361',
+        codigoServico: '001',
+        dataVistoria: '18/02/2027',
+        idCiretran: '1',
+      }),
   ],
-  ['driver, points', () => rodavia.getCondutor('31847256937', '04512378901')],
-  ['driver, no points', () => rodavia.getCondutor('20511348045', '00987654321')],
-  ['licence process, every block', () => rodavia.getConsultaProcessoCnh('31847256937', 'QZ123456789', IP)],
-  ['licence process, situation only', () => rodavia.getConsultaProcessoCnh('20511348045', 'QZ987654321', IP)],
+  ['driver, points', () => rodavia.getCondutor({ cpf: '31847256937', registro: '04512378901' })],
+  ['driver, no points', () => rodavia.getCondutor({ cpf: '20511348045', registro: '00987654321' })],
+  [
+    'licence process, every block',
+    () => rodavia.getConsultaProcessoCnh({ cpf: '31847256937', numeroRenach: 'QZ123456789' }),
+  ],
+  [
+    'licence process, situation only',
+    () => rodavia.getConsultaProcessoCnh({ cpf: '20511348045', numeroRenach: 'QZ987654321' }),
+  ],
   ...Object.keys(CERTIDOES_CONDUTOR).map((registro): Case => [
     `driver certificate ${registro}`,
-    () => rodavia.getCondutorCertidaoNegativa('', registro, '', IP),
+    () => rodavia.getCondutorCertidaoNegativa({ cpf: '', numeroRegistro: registro, dataNascimento: '' }),
   ]),
-  ['theory exam booked', () => rodavia.getConsultarExame('31847256937', 'QZ123456789', '16/06/2025', IP)],
+  [
+    'theory exam booked',
+    () => rodavia.getConsultarExame({ cpf: '31847256937', renach: 'QZ123456789', dataTurma: '16/06/2025' }),
+  ],
   ...['31847256937', '20511348045', '64109327580'].flatMap((cpf): Case[] => [
-    [`PID ${cpf}`, () => rodavia.getSolicitacaoPid(cpf, 'QZ123456789', IP)],
-    [`second copy ${cpf}`, () => rodavia.getSolicitacaoSegundaViaCnh(cpf, '', IP)],
-    [`definitive ${cpf}`, () => rodavia.getSolicitacaoCnhDefinitiva(cpf, '', '', IP)],
-    [`renewal ${cpf}`, () => rodavia.getRenovacaoCnh(cpf, '', '', IP)],
+    [`PID ${cpf}`, () => rodavia.getSolicitacaoPid({ cpf, numeroRenach: 'QZ123456789' })],
+    [`second copy ${cpf}`, () => rodavia.getSolicitacaoSegundaViaCnh({ cpf, dataNascimento: '' })],
+    [
+      `definitive ${cpf}`,
+      () => rodavia.getSolicitacaoCnhDefinitiva({ cpf, dataNascimento: '', numeroRenach: '' }),
+    ],
+    [`renewal ${cpf}`, () => rodavia.getRenovacaoCnh({ cpf, dataNascimento: '', registro: '' })],
   ]),
-  ['DAR paid', () => fiscora.getDarArrecadacao('12345678901')],
-  ['DAR open', () => fiscora.getDarArrecadacao('10987654321')],
-  ['tax process, every field', () => fiscora.getAndamentoProcesso('12345', '2024', 'ABC123')],
-  ['tax process, minimal', () => fiscora.getAndamentoProcesso('678', '2023', 'XYZ')],
-  ...ONIBUS.map((o): Case => [`bus ${o.placa}`, () => linhara.getOnibus(o.placa)]),
-  ['protocol, lists', () => arquiva.getConsultaProtocolo('2016', '123')],
-  ['protocol, lone items', () => arquiva.getConsultaProtocolo('2024', '45')],
-  ['protocol, withheld', () => arquiva.getConsultaProtocolo('2019', '777')],
-  ...GTAS.map((g): Case => [`transit guide ${g.serie}`, () => pecuara.getGTA(g.serie, g.numero)]),
-  ...CARS.map((c): Case => [`rural registry ${c.codigo}`, () => verdania.getConsultaCAR(c.codigo)]),
+  ['DAR paid', () => fiscora.getDarArrecadacao({ numeroDar: '12345678901' })],
+  ['DAR open', () => fiscora.getDarArrecadacao({ numeroDar: '10987654321' })],
+  [
+    'tax process, every field',
+    () => fiscora.getAndamentoProcesso({ numero: '12345', ano: '2024', codigo: 'ABC123' }),
+  ],
+  ['tax process, minimal', () => fiscora.getAndamentoProcesso({ numero: '678', ano: '2023', codigo: 'XYZ' })],
+  ...ONIBUS.map((o): Case => [`bus ${o.placa}`, () => linhara.getOnibus({ placa: o.placa })]),
+  ['protocol, lists', () => arquiva.getConsultaProtocolo({ ano: '2016', numeroProcesso: '123' })],
+  ['protocol, lone items', () => arquiva.getConsultaProtocolo({ ano: '2024', numeroProcesso: '45' })],
+  ['protocol, withheld', () => arquiva.getConsultaProtocolo({ ano: '2019', numeroProcesso: '777' })],
+  ...GTAS.map((g): Case => [
+    `transit guide ${g.serie}`,
+    () => pecuara.getGTA({ serie: g.serie, numero: g.numero }),
+  ]),
+  ...CARS.map((c): Case => [
+    `rural registry ${c.codigo}`,
+    () => verdania.getConsultaCAR({ codigo: c.codigo }),
+  ]),
   ...PROCESSOS.map((p): Case => [
     `environmental process ${p.numeroProcesso}`,
-    () => verdania.getConsultaProcesso(p.numeroProcesso, p.anoProcesso),
+    () => verdania.getConsultaProcesso({ numeroProcesso: p.numeroProcesso, ano: p.anoProcesso }),
   ]),
   ...TIPOS_GF.flatMap((tipo) =>
     [FINAL_COMPLETA, FINAL_INCOMPLETA].map((final): Case => [
       `forest guide ${tipo} ${final}`,
-      () => verdania[`consultarDados${tipo}`](codigoGuia(tipo, final)),
+      () => verdania[`consultarDados${tipo}`]({ codigo: codigoGuia(tipo, final) }),
     ]),
   ),
-  ['RG situation, records', () => vigilara.getSituacaoRg('20250001234567')],
-  ['RG situation, message only', () => vigilara.getSituacaoRg('20240009876543')],
+  ['RG situation, records', () => vigilara.getSituacaoRg({ numeroProtocolo: '20250001234567' })],
+  ['RG situation, message only', () => vigilara.getSituacaoRg({ numeroProtocolo: '20240009876543' })],
   ['warrants', () => vigilara.mandadoPrisao({ nomePessoa: 'CARLOS' })],
   ['no warrant', () => vigilara.mandadoPrisao({ nomePessoa: 'NINGUEM' })],
   ['vehicle situation', () => vigilara.situacaoVeiculo({ placa: 'QZA1234' })],
@@ -157,7 +196,7 @@ const cases: Case[] = [
   ['units, none', () => vigilara.consultarUnidades({ nomeUnidade: 'NENHUMA' })],
   ...[CPF_COM_TAXA, CPF_TAXA_SEM_DOCUMENTO].map((cpf): Case => [
     `fee reprint ${cpf}`,
-    () => vigilara.reimprimirTaxaRG(cpf),
+    () => vigilara.reimprimirTaxaRG({ CPF: cpf }),
   ]),
   ...Object.entries(CERTIDOES_TRANSITO).map(([numeroProtocolo, { codigoSeguranca }]): Case => [
     `traffic certificate ${numeroProtocolo}`,
@@ -173,10 +212,10 @@ const cases: Case[] = [
   ['list naturalidade', () => vigilara.naturalidade()],
   ['list tipodocumento', () => vigilara.tipodocumento()],
   ['list tipoTributo', () => vigilara.tipoTributo()],
-  ['list tipoSubTributo', () => vigilara.tipoSubTributo(30)],
-  ['list municipios', () => vigilara.municipios('QZ')],
-  ['list bairros', () => vigilara.bairros(9101)],
-  ['list logradouros', () => vigilara.logradouros(1, 91011)],
+  ['list tipoSubTributo', () => vigilara.tipoSubTributo({ tipoTributo: 30 })],
+  ['list municipios', () => vigilara.municipios({ UF: 'QZ' })],
+  ['list bairros', () => vigilara.bairros({ ID_MUNICIPIO: 9101 })],
+  ['list logradouros', () => vigilara.logradouros({ ID_TIPO_LOGRADOURO: 1, ID_BAIRRO: 91011 })],
   [
     'fee DAR',
     () =>
@@ -192,109 +231,239 @@ const cases: Case[] = [
   ...TIPOS_GF.flatMap((tipo): Case[] => [
     [
       `forest guide ${tipo} products`,
-      () => verdania[`consultaProdutos${tipo}`](codigoGuia(tipo, FINAL_COMPLETA)),
+      () => verdania[`consultaProdutos${tipo}`]({ codigo: codigoGuia(tipo, FINAL_COMPLETA) }),
     ],
     [
       `forest guide ${tipo} posts`,
-      () => verdania[`consultaPostosFiscais${tipo}`](codigoGuia(tipo, FINAL_COMPLETA)),
+      () => verdania[`consultaPostosFiscais${tipo}`]({ codigo: codigoGuia(tipo, FINAL_COMPLETA) }),
     ],
     [
       `forest guide ${tipo} no products`,
-      () => verdania[`consultaProdutos${tipo}`](codigoGuia(tipo, FINAL_INCOMPLETA)),
+      () => verdania[`consultaProdutos${tipo}`]({ codigo: codigoGuia(tipo, FINAL_INCOMPLETA) }),
     ],
-    [`forest guide ${tipo} PDF`, () => verdania[`consultaPdf${tipo}`](codigoGuia(tipo, FINAL_COMPLETA))],
+    [
+      `forest guide ${tipo} PDF`,
+      () => verdania[`consultaPdf${tipo}`]({ codigo: codigoGuia(tipo, FINAL_COMPLETA) }),
+    ],
   ]),
-  ['units', () => rodavia.getCiretrans(IP)],
-  ['fee list', () => rodavia.getListaTaxas(IP)],
+  ['units', () => rodavia.getCiretrans()],
+  ['fee list', () => rodavia.getListaTaxas()],
   ...VEICULOS_CERTIDAO.map(({ placa, renavam }): Case => [
     `fines statement ${placa}`,
-    () => rodavia.getExtratoMulta(placa, renavam, IP),
+    () => rodavia.getExtratoMulta({ placa, renavam }),
   ]),
-  ['fines statement DAR', () => rodavia.getExtratoMultaDar('QZC4321', '975132644', 1, IP)],
-  ['fines statement print', () => rodavia.getExtratoMultaImpressao('QZD9081', '332165485', IP)],
+  [
+    'fines statement DAR',
+    () => rodavia.getExtratoMultaDar({ placa: 'QZC4321', renavam: '975132644', tipoconsulta: 1 }),
+  ],
+  [
+    'fines statement print',
+    () => rodavia.getExtratoMultaImpressao({ placa: 'QZD9081', renavam: '332165485' }),
+  ],
   [
     'fines certificate DAR',
-    () => rodavia.getEmitirDarCertidaoNegativaVeiculo('QZC4321', '975132644', IP, '52998224725'),
+    () =>
+      rodavia.getEmitirDarCertidaoNegativaVeiculo({
+        placa: 'QZC4321',
+        renavam: '975132644',
+        numrDocumento: '52998224725',
+      }),
   ],
-  ['fines certificate', () => rodavia.getEmitirCertidaoNegativaVeiculo('QZD9081', '332165485', IP)],
+  [
+    'fines certificate',
+    () => rodavia.getEmitirCertidaoNegativaVeiculo({ placa: 'QZD9081', renavam: '332165485' }),
+  ],
   [
     'property DAR',
-    () => rodavia.getEmitirCertidaoPropriedadeDadosVeiculoGerarDar(IP, PLACA, '458712361', '52998224725'),
+    () =>
+      rodavia.getEmitirCertidaoPropriedadeDadosVeiculoGerarDar({
+        placa: PLACA,
+        renavam: '458712361',
+        numrDocumento: '52998224725',
+      }),
   ],
   [
     'property certificate',
-    () => rodavia.getEmitirCertidaoPropriedadeDadosVeiculoEmitirCertidao(IP, 'QZC4321', '975132644'),
+    () =>
+      rodavia.getEmitirCertidaoPropriedadeDadosVeiculoEmitirCertidao({
+        placa: 'QZC4321',
+        renavam: '975132644',
+      }),
   ],
   ...[
     [PLACA, RENAVAM, '52998224725'],
     ['QZB5678', '771234509', '11222333000181'],
     ['QZC4321', '975132644', '39053344705'],
   ].flatMap(([placa, renavam, documento]): Case[] => [
-    [`licensing ${placa}`, () => rodavia.getConsultaLicenciamentoAnual(IP, placa, renavam, documento)],
-    [`second copy ${placa}`, () => rodavia.getEmitirSegundaViaCRLV(IP, placa, renavam, documento)],
+    [`licensing ${placa}`, () => rodavia.getConsultaLicenciamentoAnual({ placa, renavam, documento })],
+    [`second copy ${placa}`, () => rodavia.getEmitirSegundaViaCRLV({ placa, renavam, documento })],
   ]),
   [
     'licensing DAR',
-    () => rodavia.getDarSemTelefoneLicenciamentoAnual(IP, PLACA, RENAVAM, '52998224725', 2025, '1'),
+    () =>
+      rodavia.getDarSemTelefoneLicenciamentoAnual({
+        placa: PLACA,
+        renavam: RENAVAM,
+        documento: '52998224725',
+        anoLicenciamento: 2025,
+        tipoRetirada: '1',
+      }),
   ],
   [
     'second copy DAR',
-    () => rodavia.getSegundaViaCRLVGerarDarSemTelefone(IP, PLACA, RENAVAM, '52998224725', 2025, '1'),
+    () =>
+      rodavia.getSegundaViaCRLVGerarDarSemTelefone({
+        placa: PLACA,
+        renavam: RENAVAM,
+        documento: '52998224725',
+        anoLicenciamento: 2025,
+        tipoRetirada: '1',
+      }),
   ],
-  ['vehicle fees, person', () => rodavia.getTaxasVeiculos(PLACA, RENAVAM, IP)],
-  ['vehicle fees, company', () => rodavia.getTaxasVeiculos('QZB5678', '771234509', IP)],
-  ['vehicle fees DAR', () => rodavia.getEmitirDarTaxasVeiculos(PLACA, RENAVAM, '880101', IP)],
+  ['vehicle fees, person', () => rodavia.getTaxasVeiculos({ placa: PLACA, renavam: RENAVAM })],
+  ['vehicle fees, company', () => rodavia.getTaxasVeiculos({ placa: 'QZB5678', renavam: '771234509' })],
+  [
+    'vehicle fees DAR',
+    () => rodavia.getEmitirDarTaxasVeiculos({ placa: PLACA, renavam: RENAVAM, debitos: '880101' }),
+  ],
   [
     'inspection receipt',
     () =>
-      rodavia.getEmitirComprovanteAgendamentoVistoria(
-        'QZX1111',
-        'QZ',
-        '1',
-        '101',
-        '1',
-        '',
-        '',
-        '',
-        '001',
-        '',
-        '08:00',
-        '18/02/2027',
-        IP,
-      ),
+      rodavia.getEmitirComprovanteAgendamentoVistoria({
+        placa: 'QZX1111',
+        ufPlaca: 'QZ',
+        renavam: '1',
+        idVistoriaAgenda: '101',
+        idCiretran: '1',
+        telefone: '',
+        nomeCiretran: '',
+        nomeMunicipio: '',
+        codigoServico: '001',
+        descricaoServico: '',
+        horarioAgendamento: '08:00',
+        dataAgendamento: '18/02/2027',
+      }),
   ],
-  ['exam classes', () => rodavia.getConsultarTurmaAgendamento(IP)],
-  ['candidate classes', () => rodavia.getConsultarTurmaAlunoAgendamento('77025431834', 'x', '', IP)],
-  ['exam booked', () => rodavia.agendarExameTeorico('77025431834', 'x', '23/06/2025', '5001', IP)],
-  ['driver certificate DAR', () => rodavia.getCondutorEmitirDarCertidaoNegativa('', '00012345678', '', IP)],
-  ['driver certificate', () => rodavia.getCondutorEmitirCertidaoNegativa('', '00034567890', '', IP)],
-  ['licence fees, person', () => rodavia.getTaxasHabilitacao(PDF_CPF, '', IP)],
-  ['licence fees, company', () => rodavia.getTaxasHabilitacao('20511348045', '', IP)],
-  ['licence fees DAR', () => rodavia.getEmitirDarTaxasHabilitacao(PDF_CPF, '', '900101,900102,900103', IP)],
-  ['PID DAR', () => rodavia.getEmitirDarSolicitacaoPidSemTelefone(PDF_CPF, 'QZ123456789', '1', IP)],
+  ['exam classes', () => rodavia.getConsultarTurmaAgendamento()],
+  [
+    'candidate classes',
+    () => rodavia.getConsultarTurmaAlunoAgendamento({ cpf: '77025431834', renach: 'x', dataturma: '' }),
+  ],
+  [
+    'exam booked',
+    () =>
+      rodavia.agendarExameTeorico({
+        cpf: '77025431834',
+        renach: 'x',
+        dataTurma: '23/06/2025',
+        idTurma: '5001',
+      }),
+  ],
+  [
+    'driver certificate DAR',
+    () =>
+      rodavia.getCondutorEmitirDarCertidaoNegativa({
+        cpf: '',
+        numeroRegistro: '00012345678',
+        dataNascimento: '',
+      }),
+  ],
+  [
+    'driver certificate',
+    () =>
+      rodavia.getCondutorEmitirCertidaoNegativa({
+        cpf: '',
+        numeroRegistro: '00034567890',
+        dataNascimento: '',
+      }),
+  ],
+  ['licence fees, person', () => rodavia.getTaxasHabilitacao({ cpf: PDF_CPF, dataNascimento: '' })],
+  ['licence fees, company', () => rodavia.getTaxasHabilitacao({ cpf: '20511348045', dataNascimento: '' })],
+  [
+    'licence fees DAR',
+    () =>
+      rodavia.getEmitirDarTaxasHabilitacao({
+        cpf: PDF_CPF,
+        dataNascimento: '',
+        debitos: '900101,900102,900103',
+      }),
+  ],
+  [
+    'PID DAR',
+    () =>
+      rodavia.getEmitirDarSolicitacaoPidSemTelefone({
+        cpf: PDF_CPF,
+        numeroRenach: 'QZ123456789',
+        tipoRetirada: '1',
+      }),
+  ],
   [
     'second copy CNH DAR',
-    () => rodavia.getEmitirDarSolicitacaoSegundaViaCnhSemTelefone(PDF_CPF, '', '1', '', '', IP),
+    () =>
+      rodavia.getEmitirDarSolicitacaoSegundaViaCnhSemTelefone({
+        cpf: PDF_CPF,
+        dataNascimento: '',
+        tipoRetirada: '1',
+        ufbo: '',
+        numeroBO: '',
+      }),
   ],
   [
     'definitive CNH DAR',
-    () => rodavia.getEmitirDarSolicitacaoCnhDefinitivaSemTelefone(PDF_CPF, '', '', '1', IP),
+    () =>
+      rodavia.getEmitirDarSolicitacaoCnhDefinitivaSemTelefone({
+        cpf: PDF_CPF,
+        dataNascimento: '',
+        numeroRenach: '',
+        tipoRetirada: '1',
+      }),
   ],
-  ['renewal DAR', () => rodavia.getEmitirDarRenovacaoCnhSemTelefone(PDF_CPF, '', '1', '1', '11', 'N', IP)],
-  ['renewal DAR again', () => rodavia.getEmitirRegerarDarRenovacaoCnh('20511348045', '', '1', IP)],
-  ['IPVA guides', () => fiscora.getIpva('9BWZZZ377VT004251')],
-  ['IPVA payment guide', () => fiscora.getGuiaPagamento('2025000458712')],
-  ['transmission valid', () => fiscora.getValidarTransmissao('contribuinte@exemplo.com.br', '20240001')],
-  ['bus lines', () => linhara.getLinhas('pedra alta', 'alto serrano')],
+  [
+    'renewal DAR',
+    () =>
+      rodavia.getEmitirDarRenovacaoCnhSemTelefone({
+        cpf: PDF_CPF,
+        dataNascimento: '',
+        numeroRegistro: '1',
+        tipoRetirada: '1',
+        idCiretran: '11',
+        atividadeRemunerada: 'N',
+      }),
+  ],
+  [
+    'renewal DAR again',
+    () =>
+      rodavia.getEmitirRegerarDarRenovacaoCnh({
+        cpf: '20511348045',
+        dataNascimento: '',
+        numeroRegistro: '1',
+      }),
+  ],
+  ['IPVA guides', () => fiscora.getIpva({ chassi: '9BWZZZ377VT004251' })],
+  ['IPVA payment guide', () => fiscora.getGuiaPagamento({ numeroGuia: '2025000458712' })],
+  [
+    'transmission valid',
+    () => fiscora.getValidarTransmissao({ email: 'contribuinte@exemplo.com.br', codigo: '20240001' }),
+  ],
+  ['bus lines', () => linhara.getLinhas({ origem: 'pedra alta', destino: 'alto serrano' })],
   ...Object.keys(PARTIDAS).map((codigo): Case => [
     `departures ${codigo}`,
-    () => linhara.getDetalheLinha(codigo),
+    () => linhara.getDetalheLinha({ codigoEmpresa: codigo }),
   ]),
-  ['device registered', () => zentra.cadastrarAparelho('12345678901', 'meu', 'AB12', undefined)],
-  ['notices', () => zentra.listaNotificacoes('12345678901', 'AB12')],
-  ['no notices', () => zentra.listaNotificacoes('12345678000195', 'CD34')],
-  ['code reset', () => zentra.resetaCodigo('12345678901')],
-  ['devices reset', () => zentra.resetaAparelho('12345678901', 'AB12')],
+  [
+    'device registered',
+    () =>
+      zentra.cadastrarAparelho({
+        documento: '12345678901',
+        apelido: 'meu',
+        codigo: 'AB12',
+        identificador: undefined,
+      }),
+  ],
+  ['notices', () => zentra.listaNotificacoes({ documento: '12345678901', codigo: 'AB12' })],
+  ['no notices', () => zentra.listaNotificacoes({ documento: '12345678000195', codigo: 'CD34' })],
+  ['code reset', () => zentra.resetaCodigo({ documento: '12345678901' })],
+  ['devices reset', () => zentra.resetaAparelho({ documento: '12345678901', codigo: 'AB12' })],
   ['forms', () => salubra.getFormularios()],
   ['form file', () => salubra.getDownloadFormularios({ ID: FORMULARIOS[0]!.Codigo })],
   ['protocols', () => salubra.getProtocolos()],
@@ -321,48 +490,99 @@ const cases: Case[] = [
         mensagem: 'Mais bancos.',
       }),
   ],
-  ['demand, replied', () => ouvidoria.getDemanda('2025000123', 'X7K2')],
-  ['demand, open', () => ouvidoria.getDemanda('2025000456', 'B9M4')],
-  ['demand, none (the screen’s own text)', () => ouvidoria.getDemanda('1', 'X')],
+  ['demand, replied', () => ouvidoria.getDemanda({ protocolo: '2025000123', senha: 'X7K2' })],
+  ['demand, open', () => ouvidoria.getDemanda({ protocolo: '2025000456', senha: 'B9M4' })],
+  ['demand, none (the screen’s own text)', () => ouvidoria.getDemanda({ protocolo: '1', senha: 'X' })],
   ['municipalities', () => pedagora.getMunicipiosQZ()],
-  ['schools', () => pedagora.getConsultaEscolasEstaduais('9100108', '')],
-  ['no school', () => pedagora.getConsultaEscolasEstaduais('9100306', '')],
-  ['menu', () => pedagora.getConsultaPlanejCardapio('91001', '1', '04/03/2025')],
-  ['routes', () => pedagora.getConsultaRotas('2025', '910010', 0, '')],
-  ['student', () => pedagora.getAutenticarAluno('20230001', '15/03/2012')],
-  ['student, no lists', () => pedagora.getAutenticarAluno('20240107', '02/08/2015')],
-  ['report card', () => pedagora.getConsultaBoletim('20230001', '1', '101')],
-  ['gazette hits', () => diarium.getConsultarPorPalavraChave('decreto', 0)],
-  ['gazette no hit', () => diarium.getConsultarPorPalavraChave('nada', 0)],
-  ['gazette of a day', () => diarium.getConsultarPorData('2016-03-15')],
-  ['gazette of today', () => diarium.getDiarioDoDia('2016-03-13')],
-  ['invoices', () => vitalia.segundaVia(MEMBRO, '1980-03-05')],
-  ['statement', () => vitalia.extrato(MEMBRO, '1980-03-05', '032025')],
-  ['cards', () => vitalia.espelhoCartao(MEMBRO, '1980-03-05')],
+  ['schools', () => pedagora.getConsultaEscolasEstaduais({ municipio: '9100108', escola: '' })],
+  ['no school', () => pedagora.getConsultaEscolasEstaduais({ municipio: '9100306', escola: '' })],
+  [
+    'menu',
+    () =>
+      pedagora.getConsultaPlanejCardapio({
+        codLotacao: '91001',
+        tipoPlanej: '1',
+        dataCardapio: '04/03/2025',
+      }),
+  ],
+  [
+    'routes',
+    () =>
+      pedagora.getConsultaRotas({ exercicio: '2025', codCidade: '910010', tipoOperacao: 0, descRota: '' }),
+  ],
+  [
+    'student',
+    () => pedagora.getAutenticarAluno({ matriculaAluno: '20230001', dataNascimento: '15/03/2012' }),
+  ],
+  [
+    'student, no lists',
+    () => pedagora.getAutenticarAluno({ matriculaAluno: '20240107', dataNascimento: '02/08/2015' }),
+  ],
+  [
+    'report card',
+    () => pedagora.getConsultaBoletim({ matricula: '20230001', codPeriodo: '1', codComponente: '101' }),
+  ],
+  ['gazette hits', () => diarium.getConsultarPorPalavraChave({ palavraChave: 'decreto', pagina: 0 })],
+  ['gazette no hit', () => diarium.getConsultarPorPalavraChave({ palavraChave: 'nada', pagina: 0 })],
+  ['gazette of a day', () => diarium.getConsultarPorData({ data: '2016-03-15' })],
+  ['gazette of today', () => diarium.getDiarioDoDia({ today: '2016-03-13' })],
+  ['invoices', () => vitalia.segundaVia({ cpf: MEMBRO, nascimento: '1980-03-05' })],
+  ['statement', () => vitalia.extrato({ cpf: MEMBRO, nascimento: '1980-03-05', mesref: '032025' })],
+  ['cards', () => vitalia.espelhoCartao({ cpf: MEMBRO, nascimento: '1980-03-05' })],
   ['cities', () => vitalia.getCidades()],
-  ['specialties', () => vitalia.getEspecialidade(1, undefined, undefined)],
+  [
+    'specialties',
+    () => vitalia.getEspecialidade({ cidade: 1, especialidade: undefined, especialista: undefined }),
+  ],
   ...Object.keys(MEDICOS).map((chave): Case => {
     const [cidade, especialidade] = chave.split('/');
-    return [`doctors ${chave}`, () => vitalia.getMedico(cidade, especialidade, undefined)];
+    return [`doctors ${chave}`, () => vitalia.getMedico({ cidade, especialidade, especialista: undefined })];
   }),
   ...Object.keys(CREDENCIADOS).map((medico): Case => [
     `providers ${medico}`,
-    () => vitalia.detalheEspecialista(1, 10, medico),
+    () => vitalia.detalheEspecialista({ cidade: 1, especialidade: 10, especialista: medico }),
   ]),
 ];
 
 // Refusals as each Part reads them pass the shapes, for the screens to tell in their own words.
 const refusals: Case[] = [
-  ['a fines document refused in erro', () => rodavia.getExtratoMultaDar('QZE2468', '123456789', 1, IP)],
-  ['a transmission refused in erro', () => fiscora.getValidarTransmissao('a@b.c', '111')],
-  ['a guide not found', () => verdania.consultaProdutosGF1('0'.repeat(31))],
-  ['a device refused (erro 1)', () => zentra.listaNotificacoes('12345678901', 'XX')],
-  ['a student refused (Permitido "0")', () => pedagora.getAutenticarAluno('1', '01/01/2000')],
-  ['a report refused (Permitido 0)', () => pedagora.getConsultaBoletim('20230001', '2', '103')],
-  ['schools refused (IsErro 1)', () => pedagora.getConsultaEscolasEstaduais('9100405', '')],
-  ['a menu refused (Erro "1")', () => pedagora.getConsultaPlanejCardapio('91001', '1', '08/03/2025')],
-  ['routes refused (Erro "1")', () => pedagora.getConsultaRotas('1999', '910010', 0, '')],
-  ['a member refused (CodigoRetorno "1")', () => vitalia.segundaVia('11144477736', '1980-03-05')],
+  [
+    'a fines document refused in erro',
+    () => rodavia.getExtratoMultaDar({ placa: 'QZE2468', renavam: '123456789', tipoconsulta: 1 }),
+  ],
+  ['a transmission refused in erro', () => fiscora.getValidarTransmissao({ email: 'a@b.c', codigo: '111' })],
+  ['a guide not found', () => verdania.consultaProdutosGF1({ codigo: '0'.repeat(31) })],
+  ['a device refused (erro 1)', () => zentra.listaNotificacoes({ documento: '12345678901', codigo: 'XX' })],
+  [
+    'a student refused (Permitido "0")',
+    () => pedagora.getAutenticarAluno({ matriculaAluno: '1', dataNascimento: '01/01/2000' }),
+  ],
+  [
+    'a report refused (Permitido 0)',
+    () => pedagora.getConsultaBoletim({ matricula: '20230001', codPeriodo: '2', codComponente: '103' }),
+  ],
+  [
+    'schools refused (IsErro 1)',
+    () => pedagora.getConsultaEscolasEstaduais({ municipio: '9100405', escola: '' }),
+  ],
+  [
+    'a menu refused (Erro "1")',
+    () =>
+      pedagora.getConsultaPlanejCardapio({
+        codLotacao: '91001',
+        tipoPlanej: '1',
+        dataCardapio: '08/03/2025',
+      }),
+  ],
+  [
+    'routes refused (Erro "1")',
+    () =>
+      pedagora.getConsultaRotas({ exercicio: '1999', codCidade: '910010', tipoOperacao: 0, descRota: '' }),
+  ],
+  [
+    'a member refused (CodigoRetorno "1")',
+    () => vitalia.segundaVia({ cpf: '11144477736', nascimento: '1980-03-05' }),
+  ],
   ['a form file refused', () => salubra.getDownloadFormularios({ ID: 21 })],
 ];
 

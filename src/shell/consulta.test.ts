@@ -33,7 +33,7 @@ async function cycle(reply: Reply, operation: 'registro' | 'lista' = 'registro')
   const onSuccess = vi.fn();
   const outcome = await consultationCycle(shell, {
     delayMs: 0,
-    request: () => (operation === 'registro' ? service.registro('1') : service.lista()),
+    request: () => (operation === 'registro' ? service.registro({ codigo: '1' }) : service.lista()),
     onSuccess,
   });
   return { outcome, notices, shown: onSuccess.mock.calls.length > 0 };

@@ -9,7 +9,7 @@ import * as platform from '@/platform';
 import { watchChunkFailures } from './chunk-failure';
 import { createAppService } from './documents/AppService';
 import { createDocuments, PDF_TYPE } from './documents/documents';
-import { DocumentStore, documentTitle } from './documents/DocumentStore';
+import { ACCESS_TEXT, ACCESS_TITLE, DocumentStore, documentTitle } from './documents/DocumentStore';
 import { GatewayClient } from './gateway/client';
 import { gateway, setGateway } from './gateway';
 import { createIonicUi } from './ionic-ui';
@@ -93,6 +93,7 @@ export const documentStore = new DocumentStore({
   storage: platform.storage,
   filesystem: platform.filesystem,
   retentionDays: settings.documentRetentionDays,
+  explainAccess: () => ui.alert(ACCESS_TITLE, ACCESS_TEXT),
 });
 
 export const documents = createDocuments({

@@ -20,3 +20,11 @@ export async function settle<T>(step: Promise<T>, ms = 250): Promise<T> {
   await vi.advanceTimersByTimeAsync(ms);
   return step;
 }
+
+/**
+ * A controller's fake service: its methods answer what each test gives (a refusal, a broken answer),
+ * which the service's own answer types would not let through, so they are not held to them.
+ */
+export function fakeService<S>(methods: object): S {
+  return methods as S;
+}

@@ -38,7 +38,7 @@ function slowService(body: unknown) {
       setHomologa() {},
     },
   });
-  const service = defineService(() => client, { op: { path: '/agencia/op', keys: ['codigo'] } });
+  const service = defineService(() => client, { op: { path: '/agencia/op', keys: ['codigo'] as const } });
   return { service, fetch, events, signals };
 }
 
@@ -53,7 +53,7 @@ describe('leaving a screen while its look-up is on its way', () => {
     const { service, events, signals } = slowService({ nome: 'Ana' });
     const { shell, notices } = fakeShell();
     const onSuccess = vi.fn();
-    const done = consultationCycle(shell, { request: () => service.op('1'), onSuccess });
+    const done = consultationCycle(shell, { request: () => service.op({ codigo: '1' }), onSuccess });
     await vi.advanceTimersByTimeAsync(300);
     beginVisit('main');
     await vi.advanceTimersByTimeAsync(3000);
@@ -65,7 +65,7 @@ describe('leaving a screen while its look-up is on its way', () => {
   it('left during the wait before it, sends nothing', async () => {
     const { service, fetch } = slowService({});
     const { shell, notices } = fakeShell();
-    const done = consultationCycle(shell, { request: () => service.op('1'), onSuccess: vi.fn() });
+    const done = consultationCycle(shell, { request: () => service.op({ codigo: '1' }), onSuccess: vi.fn() });
     beginVisit('main');
     await vi.advanceTimersByTimeAsync(3000);
     await expect(done).resolves.toBe('aborted');
@@ -76,7 +76,11 @@ describe('leaving a screen while its look-up is on its way', () => {
     const { service, signals } = slowService({ result: 'x' });
     const { shell, notices } = fakeShell();
     const onSuccess = vi.fn();
-    const done = consultationCycle(shell, { issues: true, request: () => service.op('1'), onSuccess });
+    const done = consultationCycle(shell, {
+      issues: true,
+      request: () => service.op({ codigo: '1' }),
+      onSuccess,
+    });
     await vi.advanceTimersByTimeAsync(300);
     beginVisit('main');
     await vi.advanceTimersByTimeAsync(3000);
@@ -87,7 +91,7 @@ describe('leaving a screen while its look-up is on its way', () => {
   it('staying on the screen, the look-up ends as always', async () => {
     const { service } = slowService({ nome: 'Ana' });
     const { shell, notices } = fakeShell();
-    const done = consultationCycle(shell, { request: () => service.op('1'), onSuccess: vi.fn() });
+    const done = consultationCycle(shell, { request: () => service.op({ codigo: '1' }), onSuccess: vi.fn() });
     await vi.advanceTimersByTimeAsync(3000);
     await expect(done).resolves.toBe('success');
     expect(notices).toEqual([[SUCCESS_TEXT, 'green']]);
@@ -98,7 +102,7 @@ it("a screen's own steps: left, their look-up is aborted and their notices are s
   const { service, signals } = slowService({ nome: 'Ana' });
   const { shell, notices } = fakeShell();
   const step = screenStep(shell);
-  const answer = step.send(() => service.op('1')).catch((error: Error) => error.name);
+  const answer = step.send(() => service.op({ codigo: '1' })).catch((error: Error) => error.name);
   await vi.advanceTimersByTimeAsync(100);
   beginVisit('main');
   step.notify('Consulta realizada com sucesso!', 'green');
@@ -159,7 +163,7 @@ describe('a document issued after its screen was left', () => {
     const done = consultationCycle(shell, {
       issues: true,
       successText: null,
-      request: () => service.op('1'),
+      request: () => service.op({ codigo: '1' }),
       onSuccess: (answer) => void t.documents.salvarEAbrir(answer, 'DAR.pdf', { title: 'DAR — QZA1234' }),
     });
     await vi.advanceTimersByTimeAsync(300);

@@ -11,17 +11,32 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
         return true
     }
 
-    /// Saved documents (Directory.Data/documentos) hold personal data, so they stay out of iCloud backups.
+    /// Saved documents and their list (Directory.Data/documentos) hold personal data, so they stay out of
+    /// iCloud backups: Apple's flag is set on each file, since a file written anew loses it, at launch and
+    /// each time the app leaves the screen (backups run while it is away).
     private func keepDocumentsOutOfBackup() {
-        guard var folder = FileManager.default.urls(for: .documentDirectory, in: .userDomainMask).first?
+        excludeDocumentsFromBackup()
+        NotificationCenter.default.addObserver(
+            forName: UIApplication.didEnterBackgroundNotification, object: nil, queue: .main
+        ) { [weak self] _ in
+            self?.excludeDocumentsFromBackup()
+        }
+    }
+
+    private func excludeDocumentsFromBackup() {
+        let manager = FileManager.default
+        guard let folder = manager.urls(for: .documentDirectory, in: .userDomainMask).first?
             .appendingPathComponent("documentos", isDirectory: true) else { return }
         do {
-            try FileManager.default.createDirectory(at: folder, withIntermediateDirectories: true)
-            var values = URLResourceValues()
-            values.isExcludedFromBackup = true
-            try folder.setResourceValues(values)
+            try manager.createDirectory(at: folder, withIntermediateDirectories: true)
+            let files = try manager.contentsOfDirectory(at: folder, includingPropertiesForKeys: nil)
+            for var item in [folder] + files {
+                var values = URLResourceValues()
+                values.isExcludedFromBackup = true
+                try item.setResourceValues(values)
+            }
         } catch {
-            NSLog("Vantora: documents folder not excluded from backup: \(error)")
+            NSLog("Vantora: documents not excluded from backup: \(error)")
         }
     }
 

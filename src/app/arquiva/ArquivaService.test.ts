@@ -15,7 +15,7 @@ describe('ArquivaService', () => {
       fetch: fetch as unknown as typeof globalThis.fetch,
       now: () => 42,
     });
-    await createArquivaService(() => client).getConsultaProtocolo('2016', '000123');
+    await createArquivaService(() => client).getConsultaProtocolo({ ano: '2016', numeroProcesso: '000123' });
     expect(fetch.mock.calls.map(([url, init]) => [url, init?.method])).toEqual([
       ['https://gateway.test/arquiva/protocolo/consultar?ts=42&ano=2016&numeroProcesso=000123', 'GET'],
     ]);

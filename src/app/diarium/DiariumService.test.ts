@@ -18,8 +18,8 @@ describe('DiariumService', () => {
       now: () => 42,
     });
     const service = createDiariumService(() => client);
-    await service.getConsultarPorPalavraChave('licitação', 0);
-    await service.getConsultarPorData('2016-03-15');
+    await service.getConsultarPorPalavraChave({ palavraChave: 'licitação', pagina: 0 });
+    await service.getConsultarPorData({ data: '2016-03-15' });
     expect(fetch.mock.calls.map(([url]) => url)).toEqual([
       'https://gateway.test/diarium/palavrachave/consultar?ts=42&palavraChave=licita%C3%A7%C3%A3o&pagina=0',
       'https://gateway.test/diarium/data/consultar?ts=42&data=2016-03-15',

@@ -8,7 +8,7 @@ import * as v from 'valibot';
 
 /** Search engines send a field as a value or as a list of values. */
 const CAMPO = v.nullish(v.union([value, v.array(value)]));
-const BUSCA = v.looseObject({
+const BUSCA = v.object({
   retorno: record({
     hits: record({
       // some engines send the total as { value, relation }
@@ -24,7 +24,7 @@ const BUSCA = v.looseObject({
     }),
   }),
 });
-const EDICOES = v.looseObject({
+const EDICOES = v.object({
   retorno: recordWithList('itens', { id: CAMPO, numero: CAMPO, data: CAMPO }),
 });
 

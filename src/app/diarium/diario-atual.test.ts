@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FAILURE_TEXT } from '@/shell/consulta';
-import { ABERTURA_FALHOU } from './DiariumService';
+import { shaped } from '@/shell/gateway/testing';
+import { ABERTURA_FALHOU, DIARIUM_OPERATIONS } from './DiariumService';
+import { fakeService } from '@/shell/testing';
 import { abrirDiarioOficialAtual, SEM_EDICAO_TEXT } from './diario-atual';
 
 const DOWNLOAD = 'https://imprensa.example/portal/edicoes/download/';
@@ -13,7 +15,7 @@ async function run(answer: () => Promise<unknown>) {
   const guardar = vi.fn(async (..._args: unknown[]) => {});
   await abrirDiarioOficialAtual(
     { openOutside: (url) => void opened.push(url) },
-    { getDiarioDoDia },
+    fakeService({ getDiarioDoDia: shaped(DIARIUM_OPERATIONS.getDiarioDoDia, getDiarioDoDia) }),
     TODAY,
     DOWNLOAD,
     (text, color) => notices.push([text, color]),
@@ -27,7 +29,7 @@ describe('the gazette of the day', () => {
     const { opened, notices, getDiarioDoDia, guardar } = await run(async () => ({
       retorno: { itens: [{ id: 4711 }, { id: 1 }] },
     }));
-    expect(getDiarioDoDia).toHaveBeenCalledWith('2026-03-05');
+    expect(getDiarioDoDia).toHaveBeenCalledWith({ today: '2026-03-05' });
     expect(opened).toEqual([`${DOWNLOAD}4711`]);
     expect(notices).toEqual([]);
     expect(guardar).toHaveBeenCalledWith({

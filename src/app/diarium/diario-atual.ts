@@ -35,9 +35,9 @@ export async function abrirDiarioOficialAtual(
   notify: (text: string, color: NoticeColor) => unknown = shellNotice,
   guardar: GuardarEdicao = guardarNaLista,
 ): Promise<void> {
-  let edicoes: unknown[];
+  let edicoes: ReturnType<typeof edicoesDe>;
   try {
-    edicoes = edicoesDe(await service.getDiarioDoDia(isoDate(today)));
+    edicoes = edicoesDe(await service.getDiarioDoDia({ today: isoDate(today) }));
   } catch {
     void notify(FAILURE_TEXT, 'red');
     return;

@@ -1,10 +1,11 @@
-import { isRecord } from '@/shell/answers';
 import { errorText, FAILURE_TEXT } from '@/shell/consulta';
 import { formatDate } from '@/shell/dates';
 import { htmlToPlaintext } from '@/shell/filters/filters';
 import { withSignal, type Answer } from '@/shell/gateway/client';
+import type { AnswerTo } from '@/shell/gateway/service';
 import type { ShellScope } from '@/shell/shell';
 import { activeVisit, isAbort } from '@/shell/visit';
+import type { DiariumService } from './DiariumService';
 
 /** Search engines send a field as a list of values: the first one counts. */
 export function primeiro(value: unknown): unknown {
@@ -28,17 +29,19 @@ export function diaDaEdicao(value: unknown): string {
   return iso ? formatDate(`${iso[1]}-${iso[2]}-${iso[3]}`) : formatDate(text);
 }
 
-/** The editions of a day's answer (`retorno.itens`); an answer without that list is malformed. */
-export function edicoesDe(answer: Answer): unknown[] {
-  const retorno = answer['retorno'];
-  const itens = isRecord(retorno) ? retorno['itens'] : undefined;
-  if (!Array.isArray(itens)) throw new Error('no editions list');
-  return itens;
+type EdicoesDoDia = AnswerTo<DiariumService['getConsultarPorData']>;
+type Edicao = EdicoesDoDia['retorno']['itens'][number];
+
+/** The editions of a day's answer (`retorno.itens`); a refusal, which skips the shape, has none to read. */
+export function edicoesDe(answer: EdicoesDoDia): Edicao[] {
+  const retorno = answer.retorno as EdicoesDoDia['retorno'] | undefined;
+  if (!retorno) throw new Error('no editions list');
+  return retorno.itens;
 }
 
 /** The id of an edition of that list, as text; empty when it has none. */
-export function idEdicao(edicao: unknown): string {
-  return texto(isRecord(edicao) ? edicao['id'] : undefined);
+export function idEdicao(edicao: Edicao | undefined): string {
+  return texto(edicao?.id);
 }
 
 /**
@@ -46,10 +49,10 @@ export function idEdicao(edicao: unknown): string {
  * text, or the failure notice for a failed request or an answer `ler` cannot read. These screens ask
  * at once and give their own success notice, so the shared cycle's wait and notice do not fit them.
  */
-export async function pedir<T>(
+export async function pedir<A extends Answer, T>(
   shell: ShellScope,
-  request: () => Promise<Answer>,
-  ler: (answer: Answer) => T,
+  request: () => Promise<A>,
+  ler: (answer: A) => T,
 ): Promise<T | undefined> {
   // a screen left drops its look-up: aborted, nothing told
   const visit = activeVisit();

@@ -16,11 +16,11 @@ describe('FiscoraService', () => {
       now: () => 42,
     });
     const service = createFiscoraService(() => client);
-    await service.getIpva('9bw1');
-    await service.getGuiaPagamento('000123');
-    await service.getDarArrecadacao('12345678901');
-    await service.getAndamentoProcesso('12345', '2024', 'abc');
-    await service.getValidarTransmissao('a@b.com', '007');
+    await service.getIpva({ chassi: '9bw1' });
+    await service.getGuiaPagamento({ numeroGuia: '000123' });
+    await service.getDarArrecadacao({ numeroDar: '12345678901' });
+    await service.getAndamentoProcesso({ numero: '12345', ano: '2024', codigo: 'abc' });
+    await service.getValidarTransmissao({ email: 'a@b.com', codigo: '007' });
     expect(
       fetch.mock.calls.map(([url, init]) => [url.replace('https://gateway.test', ''), init?.method]),
     ).toEqual([

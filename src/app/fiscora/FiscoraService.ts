@@ -1,6 +1,6 @@
 import { gateway } from '@/shell/gateway';
-import type { Answer, GatewayClient } from '@/shell/gateway/client';
-import { defineService } from '@/shell/gateway/service';
+import type { GatewayClient } from '@/shell/gateway/client';
+import { type AnswerTo, defineService } from '@/shell/gateway/service';
 import {
   optionalList,
   optionalRecord,
@@ -51,70 +51,11 @@ export const FISCORA_OPERATIONS = {
   },
 } as const;
 
-interface TipoGuia {
-  domnValr?: unknown;
-  valorCorrente?: unknown;
-  textoCorrente?: unknown;
-}
+export type IpvaAnswer = AnswerTo<FiscoraService['getIpva']>;
 
-/** One vehicle-tax guide of a chassis. */
-interface GuiaIpva {
-  anoExercicio?: unknown;
-  dataVencimento?: unknown;
-  valorIpva?: unknown;
-  valorCorrecao?: unknown;
-  valorTSE?: unknown;
-  valorMulta?: unknown;
-  valorJuros?: unknown;
-  valorDesconto?: unknown;
-  valorTotal?: unknown;
-  numeroControle?: unknown;
-  tipoGuia?: TipoGuia | null;
-}
+export type DarAnswer = AnswerTo<FiscoraService['getDarArrecadacao']>;
 
-export interface IpvaAnswer extends Answer {
-  guias: GuiaIpva[];
-}
-
-export interface DarAnswer extends Answer {
-  situacao?: unknown;
-  numrDar?: unknown;
-  valorTotal?: unknown;
-}
-
-export interface ProcessoAnswer extends Answer {
-  anoProcesso?: unknown;
-  classificacao?: {
-    confidencial?: unknown;
-    unidadeFazendariaLancadoraAtual?: unknown;
-    valorImpugnadoAtual?: unknown;
-    valorLancamento?: unknown;
-    valorPagoAtual?: unknown;
-  } | null;
-  codigoProcesso?: unknown;
-  dataInclusaoProcesso?: unknown;
-  descricaoAssunto?: unknown;
-  descricaoTipoProcesso?: unknown;
-  finalizado?: unknown;
-  processoJuntada?: unknown;
-  municipioTributario?: unknown;
-  numeroProcesso?: unknown;
-  responsavelApensamentoProcessos?: unknown;
-  segmento?: unknown;
-  situacaoProcesso?: unknown;
-  observacao?: unknown;
-  interessado?: {
-    nome?: unknown;
-    email?: unknown;
-    numeroDocumento?: unknown;
-    endereco?: unknown;
-    numero?: unknown;
-    bairro?: unknown;
-    cep?: unknown;
-  } | null;
-  listaAnexos?: Array<{ dataConteudoProcesso?: unknown; nomeArquivo?: unknown }>;
-  listaAndamentoProcesso?: Array<{ dataTramite?: unknown; responsavel?: unknown; situacao?: unknown }>;
-}
+export type ProcessoAnswer = AnswerTo<FiscoraService['getAndamentoProcesso']>;
 
 export function createFiscoraService(client: () => GatewayClient) {
   return defineService(client, FISCORA_OPERATIONS);

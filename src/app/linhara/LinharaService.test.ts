@@ -16,9 +16,9 @@ describe('LinharaService', () => {
       now: () => 42,
     });
     const service = createLinharaService(() => client);
-    await service.getOnibus('QZA1234');
-    await service.getLinhas('sao jose', 'pedra alta');
-    await service.getDetalheLinha('17');
+    await service.getOnibus({ placa: 'QZA1234' });
+    await service.getLinhas({ origem: 'sao jose', destino: 'pedra alta' });
+    await service.getDetalheLinha({ codigoEmpresa: '17' });
     expect(fetch.mock.calls.map(([url, init]) => [url, init?.method])).toEqual([
       ['https://gateway.test/linhara/consultarVeiculo?ts=42&placa=QZA1234', 'GET'],
       ['https://gateway.test/linhara/consultarLinhas?ts=42&origem=sao%20jose&destino=pedra%20alta', 'GET'],

@@ -1,6 +1,6 @@
 import { gateway } from '@/shell/gateway';
-import type { Answer, GatewayClient } from '@/shell/gateway/client';
-import { defineService } from '@/shell/gateway/service';
+import type { GatewayClient } from '@/shell/gateway/client';
+import { type AnswerTo, defineService } from '@/shell/gateway/service';
 import { recordWithAny, recordWithList } from '@/shell/gateway/shapes';
 
 export const LINHARA_OPERATIONS = {
@@ -23,27 +23,13 @@ export const LINHARA_OPERATIONS = {
 } as const;
 
 /** A bus of the state fleet. */
-export interface OnibusAnswer extends Answer {
-  ano?: string;
-  empresa?: string;
-  marca?: string;
-  modelo?: string;
-  status?: string;
-}
+export type OnibusAnswer = AnswerTo<LinharaService['getOnibus']>;
 
 /** A line between two towns. */
-export interface Linha {
-  nomeEmpresa?: string;
-  codigoEmpresa?: string | number;
-  origemDestino?: string;
-}
+export type Linha = AnswerTo<LinharaService['getLinhas']>['linhas'][number];
 
 /** A departure of a line. */
-export interface Partida {
-  cidade?: string;
-  horario?: string;
-  valor?: string;
-}
+export type Partida = AnswerTo<LinharaService['getDetalheLinha']>['linhas'][number];
 
 export function createLinharaService(client: () => GatewayClient) {
   return defineService(client, LINHARA_OPERATIONS);

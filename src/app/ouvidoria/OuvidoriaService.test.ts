@@ -42,7 +42,10 @@ describe('OuvidoriaService', () => {
   it('uploads a picture with protocol and password in the query and the data URL encoded in the body', async () => {
     const { fetch, service } = setup();
     const dataUrl = 'data:image/png;base64,iVBO+w0K/Gg==';
-    await service.cadastrarImagemDemandaNativa('2025000123', 'X7K2', { imagem: dataUrl });
+    await service.cadastrarImagemDemandaNativa(
+      { protocolo: '2025000123', senha: 'X7K2' },
+      { imagem: dataUrl },
+    );
     const [url, init] = fetch.mock.calls[0]!;
     expect(url).toBe(
       'https://gateway.test/ouvidoria/cadastrarImagemDemanda?ts=42&protocolo=2025000123&senha=X7K2',
@@ -54,7 +57,7 @@ describe('OuvidoriaService', () => {
 
   it('consults a demand by protocol and password', async () => {
     const { fetch, service } = setup();
-    await service.getDemanda('2025000123', 'X7K2');
+    await service.getDemanda({ protocolo: '2025000123', senha: 'X7K2' });
     expect(fetch.mock.calls[0]![0]).toBe(
       'https://gateway.test/ouvidoria/consultarDemanda?ts=42&protocolo=2025000123&senha=X7K2',
     );

@@ -1,17 +1,17 @@
 import { gateway } from '@/shell/gateway';
-import type { Answer, GatewayClient } from '@/shell/gateway/client';
-import { defineService } from '@/shell/gateway/service';
+import type { GatewayClient } from '@/shell/gateway/client';
+import { type AnswerTo, defineService } from '@/shell/gateway/service';
 import { listOf, optionalRecord, record, values } from '@/shell/gateway/shapes';
 import * as v from 'valibot';
 
 const TEXTO = v.union([v.string(), v.number()]);
 /** The registration's answer: the demand's protocol number and password. */
-const PROTOCOLO_SENHA = v.looseObject({ protocolo: TEXTO, senha: TEXTO });
+const PROTOCOLO_SENHA = v.object({ protocolo: TEXTO, senha: TEXTO });
 /**
  * A demand: every field may be missing, and an answer with none is the screen's own "not found";
  * the ombudsman's reply is one record or a list of them.
  */
-const DEMANDA = v.looseObject({
+const DEMANDA = v.object({
   ...values('protocolo dataDemanda horaDemanda concluido assunto mensagem dataResposta'),
   resposta: optionalRecord({ item: v.nullish(v.union([record('mensagem'), listOf('mensagem')])) }),
 });
@@ -49,10 +49,7 @@ export interface DemandaEnvio {
 }
 
 /** The registration's answer: the demand's protocol number and password. */
-export interface ProtoSenha extends Answer {
-  protocolo?: string | number;
-  senha?: string | number;
-}
+export type ProtoSenha = AnswerTo<OuvidoriaService['cadastrarDemandaNativo']>;
 
 export function createOuvidoriaService(client: () => GatewayClient) {
   return defineService(client, OUVIDORIA_OPERATIONS);

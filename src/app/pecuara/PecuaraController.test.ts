@@ -38,7 +38,7 @@ describe('PecuaraController', () => {
     await vi.advanceTimersByTimeAsync(249);
     expect(service.getGTA).not.toHaveBeenCalled();
     await settle(done);
-    expect(service.getGTA).toHaveBeenCalledWith('B', '00123');
+    expect(service.getGTA).toHaveBeenCalledWith({ serie: 'B', numero: '00123' });
     expect(vm.gta).toMatchObject(GUIA);
     expect(vm.vista).toBe('resultado');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);

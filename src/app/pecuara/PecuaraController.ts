@@ -1,10 +1,13 @@
 import { consultationCycle, restartConsultation } from '@/shell/consulta';
 import { MASKS } from '@/shell/forms/masks';
 import type { ShellScope } from '@/shell/shell';
-import type { GtaAnswer, PecuaraService } from './PecuaraService';
+import type { AnswerTo } from '@/shell/gateway/service';
+import type { PecuaraService } from './PecuaraService';
+
+type Gta = AnswerTo<PecuaraService['getGTA']>;
 
 /** The form's fields; the guide is kept in the same record once it comes. */
-export interface GtaConsulta extends GtaAnswer {
+export interface GtaConsulta extends Gta {
   numero: string;
   serie: string;
 }
@@ -28,8 +31,8 @@ export class PecuaraController {
   }
 
   async consultar(): Promise<void> {
-    await consultationCycle<GtaAnswer>(this.shell, {
-      request: () => this.service.getGTA(this.gta.serie.toUpperCase(), this.gta.numero),
+    await consultationCycle<Gta>(this.shell, {
+      request: () => this.service.getGTA({ serie: this.gta.serie.toUpperCase(), numero: this.gta.numero }),
       onSuccess: (answer) => {
         this.gta = { ...this.gta, ...answer };
         this.vista = 'resultado';

@@ -15,7 +15,7 @@ describe('PecuaraService', () => {
       fetch: fetch as unknown as typeof globalThis.fetch,
       now: () => 42,
     });
-    await createPecuaraService(() => client).getGTA('B', '00123');
+    await createPecuaraService(() => client).getGTA({ serie: 'B', numero: '00123' });
     expect(fetch.mock.calls.map(([url, init]) => [url, init?.method])).toEqual([
       ['https://gateway.test/pecuara/consultarGTA?ts=42&serie=B&numero=00123', 'GET'],
     ]);

@@ -1,5 +1,5 @@
 import { gateway } from '@/shell/gateway';
-import type { Answer, GatewayClient } from '@/shell/gateway/client';
+import type { GatewayClient } from '@/shell/gateway/client';
 import { defineService } from '@/shell/gateway/service';
 import { recordWithAny } from '@/shell/gateway/shapes';
 
@@ -10,16 +10,6 @@ export const PECUARA_OPERATIONS = {
     keys: ['serie', 'numero'],
   },
 } as const;
-
-/** An animal transit guide as the gateway answers it. */
-export interface GtaAnswer extends Answer {
-  estabelecimento?: string;
-  produtor?: string;
-  grupoEspecie?: string;
-  aglomeracaoExploracao?: string;
-  dataEmissao?: string;
-  situacao?: string;
-}
 
 export function createPecuaraService(client: () => GatewayClient) {
   return defineService(client, PECUARA_OPERATIONS);

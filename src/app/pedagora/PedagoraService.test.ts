@@ -21,11 +21,15 @@ describe('PedagoraService', () => {
   it('sends each operation as one GET on its path, with its keys in order', async () => {
     const { service, fetch } = setup();
     await service.getMunicipiosQZ();
-    await service.getConsultaEscolasEstaduais('9100108', '');
-    await service.getConsultaPlanejCardapio('91001', 1, '10/03/2025');
-    await service.getConsultaRotas('2025', '910010', 0, '');
-    await service.getAutenticarAluno('20230001', '15/03/2012');
-    await service.getConsultaBoletim('20230001', '1', undefined);
+    await service.getConsultaEscolasEstaduais({ municipio: '9100108', escola: '' });
+    await service.getConsultaPlanejCardapio({
+      codLotacao: '91001',
+      tipoPlanej: 1,
+      dataCardapio: '10/03/2025',
+    });
+    await service.getConsultaRotas({ exercicio: '2025', codCidade: '910010', tipoOperacao: 0, descRota: '' });
+    await service.getAutenticarAluno({ matriculaAluno: '20230001', dataNascimento: '15/03/2012' });
+    await service.getConsultaBoletim({ matricula: '20230001', codPeriodo: '1', codComponente: undefined });
     expect(fetch.mock.calls.map(([url, init]) => [decodeURIComponent(url), init?.method])).toEqual([
       ['https://gateway.test/pedagora/municipiosQz/consultar?ts=42', 'GET'],
       ['https://gateway.test/pedagora/escolasEstaduais/consultar?ts=42&municipio=9100108&escola=', 'GET'],

@@ -1,35 +1,44 @@
 import { gateway } from '@/shell/gateway';
-import type { Answer, GatewayClient } from '@/shell/gateway/client';
-import { defineService } from '@/shell/gateway/service';
-import { optionalList, record, recordWithList, values } from '@/shell/gateway/shapes';
+import type { GatewayClient } from '@/shell/gateway/client';
+import { type AnswerTo, defineService } from '@/shell/gateway/service';
+import { flag, optionalList, record, recordWithList, values } from '@/shell/gateway/shapes';
 import * as v from 'valibot';
 
-// The flags (`Permitido`, `Erro`, `IsErro`) stay unchecked here: the screens read their many forms.
-const ESCOLAS = recordWithList(
-  'retorno',
-  'CodEscola NomeEscola Logradouro Bairro Municipio CEP DDD Telefone Email MsgErro',
-);
-const CARDAPIO = recordWithList(
-  'retorno',
-  'DataPlanejamento DiaSemana NomeCardapioMatutino NomeCardapioLancheMat NomeCardapioVespertino NomeCardapioLancheVesp NomeCardapioNoturno MsgErro',
-);
-const ROTAS = v.looseObject({
+// The flags (`Permitido`, `Erro`, `IsErro`) come as booleans, numbers or texts: the screens read each form.
+const ESCOLAS = recordWithList('retorno', {
+  ...values('CodEscola NomeEscola Logradouro Bairro Municipio CEP DDD Telefone Email MsgErro'),
+  Erro: flag,
+  IsErro: flag,
+});
+const CARDAPIO = recordWithList('retorno', {
+  ...values(
+    'DataPlanejamento DiaSemana NomeCardapioMatutino NomeCardapioLancheMat NomeCardapioVespertino NomeCardapioLancheVesp NomeCardapioNoturno MsgErro',
+  ),
+  Erro: flag,
+  IsErro: flag,
+});
+const ROTAS = v.object({
   retorno: record({
     ...values('TotalRotas MsgErro'),
+    Erro: flag,
     SDTRotaDescricao: optionalList('Exercicio DescricaoRota NomeCidade TotalKmRota TotalAlunoRota'),
   }),
 });
-const ALUNO = v.looseObject({
+const ALUNO = v.object({
   hashAutenticado: record({
     ...values(
       'MsgErro MatriculaAluno NomeCompletoAluno DataNascimento NomeMaeAluno Escola SeriaAnoFase TurmaTurno',
     ),
+    Permitido: flag,
     PeriodoAvaliacao: optionalList('NomePeriodo CodigoPeriodo'),
     ComponenteCurricular: optionalList('NomeComponente CodigoComponente'),
   }),
 });
-const BOLETIM = v.looseObject({
-  hashDadosLancamento: record('Msg MatriculaAluno NomeComponente NomePeriodo NotaConceito Faltas'),
+const BOLETIM = v.object({
+  hashDadosLancamento: record({
+    ...values('Msg MatriculaAluno NomeComponente NomePeriodo NotaConceito Faltas'),
+    Permitido: flag,
+  }),
 });
 
 export const PEDAGORA_OPERATIONS = {
@@ -71,76 +80,26 @@ export interface Municipio {
   nome: string;
 }
 
-export interface Periodo {
-  NomePeriodo?: string;
-  CodigoPeriodo?: string | number;
-}
+type Item<L> = NonNullable<L> extends readonly (infer E)[] ? E : never;
 
-export interface Componente {
-  NomeComponente?: string;
-  CodigoComponente?: string | number;
-}
-
-/** The identification record inside `hashAutenticado`. */
-export interface AlunoAutenticado extends Answer {
-  Permitido?: unknown;
-  MsgErro?: string;
-  MatriculaAluno?: string;
-  NomeCompletoAluno?: string;
-  DataNascimento?: string;
-  NomeMaeAluno?: string;
-  Escola?: string;
-  SeriaAnoFase?: string;
-  TurmaTurno?: string;
+/** The identification record inside `hashAutenticado`, its lists always there. */
+type Autenticado = AnswerTo<PedagoraService['getAutenticarAluno']>['hashAutenticado'];
+export type Periodo = Item<Autenticado['PeriodoAvaliacao']>;
+export type Componente = Item<Autenticado['ComponenteCurricular']>;
+export type AlunoAutenticado = Autenticado & {
   PeriodoAvaliacao: Periodo[];
   ComponenteCurricular: Componente[];
-}
+};
 
 /** The report of one component in one period, inside `hashDadosLancamento`. */
-export interface BoletimAluno extends Answer {
-  Permitido?: unknown;
-  Msg?: string;
-  MatriculaAluno?: string;
-  NomeComponente?: string;
-  NomePeriodo?: string;
-  NotaConceito?: unknown;
-  Faltas?: unknown;
-}
+export type BoletimAluno = AnswerTo<PedagoraService['getConsultaBoletim']>['hashDadosLancamento'];
 
-export interface Rota extends Answer {
-  Exercicio?: unknown;
-  DescricaoRota?: string;
-  NomeCidade?: string;
-  TotalKmRota?: unknown;
-  TotalAlunoRota?: unknown;
-}
+type Rotas = AnswerTo<PedagoraService['getConsultaRotas']>['retorno'];
+export type Rota = Item<Rotas['SDTRotaDescricao']>;
+export type RotasRetorno = Rotas & { SDTRotaDescricao: Rota[] };
 
-export interface RotasRetorno extends Answer {
-  TotalRotas?: unknown;
-  SDTRotaDescricao: Rota[];
-}
-
-export interface DiaCardapio extends Answer {
-  DataPlanejamento?: unknown;
-  DiaSemana?: string;
-  NomeCardapioMatutino?: string;
-  NomeCardapioLancheMat?: string;
-  NomeCardapioVespertino?: string;
-  NomeCardapioLancheVesp?: string;
-  NomeCardapioNoturno?: string;
-}
-
-export interface Escola extends Answer {
-  CodEscola?: string | number;
-  NomeEscola?: string;
-  Logradouro?: string;
-  Bairro?: string;
-  Municipio?: string;
-  CEP?: string;
-  DDD?: string;
-  Telefone?: string;
-  Email?: string;
-}
+export type DiaCardapio = AnswerTo<PedagoraService['getConsultaPlanejCardapio']>['retorno'][number];
+export type Escola = AnswerTo<PedagoraService['getConsultaEscolasEstaduais']>['retorno'][number];
 
 export function createPedagoraService(client: () => GatewayClient) {
   return defineService(client, PEDAGORA_OPERATIONS);

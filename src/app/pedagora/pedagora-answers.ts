@@ -1,12 +1,11 @@
-import { isRecord } from '@/shell/answers';
 import { FAILURE_TEXT } from '@/shell/consulta';
 import type { Answer } from '@/shell/gateway/client';
-import type { Municipio } from './PedagoraService';
+import type { AnswerTo } from '@/shell/gateway/service';
+import type { Municipio, PedagoraService } from './PedagoraService';
 
 /**
  * The education gateway answers in its own shapes: one object whose flag says whether the request
- * was accepted, with the failure text inside it. These helpers read those shapes; a shape that is not
- * there throws, so the consultation cycle reports a failed request.
+ * was accepted, with the failure text inside it. These helpers read those flags.
  */
 
 /** `Permitido` refuses when it is 0 in any of the forms the gateway sends; absent means accepted. */
@@ -25,44 +24,24 @@ export function textoRecusa(text: unknown): string {
   return typeof text === 'string' && text.trim() !== '' ? text : FAILURE_TEXT;
 }
 
-/** The object under `field`, or an error when the answer has none. */
-export function objetoDe(answer: Answer, field: string): Answer {
-  const value = answer[field];
-  if (!isRecord(value)) throw new Error(`answer without ${field}`);
-  return value;
-}
-
-/** The list under `field`; null or absent is an empty list, anything else that is no list an error. */
-export function listaDe<T>(record: Answer, field: string): T[] {
-  const value = record[field];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new Error(`${field} is not a list`);
-  return value.filter(isRecord) as T[];
-}
-
-/** The list in `retorno` of the menu and school answers; an answer without it is malformed. */
-export function retornoLista<T>(answer: Answer): T[] {
-  const value = answer['retorno'];
-  if (!Array.isArray(value)) throw new Error('retorno is not a list');
-  return value.filter(isRecord) as T[];
-}
+type Sinalizada = { Erro?: unknown; IsErro?: unknown; MsgErro?: unknown };
 
 /** The failure text of a list answer whose first element carries the flag `flagField`. */
-export function recusaDaLista(answer: Answer, flagField: 'Erro' | 'IsErro'): string | undefined {
-  const lista = answer['retorno'];
-  const first: unknown = Array.isArray(lista) ? lista[0] : undefined;
-  if (!isRecord(first) || !sinalizado(first[flagField])) return undefined;
-  return textoRecusa(first['MsgErro']);
+export function recusaDaLista(
+  answer: { retorno?: readonly Sinalizada[] },
+  flagField: 'Erro' | 'IsErro',
+): string | undefined {
+  // a refusal in `error` skips the shape and may hold no list
+  const first = answer.retorno?.[0];
+  if (!first || !sinalizado(first[flagField])) return undefined;
+  return textoRecusa(first.MsgErro);
 }
 
 /** The municipalities of `cidade`; entries without a code are left out. */
-export function municipiosDe(answer: Answer): Municipio[] {
-  const cidade = answer['cidade'];
-  if (!Array.isArray(cidade)) throw new Error('cidade is not a list');
-  return cidade
-    .filter(isRecord)
-    .filter((m) => m['codigoIbge'] !== undefined && m['codigoIbge'] !== null && m['codigoIbge'] !== '')
-    .map((m) => ({ codigoIbge: String(m['codigoIbge']), nome: String(m['nome'] ?? '') }));
+export function municipiosDe(answer: AnswerTo<PedagoraService['getMunicipiosQZ']>): Municipio[] {
+  return answer.cidade
+    .filter((m) => m.codigoIbge !== undefined && m.codigoIbge !== null && m.codigoIbge !== '')
+    .map((m) => ({ codigoIbge: String(m.codigoIbge), nome: String(m.nome ?? '') }));
 }
 
 /**

@@ -1,6 +1,6 @@
 import { gateway } from '@/shell/gateway';
-import type { Answer, GatewayClient } from '@/shell/gateway/client';
-import { defineService } from '@/shell/gateway/service';
+import type { GatewayClient } from '@/shell/gateway/client';
+import { type AnswerTo, defineService } from '@/shell/gateway/service';
 import * as v from 'valibot';
 import { record, recordWithAny, recordWithList, recordWithText, text, values } from '@/shell/gateway/shapes';
 
@@ -19,7 +19,7 @@ const SOLICITACAO = recordWithAny(
 /** A document (DAR, certificate, statement, receipt): the PDF's Base64 in `result`. */
 const DOCUMENTO = recordWithText();
 /** The renewal DARs: the PDF in `darPdf.result`, the request's Renach beside it. */
-const DAR_RENOVACAO = v.looseObject({ darPdf: recordWithText(), ...values('renach') });
+const DAR_RENOVACAO = v.object({ darPdf: recordWithText(), ...values('renach') });
 /** A vehicle, its owner and address, as the licensing screens read them. */
 const VEICULO_DADOS =
   'placa renavam chassi anoFabricacao anoModelo marca categoria anoLicenciamento nomeProprietario numeroDocumentoProprietario nomeAlienante numeroDocumentoAlienante tipoAlienacao uf UF cidade logradouro numero complementoEndereco nomeBairro cep valorTaxa';
@@ -385,56 +385,13 @@ const SERVICOS_AGENDAMENTO: readonly ServicoAgendamento[] = [
 ];
 
 /** Flat vehicle record of `getVeiculo`; restriction flags come as "S"/"N", amounts as numbers or texts. */
-export interface VeiculoAnswer extends Answer {
-  placa?: string;
-  renavam?: string;
-  anoFabricacao?: string;
-  anoModelo?: string;
-  marca?: string;
-  statusVeiculo?: string;
-  nomeProprietario?: string;
-  nomeAlienante?: string;
-  restricaoFinanceira?: string;
-  anoLicenciamento?: string;
-  /** yyyymmdd as it comes; dd/mm/yyyy once the screen has re-formatted it. */
-  dataVencimentoLicenciamento?: string;
-  apreendido?: string;
-  roboFurto?: string;
-  restricaoAdministrativa?: string;
-  comunicadoVenda?: string;
-  restricaoJudicial?: string;
-  restricaoTributaria?: string;
-  valorDebitosAutuacaoRodavia?: number | string;
-  valorDebitosAutuacaoMunicipios?: number | string;
-  valorDebitosAutuacaoViaria?: number | string;
-  valorDebitosAutuacaoRenainf?: number | string;
-  valorDebitosAutuacaoDNIT?: number | string;
-  valorDebitosLicenciamento?: number | string;
-  valorDebitosDPVAT?: number | string;
-  valorOutrosDebitos?: number | string;
-}
+export type VeiculoAnswer = AnswerTo<RodaviaService['getVeiculo']>;
 
 /** Answer of `getConsultarResultadoRecursoInfracao`. */
-export interface RecursoInfracaoAnswer extends Answer {
-  processo?: string;
-  observacao?: string;
-  autoInfracao?: string;
-  resultadoRecurso?: string;
-  dataGeracao?: string;
-  dataResultado?: string;
-  dataHomologacao?: string;
-}
+export type RecursoInfracaoAnswer = AnswerTo<RodaviaService['getConsultarResultadoRecursoInfracao']>;
 
 /** Answer of `getValidarDocumento`: the two last rows take their labels from the answer. */
-export interface ValidarDocumentoAnswer extends Answer {
-  chaveValidadora?: string;
-  mensagemRetorno?: string;
-  dataDocumento?: string;
-  nomeChave1?: string;
-  valorChave1?: string;
-  nomeChave2?: string;
-  valorChave2?: string;
-}
+export type ValidarDocumentoAnswer = AnswerTo<RodaviaService['getValidarDocumento']>;
 
 /** The traffic department's service: one method per gateway operation, plus the inspection services. */
 export function createRodaviaService(client: () => GatewayClient) {

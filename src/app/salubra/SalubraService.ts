@@ -1,6 +1,6 @@
 import { gateway } from '@/shell/gateway';
 import type { GatewayClient } from '@/shell/gateway/client';
-import { defineService, type AnswerShape } from '@/shell/gateway/service';
+import { type AnswerShape, type AnswerTo, defineService } from '@/shell/gateway/service';
 import { optionalList, record, recordWithList, recordWithText, values } from '@/shell/gateway/shapes';
 import * as v from 'valibot';
 
@@ -26,7 +26,7 @@ export const SALUBRA_OPERATIONS = {
   // a protocol without files may leave `Arquivo` out
   getProtocoloDetail: porId(
     '/salubra/fce/detalheprotocolo',
-    v.looseObject({
+    v.object({
       protocolo: record({ ...values('NOME DESCRICAO'), Arquivo: optionalList('CODIGO NOME DESCRICAO') }),
     }),
   ),
@@ -40,7 +40,7 @@ export const SALUBRA_OPERATIONS = {
   },
   getMedicamentoDetail: porId(
     '/salubra/fce/detalheprincipioativorest',
-    v.looseObject({
+    v.object({
       principioativo: record(
         'CODIGO NOME DESCRICAO ELENCO_EXCLUSIVO_QZ ESPECIALIZADO ESTRATEGICO UNIDADE_BASICA',
       ),
@@ -49,34 +49,15 @@ export const SALUBRA_OPERATIONS = {
   getDownloadMedicamento: porId('/salubra/fce/downloadprincipioativorest', ARQUIVO),
 } as const;
 
-export interface Formulario {
-  Codigo?: string | number;
-  Nome?: string;
-  Descricao?: string;
-}
-export interface ProtocoloItem {
-  CODIGO?: string | number;
-  NOME?: string;
-}
-interface ArquivoProtocolo {
-  CODIGO?: string | number;
-  NOME?: string;
-  DESCRICAO?: string;
-}
-export interface Protocolo {
-  NOME?: string;
-  DESCRICAO?: string;
-  Arquivo?: ArquivoProtocolo[];
-}
-export interface PrincipioAtivo {
-  CODIGO?: string | number;
-  NOME?: string;
-  DESCRICAO?: string;
-  ELENCO_EXCLUSIVO_QZ?: string;
-  ESPECIALIZADO?: string;
-  ESTRATEGICO?: string;
-  UNIDADE_BASICA?: string;
-}
+export type Formulario = AnswerTo<SalubraService['getFormularios']>['listaFormulario'][number];
+export type ProtocoloItem = AnswerTo<SalubraService['getProtocolos']>['listaProtocolo'][number];
+export type Protocolo = AnswerTo<SalubraService['getProtocoloDetail']>['protocolo'];
+/** A medicine of the search list. */
+export type PrincipioAtivoItem = AnswerTo<
+  SalubraService['getPrincipiosAtivos']
+>['listaPrincipioAtivo'][number];
+/** A medicine's detail. */
+export type PrincipioAtivo = AnswerTo<SalubraService['getMedicamentoDetail']>['principioativo'];
 
 export function createSalubraService(client: () => GatewayClient) {
   return defineService(client, SALUBRA_OPERATIONS);

@@ -1,4 +1,3 @@
-import { isRecord } from '@/shell/answers';
 import { consultationCycle } from '@/shell/consulta';
 import { documentoDe, type Documents } from '@/shell/documents/documents';
 import type { Answer } from '@/shell/gateway/client';
@@ -60,18 +59,4 @@ export async function carregar<A extends Answer>(
   fill: (a: A) => void,
 ) {
   return consultationCycle<A>(shell, { delayMs: 0, request, successText: null, onSuccess: fill });
-}
-
-/** The list in an answer's field; an answer without it cannot be shown. */
-export function listaEm<T>(answer: Answer, field: string): T[] {
-  const list = answer[field];
-  if (!Array.isArray(list)) throw new Error(`no ${field} list`);
-  return list as T[];
-}
-
-/** The record in an answer's field. */
-export function registroEm<T>(answer: Answer, field: string): T {
-  const record = answer[field];
-  if (!isRecord(record)) throw new Error(`no ${field}`);
-  return record as T;
 }

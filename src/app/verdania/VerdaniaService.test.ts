@@ -25,13 +25,13 @@ describe('VerdaniaService', () => {
     expect(Object.keys(VERDANIA_OPERATIONS)).toHaveLength(22);
     const codigo = '0'.repeat(31);
     for (const tipo of TIPOS_GF) {
-      await service[`consultarDados${tipo}`](codigo);
-      await service[`consultaProdutos${tipo}`](codigo);
-      await service[`consultaPostosFiscais${tipo}`](codigo);
-      await service[`consultaPdf${tipo}`](codigo);
+      await service[`consultarDados${tipo}`]({ codigo });
+      await service[`consultaProdutos${tipo}`]({ codigo });
+      await service[`consultaPostosFiscais${tipo}`]({ codigo });
+      await service[`consultaPdf${tipo}`]({ codigo });
     }
-    await service.getConsultaProcesso('1234567', '2024');
-    await service.getConsultaCAR('QZ-9100108-ABC');
+    await service.getConsultaProcesso({ numeroProcesso: '1234567', ano: '2024' });
+    await service.getConsultaCAR({ codigo: 'QZ-9100108-ABC' });
     const paths = sent();
     expect(paths.slice(8, 12)).toEqual([
       `GET https://gateway.test/verdania/consultaDadosGF3?ts=42&codigo=${codigo}`,

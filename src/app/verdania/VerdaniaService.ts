@@ -1,6 +1,6 @@
 import { gateway } from '@/shell/gateway';
 import type { Answer, GatewayClient } from '@/shell/gateway/client';
-import { defineService, type GetOperation } from '@/shell/gateway/service';
+import { type AnswerShape, defineService, type GetOperation } from '@/shell/gateway/service';
 import * as v from 'valibot';
 import {
   optionalList,
@@ -25,18 +25,26 @@ const POSTOS = recordWithList(
 );
 const PDF = recordWithText('documento');
 // a process that never moved may carry an empty text in place of its history
-const HISTORICO = v.union([
-  v.literal(''),
-  optionalRecord({
-    historicoTramiteItem: optionalList('dataHoraTramite descricaoUnidadeFiscora statusProcesso'),
-  }),
-]);
+const HISTORICO = v.optional(
+  v.union([
+    v.literal(''),
+    optionalRecord({
+      historicoTramiteItem: optionalList('dataHoraTramite descricaoUnidadeFiscora statusProcesso'),
+    }),
+  ]),
+);
 
 /** Each guide type has the same four operations under its own suffix. */
-type GuiaOperationName<T extends TipoGF> =
-  `consultarDados${T}` | `consultaProdutos${T}` | `consultaPostosFiscais${T}` | `consultaPdf${T}`;
-
-type GuiaOperations = { readonly [N in GuiaOperationName<TipoGF>]: GetOperation };
+type GuiaOperation<S extends AnswerShape> = {
+  readonly path: string;
+  readonly keys: readonly ['codigo'];
+  readonly answer: S;
+};
+type GuiaOperations = {
+  readonly [T in TipoGF as `consultarDados${T}`]: GuiaOperation<typeof GUIA>;
+} & { readonly [T in TipoGF as `consultaProdutos${T}`]: GuiaOperation<typeof PRODUTOS> } & {
+  readonly [T in TipoGF as `consultaPostosFiscais${T}`]: GuiaOperation<typeof POSTOS>;
+} & { readonly [T in TipoGF as `consultaPdf${T}`]: GuiaOperation<typeof PDF> };
 
 function guiaOperations(): GuiaOperations {
   const table: Record<string, GetOperation> = {};

@@ -44,25 +44,39 @@ const JSON_BODY = JSON.stringify(RECORD);
 const CASES: ReadonlyArray<[string, unknown[], string, string, string, string | undefined]> = [
   [
     'getSituacaoRg',
-    ['20250001234567'],
+    [{ numeroProtocolo: '20250001234567' }],
     'GET',
     '/vigilara/situacaoRG',
     'numeroProtocolo=20250001234567',
     undefined,
   ],
   ['naturalidade', [], 'GET', '/vigilara/tbs/naturalidade', '', undefined],
-  ['municipios', ['QZ'], 'GET', '/vigilara/tbs/municipios', 'UF=QZ', undefined],
-  ['bairros', [9101], 'GET', '/vigilara/tbs/bairro', 'ID_MUNICIPIO=9101', undefined],
+  ['municipios', [{ UF: 'QZ' }], 'GET', '/vigilara/tbs/municipios', 'UF=QZ', undefined],
+  ['bairros', [{ ID_MUNICIPIO: 9101 }], 'GET', '/vigilara/tbs/bairro', 'ID_MUNICIPIO=9101', undefined],
   [
     'logradouros',
-    [2, 91011],
+    [{ ID_TIPO_LOGRADOURO: 2, ID_BAIRRO: 91011 }],
     'GET',
     '/vigilara/tbs/logradouro',
     'ID_TIPO_LOGRADOURO=2&ID_BAIRRO=91011',
     undefined,
   ],
-  ['logradouros', [undefined, 91011], 'GET', '/vigilara/tbs/logradouro', 'ID_BAIRRO=91011', undefined],
-  ['logradouros', ['', 91011], 'GET', '/vigilara/tbs/logradouro', 'ID_BAIRRO=91011', undefined],
+  [
+    'logradouros',
+    [{ ID_TIPO_LOGRADOURO: undefined, ID_BAIRRO: 91011 }],
+    'GET',
+    '/vigilara/tbs/logradouro',
+    'ID_BAIRRO=91011',
+    undefined,
+  ],
+  [
+    'logradouros',
+    [{ ID_TIPO_LOGRADOURO: '', ID_BAIRRO: 91011 }],
+    'GET',
+    '/vigilara/tbs/logradouro',
+    'ID_BAIRRO=91011',
+    undefined,
+  ],
   ['tipodocumento', [], 'GET', '/vigilara/tbs/tipodocumento', '', undefined],
   ['estados', [], 'GET', '/vigilara/tbs/estados', '', undefined],
   ['paises', [], 'GET', '/vigilara/tbs/paises', '', undefined],
@@ -71,10 +85,17 @@ const CASES: ReadonlyArray<[string, unknown[], string, string, string, string | 
   ['tipoLogradouro', [], 'GET', '/vigilara/tbs/tipologradouro', '', undefined],
   ['tipoLogradouroRural', [], 'GET', '/vigilara/tbs/tipologradourorural', '', undefined],
   ['tipoTributo', [], 'GET', '/vigilara/tbs/tipotributo', '', undefined],
-  ['tipoSubTributo', [30], 'GET', '/vigilara/tbs/tiposubtributo', 'tipoTributo=30', undefined],
+  [
+    'tipoSubTributo',
+    [{ tipoTributo: 30 }],
+    'GET',
+    '/vigilara/tbs/tiposubtributo',
+    'tipoTributo=30',
+    undefined,
+  ],
   [
     'reimprimirTaxaRG',
-    ['529.982.247-25'],
+    [{ CPF: '529.982.247-25' }],
     'POST',
     '/vigilara/civil/reimprimirDARRG',
     'CPF=529.982.247-25',
@@ -105,7 +126,7 @@ describe('VigilaraService', () => {
 
   it('sends the CPF of the reprint with its separators in the query, url-encoded, and no body', async () => {
     const { service, last } = setup();
-    await service['reimprimirTaxaRG']!('111.444.777-35');
+    await service['reimprimirTaxaRG']!({ CPF: '111.444.777-35' });
     expect(decodeURIComponent(last().query)).toBe('CPF=111.444.777-35');
     expect(last().body).toBeUndefined();
   });

@@ -10,7 +10,7 @@ const hasText = (x: unknown) => typeof x === 'string' && x.trim() !== '';
 /** A look-up answers its records in `result`, or only its message. */
 function registros(fields: string) {
   return v.pipe(
-    v.looseObject({ mensagem: value, result: optionalList(fields) }),
+    v.object({ mensagem: value, result: optionalList(fields) }),
     v.check((answer) => isList(answer.result) || hasText(answer.mensagem), 'neither result nor mensagem'),
   );
 }

@@ -1,6 +1,6 @@
 import { digits } from '@/shell/forms/masks';
 import { gateway } from '@/shell/gateway';
-import type { Answer, GatewayClient, ParamValue } from '@/shell/gateway/client';
+import type { GatewayClient, ParamValue } from '@/shell/gateway/client';
 import { defineService } from '@/shell/gateway/service';
 import { optionalList, recordWithList, values } from '@/shell/gateway/shapes';
 
@@ -72,11 +72,6 @@ export interface RedeForm {
   especialista?: ParamValue;
 }
 
-/** Every health-plan answer carries its list in `response`. */
-export interface VitaliaAnswer<T = Record<string, unknown>> extends Answer {
-  response?: T[];
-}
-
 /** dd/mm/yyyy as yyyy-mm-dd. */
 function nascimentoIso(nascimento: string): string {
   return `${nascimento.slice(6, 10)}-${nascimento.slice(3, 5)}-${nascimento.slice(0, 2)}`;
@@ -88,16 +83,22 @@ export function createVitaliaService(client: () => GatewayClient) {
   const raw = defineService(client, VITALIA_OPERATIONS);
   // city, specialty and doctor in the keys' order; a choice not made is left out
   const rede = (form: RedeForm) =>
-    REDE.map((key) => (hasValue(form[key]) ? form[key] : undefined)) as [ParamValue, ParamValue, ParamValue];
+    Object.fromEntries(REDE.map((key) => [key, hasValue(form[key]) ? form[key] : undefined])) as Record<
+      (typeof REDE)[number],
+      ParamValue
+    >;
+  const membro = (form: MembroForm) => ({
+    cpf: digits(form.cpf),
+    nascimento: nascimentoIso(form.nascimento),
+  });
   return {
-    segundaVia: (form: MembroForm) => raw.segundaVia(digits(form.cpf), nascimentoIso(form.nascimento)),
-    extrato: (form: ExtratoForm) =>
-      raw.extrato(digits(form.cpf), nascimentoIso(form.nascimento), form.mesref),
-    espelhoCartao: (form: MembroForm) => raw.espelhoCartao(digits(form.cpf), nascimentoIso(form.nascimento)),
+    segundaVia: (form: MembroForm) => raw.segundaVia(membro(form)),
+    extrato: (form: ExtratoForm) => raw.extrato({ ...membro(form), mesref: form.mesref }),
+    espelhoCartao: (form: MembroForm) => raw.espelhoCartao(membro(form)),
     getCidades: () => raw.getCidades(),
-    getEspecialidade: (form: RedeForm) => raw.getEspecialidade(...rede(form)),
-    getMedico: (form: RedeForm) => raw.getMedico(...rede(form)),
-    detalheEspecialista: (form: RedeForm) => raw.detalheEspecialista(...rede(form)),
+    getEspecialidade: (form: RedeForm) => raw.getEspecialidade(rede(form)),
+    getMedico: (form: RedeForm) => raw.getMedico(rede(form)),
+    detalheEspecialista: (form: RedeForm) => raw.detalheEspecialista(rede(form)),
   };
 }
 

@@ -1,7 +1,11 @@
-import { isRecord } from '@/shell/answers';
 import { errorText, FAILURE_TEXT } from '@/shell/consulta';
 import { MASKS } from '@/shell/forms/masks';
-import type { MembroForm, VitaliaAnswer } from './VitaliaService';
+import type { Answer } from '@/shell/gateway/client';
+import type { MembroForm } from './VitaliaService';
+
+/** What every health-plan answer holds: its list in `response`, whose first entry may be a refusal. */
+type Resposta<T> = { response: readonly T[] };
+type Retorno = { CodigoRetorno?: string | number | null; MsgRetorno?: string | number | null };
 
 /** The health plan's screens send at once. */
 export const SEM_ESPERA = 0;
@@ -16,19 +20,24 @@ export function membroCompleto(form: MembroForm): boolean {
  * The plan refuses in two forms: `error`, or a first entry of `response` whose `CodigoRetorno` is
  * "1" with the reason in `MsgRetorno`. An empty or missing list is no refusal.
  */
-export function recusaVitalia<T>(answer: VitaliaAnswer<T>): string | undefined {
+export function recusaVitalia(answer: Resposta<Retorno | object> & Answer): string | undefined {
   const error = errorText(answer);
   if (error) return error;
-  const entry: unknown = Array.isArray(answer.response) ? answer.response[0] : undefined;
-  if (isRecord(entry) && String(entry['CodigoRetorno']) === '1') {
-    const msg = entry['MsgRetorno'];
+  // a refusal in `erro` skips the shape and may hold no list
+  const entry: Retorno | undefined = answer.response?.[0];
+  if (entry && String(entry.CodigoRetorno) === '1') {
+    const msg = entry.MsgRetorno;
     return typeof msg === 'string' && msg.trim() !== '' ? msg : FAILURE_TEXT;
   }
   return undefined;
 }
 
-/** The answer's list; an answer without one cannot be shown. */
-export function listaDe<T>(answer: VitaliaAnswer<T>): T[] {
-  if (!Array.isArray(answer.response)) throw new Error('no response list');
-  return answer.response;
+/** The answer's list. */
+export function listaDe<T>(answer: Resposta<T>): T[] {
+  return [...answer.response];
 }
+
+/** An entry of what a health-plan operation lists. */
+export type ItemDe<F extends (...args: never[]) => Promise<Resposta<unknown>>> = Awaited<
+  ReturnType<F>
+>['response'][number];

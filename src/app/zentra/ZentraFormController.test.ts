@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell } from '@/shell/testing';
+import { shaped } from '@/shell/gateway/testing';
+import { fakeShell, fakeService } from '@/shell/testing';
+import { ZENTRA_OPERATIONS } from './ZentraService';
 import { ListaNotificacoesController } from './lista-notificacoes/ListaNotificacoesController';
 import { RegistrarCidadaoController } from './registrar-cidadao/RegistrarCidadaoController';
 import { ResetarAparelhoController } from './resetar-aparelho/ResetarAparelhoController';
@@ -13,17 +15,17 @@ function telas(reply: Reply, registrationId: string | null = 'reg-77') {
   const { shell, notices } = fakeShell();
   const call = vi.fn((..._args: unknown[]) => reply());
   const service = {
-    cadastrarAparelho: call,
-    listaNotificacoes: call,
-    resetaCodigo: call,
-    resetaAparelho: call,
+    cadastrarAparelho: shaped(ZENTRA_OPERATIONS.cadastrarAparelho, call),
+    listaNotificacoes: shaped(ZENTRA_OPERATIONS.listaNotificacoes, call),
+    resetaCodigo: shaped(ZENTRA_OPERATIONS.resetaCodigo, call),
+    resetaAparelho: shaped(ZENTRA_OPERATIONS.resetaAparelho, call),
   };
   const form = { documento: '123.456.789-01', codigo: 'ab12', apelido: 'Celular da Ana' };
   const make = {
-    registro: () => new RegistrarCidadaoController(service, async () => registrationId, shell),
-    lista: () => new ListaNotificacoesController(service, shell),
-    resetarCodigo: () => new ResetarCodigoController(service, shell),
-    resetarAparelho: () => new ResetarAparelhoController(service, shell),
+    registro: () => new RegistrarCidadaoController(fakeService(service), async () => registrationId, shell),
+    lista: () => new ListaNotificacoesController(fakeService(service), shell),
+    resetarCodigo: () => new ResetarCodigoController(fakeService(service), shell),
+    resetarAparelho: () => new ResetarAparelhoController(fakeService(service), shell),
   };
   const build = (which: keyof typeof make) => {
     const vm = make[which]();
@@ -37,20 +39,28 @@ const SCREENS = ['registro', 'lista', 'resetarCodigo', 'resetarAparelho'] as con
 
 describe('ZENTRA screens', () => {
   it.each([
-    ['registro', ['12345678901', 'Celular da Ana', 'AB12', 'reg-77']],
-    ['lista', ['12345678901', 'AB12']],
-    ['resetarCodigo', ['12345678901']],
-    ['resetarAparelho', ['12345678901', 'AB12']],
+    [
+      'registro',
+      { documento: '12345678901', apelido: 'Celular da Ana', codigo: 'AB12', identificador: 'reg-77' },
+    ],
+    ['lista', { documento: '12345678901', codigo: 'AB12' }],
+    ['resetarCodigo', { documento: '12345678901' }],
+    ['resetarAparelho', { documento: '12345678901', codigo: 'AB12' }],
   ] as const)('%s sends the document’s digits and the code in capitals, at once', async (which, args) => {
     const { build, call } = telas(async () => ({ erro: 0, mensagem: 'ok', notificacoes: [] }));
     await build(which).consultar();
-    expect(call).toHaveBeenCalledWith(...args);
+    expect(call).toHaveBeenCalledWith(args);
   });
 
   it('registers without an identifier on a phone that never registered for push', async () => {
     const { build, call } = telas(async () => ({ mensagem: 'Aparelho cadastrado.' }), null);
     await build('registro').consultar();
-    expect(call).toHaveBeenCalledWith('12345678901', 'Celular da Ana', 'AB12', undefined);
+    expect(call).toHaveBeenCalledWith({
+      documento: '12345678901',
+      apelido: 'Celular da Ana',
+      codigo: 'AB12',
+      identificador: undefined,
+    });
   });
 
   it.each(SCREENS)('%s shows the answer in place of the form, with no notice', async (which) => {

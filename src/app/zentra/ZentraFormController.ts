@@ -1,7 +1,8 @@
 import { consultationCycle, FAILURE_TEXT } from '@/shell/consulta';
 import { digits } from '@/shell/forms/masks';
-import type { Answer } from '@/shell/gateway/client';
+import type { AnswerTo } from '@/shell/gateway/service';
 import type { ShellScope } from '@/shell/shell';
+import type { ZentraService } from './ZentraService';
 
 /** The fields a ZENTRA screen may ask for. */
 type ZentraCampo = 'documento' | 'codigo' | 'apelido';
@@ -13,12 +14,9 @@ export interface ZentraForm {
   apelido: string;
 }
 
-/** The IT company's answer. */
-export interface Retorno extends Answer {
-  erro?: number | string;
-  mensagem?: string;
-  notificacoes?: unknown;
-}
+/** The IT company's answer: a message, or the notices. */
+export type Mensagem = AnswerTo<ZentraService['resetaCodigo']>;
+export type Retorno = Mensagem | AnswerTo<ZentraService['listaNotificacoes']>;
 
 /** `erro` 1, as a number or as text, is a refusal; its text is the message, never an empty notice. */
 function recusa(retorno: Retorno): string | undefined {
@@ -31,23 +29,20 @@ function recusa(retorno: Retorno): string | undefined {
  * The four ZENTRA screens: a short form, one operation, and the answer in place of the form.
  * No success notice and no way back to the form: the result stays until the screen is left.
  */
-export abstract class ZentraFormController {
+export abstract class ZentraFormController<R extends Retorno = Mensagem> {
   form: ZentraForm = { documento: '', codigo: '', apelido: '' };
   vista: 'formulario' | 'resultado' = 'formulario';
-  retorno: Retorno | undefined = undefined;
+  retorno: R | undefined = undefined;
 
   protected abstract readonly campos: readonly ZentraCampo[];
 
   constructor(protected readonly shell: ShellScope) {}
 
   /** The operation of the screen. */
-  protected abstract enviar(envio: ZentraForm): Promise<Retorno>;
+  protected abstract enviar(envio: ZentraForm): Promise<R>;
 
-  /** Reads what the screen shows of a good answer; throws when the answer cannot be read. */
-  protected aceitar(retorno: Retorno): void {
-    if (typeof retorno.mensagem !== 'string' && typeof retorno.mensagem !== 'number')
-      throw new Error('no message');
-  }
+  /** Keeps what the screen shows of a good answer besides its message. */
+  protected aceitar(_retorno: R): void {}
 
   /** A field typed by the user. */
   preencher(campo: ZentraCampo, value: string): void {
@@ -73,7 +68,7 @@ export abstract class ZentraFormController {
       codigo: this.form.codigo.toUpperCase(),
       apelido: this.form.apelido,
     };
-    await consultationCycle<Retorno>(this.shell, {
+    await consultationCycle<R>(this.shell, {
       delayMs: 0,
       request: () => this.enviar(envio),
       refusal: recusa,

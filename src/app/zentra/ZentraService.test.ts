@@ -17,11 +17,21 @@ describe('ZentraService', () => {
       now: () => 42,
     });
     const service = createZentraService(() => client);
-    await service.cadastrarAparelho('12345678901', 'Meu celular', 'AB12', 'reg-1');
-    await service.cadastrarAparelho('12345678901', 'Meu celular', 'AB12', undefined);
-    await service.listaNotificacoes('12345678901', 'AB12');
-    await service.resetaCodigo('12345678000195');
-    await service.resetaAparelho('12345678901', 'AB12');
+    await service.cadastrarAparelho({
+      documento: '12345678901',
+      apelido: 'Meu celular',
+      codigo: 'AB12',
+      identificador: 'reg-1',
+    });
+    await service.cadastrarAparelho({
+      documento: '12345678901',
+      apelido: 'Meu celular',
+      codigo: 'AB12',
+      identificador: undefined,
+    });
+    await service.listaNotificacoes({ documento: '12345678901', codigo: 'AB12' });
+    await service.resetaCodigo({ documento: '12345678000195' });
+    await service.resetaAparelho({ documento: '12345678901', codigo: 'AB12' });
     expect(fetch.mock.calls.map(([url]) => url.replace('https://gateway.test', ''))).toEqual([
       '/zentra/aparelho/cadastrar?ts=42&documento=12345678901&apelido=Meu%20celular&codigo=AB12&identificador=reg-1',
       '/zentra/aparelho/cadastrar?ts=42&documento=12345678901&apelido=Meu%20celular&codigo=AB12',

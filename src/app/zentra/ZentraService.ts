@@ -7,9 +7,9 @@ import * as v from 'valibot';
 /** `erro` 1, as a number or a text, is a refusal; a good answer has `erro` 0, never a reason. */
 const recusa = (answer: Answer) => String(answer['erro'] ?? '').trim() === '1';
 /** A good answer: its message, shown in place of the form. */
-const MENSAGEM = v.looseObject({ erro: value, mensagem: v.union([v.string(), v.number()]) });
+const MENSAGEM = v.object({ erro: value, mensagem: v.union([v.string(), v.number()]) });
 /** The notices: a list, or a lone notice as a record. */
-const NOTIFICACOES = v.looseObject({
+const NOTIFICACOES = v.object({
   erro: value,
   mensagem: value,
   notificacoes: v.union([listOf('titulo corpo dataEnvio'), record('titulo corpo dataEnvio')]),

@@ -1,11 +1,20 @@
 import { Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { base64ToBlob, blobToBase64 } from '../base64';
-import type { FileEntry, FileInfo, FileSystemPort } from './definitions';
+import type { EarlierAccess, FileEntry, FileInfo, FileSystemPort } from './definitions';
 import { asFolder, joinAddress, mimeTypeOf, type Location } from './address';
 
 export type FilesystemApi = Pick<
   FilesystemPlugin,
-  'getUri' | 'readFile' | 'writeFile' | 'readdir' | 'stat' | 'mkdir' | 'deleteFile'
+  | 'getUri'
+  | 'readFile'
+  | 'writeFile'
+  | 'readdir'
+  | 'stat'
+  | 'mkdir'
+  | 'deleteFile'
+  | 'rmdir'
+  | 'checkPermissions'
+  | 'requestPermissions'
 >;
 
 /** The app-private subfolder documents are kept in. */
@@ -21,6 +30,16 @@ export abstract class CapacitorFileSystem implements FileSystemPort {
   protected abstract locate(address: string): Location;
 
   abstract earlierDocumentFolder(): Promise<string>;
+
+  abstract cacheFolder(): Promise<string>;
+
+  async earlierDocumentAccess(): Promise<EarlierAccess> {
+    return 'granted';
+  }
+
+  async requestEarlierDocumentAccess(): Promise<boolean> {
+    return true;
+  }
 
   /** The content as the plugin takes it here (phones need Base64 across the bridge). */
   protected abstract encode(data: Blob): Promise<string | Blob>;
@@ -61,8 +80,7 @@ export abstract class CapacitorFileSystem implements FileSystemPort {
     await this.fs.deleteFile(this.locate(uri));
   }
 
-  async moveFile(uri: string, folder: string): Promise<string> {
-    const name = uri.slice(uri.lastIndexOf('/') + 1);
+  async moveFile(uri: string, folder: string, name = uri.slice(uri.lastIndexOf('/') + 1)): Promise<string> {
     const from = this.locate(uri);
     const { data } = await this.fs.readFile(from);
     // read and written again rather than the plugin's copy: the two folders may be on different volumes
@@ -73,6 +91,10 @@ export abstract class CapacitorFileSystem implements FileSystemPort {
       // the copy is what counts; a system that refuses the delete keeps its original
     }
     return moved;
+  }
+
+  async deleteFolder(uri: string): Promise<void> {
+    await this.fs.rmdir({ ...this.locate(uri), recursive: true });
   }
 
   async listFolder(uri: string): Promise<FileEntry[]> {
@@ -89,6 +111,11 @@ export abstract class CapacitorFileSystem implements FileSystemPort {
     const info = await this.fs.stat(this.locate(uri));
     if (info.type === 'directory') throw new Error(`Not a file: ${uri}`);
     return { size: info.size, type: mimeTypeOf(uri) };
+  }
+
+  async readText(uri: string): Promise<string> {
+    const { data } = await this.fs.readFile(this.locate(uri));
+    return contentAsBlob(data, 'text/plain').text();
   }
 
   async readAsDataUrl(uri: string): Promise<string> {

@@ -1,4 +1,4 @@
-import type { FileInfo, ReaddirResult, StatResult } from '@capacitor/filesystem';
+import type { FileInfo, PermissionStatus, ReaddirResult, StatResult } from '@capacitor/filesystem';
 import type { FilesystemApi } from './common';
 
 interface Entry {
@@ -15,6 +15,9 @@ export class FakeFilesystem implements FilesystemApi {
   uris: Record<string, string> = {};
   /** Each call as the plugin got it: method and options. */
   readonly calls: Array<[keyof FilesystemApi, unknown]> = [];
+  /** The storage permission as the plugin reports it, and what a request turns it into. */
+  permission: PermissionStatus['publicStorage'] = 'granted';
+  answer: PermissionStatus['publicStorage'] = 'granted';
   /** Rejects every call of the named methods with this error, as the plugin does when refused. */
   failing: Partial<Record<keyof FilesystemApi, Error>> = {};
 
@@ -81,6 +84,26 @@ export class FakeFilesystem implements FilesystemApi {
     const key = this.key(options);
     if (this.entries.get(key)?.type !== 'file') throw new Error('File does not exist.');
     this.entries.delete(key);
+  }
+
+  async rmdir(options: { path: string; directory?: string; recursive?: boolean }): Promise<void> {
+    this.call('rmdir', options);
+    const key = this.key(options);
+    if (this.entries.get(key)?.type !== 'directory') throw new Error('Folder does not exist.');
+    for (const inside of [...this.entries.keys()]) {
+      if (inside === key || inside.startsWith(key + '/')) this.entries.delete(inside);
+    }
+  }
+
+  async checkPermissions(): Promise<PermissionStatus> {
+    this.call('checkPermissions');
+    return { publicStorage: this.permission };
+  }
+
+  async requestPermissions(): Promise<PermissionStatus> {
+    this.call('requestPermissions');
+    this.permission = this.answer;
+    return { publicStorage: this.permission };
   }
 
   private info(key: string, entry: Entry): FileInfo {

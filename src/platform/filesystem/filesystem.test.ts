@@ -215,3 +215,37 @@ describe('FileSystemNative', () => {
     );
   });
 });
+
+describe('storage access for the earlier versions’ documents', () => {
+  it.each([
+    ['android', 'prompt-with-rationale', 'prompt'],
+    ['android', 'prompt', 'prompt'],
+    ['android', 'denied', 'denied'],
+    // Android 11 and later: the plugin reports the access as given, and nothing is asked
+    ['android', 'granted', 'granted'],
+    ['ios', 'prompt', 'granted'],
+  ] as const)('on %s, the plugin reporting %s, is %s', async (platform, reported, access) => {
+    const fake = new FakeFilesystem();
+    fake.permission = reported;
+    expect(await new FileSystemNative(platform, fake).earlierDocumentAccess()).toBe(access);
+  });
+});
+
+describe('renaming, text and folders', () => {
+  it('moves a file under a new name, reads a text file, removes a folder with what it holds', async () => {
+    const fake = new FakeFilesystem();
+    const fs = new FileSystemWeb(fake);
+    const folder = await fs.documentFolder();
+    const old = await fs.writeFile(folder, 'antigo.pdf', pdf('%PDF-1'));
+    const moved = await fs.moveFile(old, folder, 'novo.pdf');
+    expect(moved).toBe('/DATA/documentos/novo.pdf');
+    expect(fake.entries.has(old)).toBe(false);
+    await fs.writeFile(folder, 'lista.json', new Blob(['[{"título":"ç"}]']));
+    expect(await fs.readText(`${folder}lista.json`)).toBe('[{"título":"ç"}]');
+
+    fake.entries.set('/CACHE/abc', { type: 'directory' });
+    fake.entries.set('/CACHE/abc/foto.png', { type: 'file', content: 'x' });
+    await fs.deleteFolder('/CACHE/abc');
+    expect([...fake.entries.keys()].filter((k) => k.startsWith('/CACHE'))).toEqual([]);
+  });
+});

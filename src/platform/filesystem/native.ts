@@ -3,6 +3,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { asFolder, nativeLocation, type Location } from './address';
 import { blobToBase64 } from '../base64';
 import { CapacitorFileSystem, DOCUMENTS_FOLDER, type FilesystemApi } from './common';
+import type { EarlierAccess } from './definitions';
 
 /** The phone's file system; addresses are file URIs. */
 export class FileSystemNative extends CapacitorFileSystem {
@@ -28,6 +29,25 @@ export class FileSystemNative extends CapacitorFileSystem {
 
   earlierDocumentFolder(): Promise<string> {
     return this.uriOf(this.platform === 'ios' ? Directory.Cache : Directory.ExternalStorage);
+  }
+
+  cacheFolder(): Promise<string> {
+    return this.uriOf(Directory.Cache);
+  }
+
+  /**
+   * Only Android asks, and only up to Android 10, where the manifest declares the storage permissions
+   * (`maxSdkVersion` 29); later systems the plugin reports as granted: nothing is asked there.
+   */
+  override async earlierDocumentAccess(): Promise<EarlierAccess> {
+    if (this.platform !== 'android') return 'granted';
+    const state = (await this.fs.checkPermissions()).publicStorage;
+    return state === 'granted' || state === 'denied' ? state : 'prompt';
+  }
+
+  override async requestEarlierDocumentAccess(): Promise<boolean> {
+    if (this.platform !== 'android') return true;
+    return (await this.fs.requestPermissions()).publicStorage === 'granted';
   }
 
   private async uriOf(directory: Directory): Promise<string> {

@@ -30,6 +30,10 @@ export class FileSystemWeb extends CapacitorFileSystem {
     return webAddress(Directory.Documents);
   }
 
+  async cacheFolder(): Promise<string> {
+    return webAddress(Directory.Cache);
+  }
+
   override async fileInfo(uri: string): Promise<FileInfo> {
     // The web part records the length of the Base64 text as the size: count the bytes it stands for.
     const info = await super.fileInfo(uri);

@@ -1,7 +1,8 @@
 import { Directory } from '@capacitor/filesystem';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeFilesystem } from '@/platform/filesystem/fake-filesystem';
 import { FileSystemNative } from '@/platform/filesystem/native';
+import { FileSystemWeb } from '@/platform/filesystem/web';
 import { DocumentStore, documentTitle, EARLIER_KEY, INDEX_KEY, tituloDocumento } from './DocumentStore';
 import { memoryDocumentStore } from './testing';
 
@@ -20,6 +21,12 @@ async function setUp(retentionDays = 90) {
 }
 
 const titles = async (store: DocumentStore) => (await store.list()).map((d) => d.title);
+
+/** The list's file as the store wrote it. */
+async function indexText(fake: FakeFilesystem, key = '/DATA/documentos/lista.json'): Promise<string> {
+  const content = fake.entries.get(key)?.content;
+  return typeof content === 'string' ? atob(content) : ((await content?.text()) ?? '');
+}
 
 describe('DocumentStore', () => {
   it('lists newest first, a document saved again in place of the old one', async () => {
@@ -44,7 +51,7 @@ describe('DocumentStore', () => {
     const gone = await t.save('b.pdf');
     t.fake.entries.delete('/DATA/documentos/b.pdf');
     expect(await titles(t.store)).toEqual(['a.pdf']);
-    expect(t.kept.get(INDEX_KEY)).not.toContain(gone.uri);
+    expect(await indexText(t.fake)).not.toContain(gone.uri);
   });
 
   it('removes, then restores or discards the file', async () => {
@@ -110,8 +117,135 @@ describe('DocumentStore', () => {
       const t = await setUp();
       t.kept.set(INDEX_KEY, raw);
       expect(await t.store.list()).toEqual([]);
+      await t.fake.writeFile({ path: 'documentos/lista.json', directory: 'DATA', data: new Blob([raw]) });
+      expect(await (await setUp()).store.list()).toEqual([]);
     },
   );
+
+  it('lists and opens nothing past the retention period, even before the start has tidied', async () => {
+    const t = await setUp(30);
+    const old = await t.save('velho.pdf');
+    t.later(30 * DAY + 1);
+    await t.save('novo.pdf');
+    expect(await titles(t.store)).toEqual(['novo.pdf']);
+    expect(t.fake.entries.has(old.uri)).toBe(false);
+  });
+
+  it('writes nothing over a list it cannot read, and reads it again once it can', async () => {
+    const t = await setUp();
+    await t.save('a.pdf');
+    const again = await memoryDocumentStore(90, 100 * DAY);
+    again.fake.entries.clear();
+    for (const [k, v] of t.fake.entries) again.fake.entries.set(k, v);
+    again.fake.failing.readFile = new Error('busy');
+    await expect(again.store.list()).rejects.toThrow('busy');
+    // nor does the start take the files for strays
+    await again.store.tidy();
+    expect(again.fake.entries.has('/DATA/documentos/a.pdf')).toBe(true);
+    delete again.fake.failing.readFile;
+    expect((await again.store.list()).map((d) => d.title)).toEqual(['a.pdf']);
+  });
+
+  it('keeps the list in a file beside the documents, never in key-value storage', async () => {
+    const t = await setUp();
+    await t.save('DAR.pdf', 'DAR de Taxas de Habilitação — 318.472.569-37');
+    expect(t.kept.get(INDEX_KEY)).toBeUndefined();
+    const text = await indexText(t.fake);
+    expect(JSON.parse(text)).toMatchObject([{ title: 'DAR de Taxas de Habilitação — ***.472.569-**' }]);
+    expect(text).not.toMatch(/318|-37/);
+  });
+});
+
+describe('a list kept by the first builds of this version', () => {
+  const FOLDER = '/DATA/documentos/';
+  const entries = [
+    // saved and opened: the screen's file name with the CPF added
+    {
+      uri: `${FOLDER}DAR_Taxas_Habilitação_318_472_569_37.pdf`,
+      fileName: 'DAR_Taxas_Habilitação.pdf',
+      title: 'DAR de Taxas de Habilitação — 318.472.569-37',
+    },
+    // printed and kept: named after the whole title
+    {
+      uri: `${FOLDER}Certidao_de_Antecedentes_Criminais_JOAO_BATISTA_FERREIRA.pdf`,
+      fileName: 'Certidao_de_Antecedentes_Criminais_JOAO_BATISTA_FERREIRA.pdf',
+      title: 'Certidão de Antecedentes Criminais — JOÃO BATISTA FERREIRA',
+    },
+    {
+      uri: `${FOLDER}DAR_Licenciamento_Anual_QZA1234.pdf`,
+      fileName: 'DAR_Licenciamento_Anual.pdf',
+      title: 'DAR de Licenciamento — QZA1234',
+    },
+  ];
+
+  async function earlier() {
+    const t = await setUp();
+    for (const [i, e] of entries.entries()) {
+      await t.fake.writeFile({ path: e.uri.slice(6), directory: 'DATA', data: new Blob([`%PDF-${i}`]) });
+    }
+    const list = entries.map((e, i) => ({
+      ...e,
+      savedAt: 100 * DAY - i,
+      size: 6,
+      mimeType: 'application/pdf',
+    }));
+    t.kept.set(INDEX_KEY, JSON.stringify(list));
+    return t;
+  }
+
+  it('moves into the file with names and titles that carry no CPF or full name, once', async () => {
+    const t = await earlier();
+    const listed = await t.store.list();
+    expect(listed.map((d) => [d.title, d.uri, d.fileName])).toEqual([
+      [
+        'DAR de Taxas de Habilitação — ***.472.569-**',
+        `${FOLDER}DAR_Taxas_Habilitação_472_569.pdf`,
+        'DAR_Taxas_Habilitação.pdf',
+      ],
+      [
+        'Certidão de Antecedentes Criminais — JOÃO',
+        `${FOLDER}Certidao_de_Antecedentes_Criminais_JOAO.pdf`,
+        'Certidao_de_Antecedentes_Criminais_JOAO.pdf',
+      ],
+      ['DAR de Licenciamento — QZA1234', entries[2]!.uri, 'DAR_Licenciamento_Anual.pdf'],
+    ]);
+    // the same bytes under the new names, none under the old
+    expect(await (t.fake.entries.get(listed[1]!.uri)?.content as Blob).text()).toBe('%PDF-1');
+    expect([...t.fake.entries.keys()].filter((k) => /318|BATISTA/.test(k))).toEqual([]);
+    expect(t.kept.get(INDEX_KEY)).toBe('');
+    expect(await indexText(t.fake)).not.toMatch(/318|BATISTA/);
+
+    const again = new DocumentStore({
+      storage: { get: async (k) => t.kept.get(k) ?? null, set: async (k, v) => void t.kept.set(k, v) },
+      filesystem: new FileSystemWeb(t.fake),
+      retentionDays: 90,
+      now: () => 100 * DAY,
+      log: () => {},
+    });
+    const reads = t.fake.calls.length;
+    expect(await again.list()).toEqual(listed);
+    // nothing renamed or written again
+    expect(t.fake.calls.slice(reads).filter(([m]) => m === 'writeFile' || m === 'deleteFile')).toEqual([]);
+  });
+
+  it('reads a document it could not rename under its old name', async () => {
+    const t = await earlier();
+    const filesystem = new FileSystemWeb(t.fake);
+    filesystem.moveFile = () => Promise.reject(new Error('busy'));
+    const store = new DocumentStore({
+      storage: { get: async (k) => t.kept.get(k) ?? null, set: async (k, v) => void t.kept.set(k, v) },
+      filesystem,
+      retentionDays: 90,
+      now: () => 100 * DAY,
+      log: () => {},
+    });
+    const listed = await store.list();
+    expect(listed.map((d) => [d.title, d.uri])).toEqual([
+      ['DAR de Taxas de Habilitação — ***.472.569-**', entries[0]!.uri],
+      ['Certidão de Antecedentes Criminais — JOÃO', entries[1]!.uri],
+      ['DAR de Licenciamento — QZA1234', entries[2]!.uri],
+    ]);
+  });
 });
 
 describe('documents saved by earlier versions', () => {
@@ -127,16 +261,18 @@ describe('documents saved by earlier versions', () => {
       get: async (key: string) => kept.get(key) ?? null,
       set: async (key: string, value: string) => void kept.set(key, value),
     };
+    const explainAccess = vi.fn(async () => {});
     const store = new DocumentStore({
       storage,
       filesystem: new FileSystemNative(platform, fake),
       retentionDays: 90,
       now: () => 5 * DAY,
       log: () => {},
+      explainAccess,
     });
     const old = (folder: string, name: string, content = btoa('%PDF')) =>
       fake.entries.set(`${folder}/${name}`, { type: 'file', content });
-    return { fake, kept, store, old };
+    return { fake, kept, store, old, explainAccess };
   }
   const pdfs = (fake: FakeFilesystem) => [...fake.entries.keys()].filter((k) => k.endsWith('.pdf')).sort();
 
@@ -166,14 +302,53 @@ describe('documents saved by earlier versions', () => {
       storage: { get: async (k) => t.kept.get(k) ?? null, set: async (k, v) => void t.kept.set(k, v) },
       filesystem: new FileSystemNative(platform, t.fake),
       retentionDays: 90,
+      now: () => 5 * DAY,
       log: () => {},
     });
-    const reads = t.fake.calls.length;
     await again.tidy();
-    expect(
-      t.fake.calls.slice(reads).some(([m, o]) => m === 'readdir' && JSON.stringify(o).includes(folder)),
-    ).toBe(false);
+    expect(await again.list()).toHaveLength(2);
     expect(t.fake.entries.has(`${folder}/Certidao_Negativa.pdf`)).toBe(true);
+  });
+
+  it.each([
+    ['granted', 1],
+    ['denied', 0],
+  ] as const)(
+    'on Android 10 and older says why, asks once, and moves them when %s',
+    async (answer, moved) => {
+      const t = phone('android');
+      t.old(SHARED, 'Guia_Pagamento_IPVA.pdf');
+      t.fake.permission = 'prompt';
+      t.fake.answer = answer;
+      await t.store.tidy();
+      expect(t.explainAccess).toHaveBeenCalledOnce();
+      expect(t.fake.calls.filter(([m]) => m === 'requestPermissions')).toHaveLength(1);
+      expect(await t.store.list()).toHaveLength(moved);
+      expect(t.fake.entries.has(`${SHARED}/Guia_Pagamento_IPVA.pdf`)).toBe(moved === 0);
+      expect(t.kept.get(EARLIER_KEY)).toBeTruthy();
+    },
+  );
+
+  it('asks nothing on Android 11 and later, where the plugin reports the access as given', async () => {
+    const t = phone('android');
+    await t.store.tidy();
+    expect(t.explainAccess).not.toHaveBeenCalled();
+    expect(t.fake.calls.some(([m]) => m === 'requestPermissions')).toBe(false);
+  });
+
+  it('removes the print service and file picker copies left in the cache, and nothing else there', async () => {
+    const t = phone('ios');
+    const picked = `${CACHE}/0F8D2C1E-5A6B-4C7D-8E9F-0A1B2C3D4E5F`;
+    t.fake.entries.set(picked, { type: 'directory' });
+    t.old(picked, 'comprovante.pdf');
+    t.old(CACHE, 'print_temp4815162342.pdf');
+    t.old(CACHE, 'outro.pdf');
+    t.fake.entries.set(`${CACHE}/WebKit`, { type: 'directory' });
+    await t.store.tidy();
+    expect([...t.fake.entries.keys()].filter((k) => k.startsWith(CACHE)).sort()).toEqual([
+      `${CACHE}/WebKit`,
+      `${CACHE}/outro.pdf`,
+    ]);
   });
 
   it('leaves them alone when the folder cannot be read, and the start goes on', async () => {

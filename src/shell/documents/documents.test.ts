@@ -101,6 +101,21 @@ describe('salvarEAbrir', () => {
     });
   });
 
+  it('saves, lists and offers a document titled with a CPF under the masked CPF only', async () => {
+    const t = setUp();
+    t.markReady();
+    const title = 'DAR de Taxas de Habilitação — 318.472.569-37';
+    const done = t.documents.salvarEAbrir(B64, 'DAR_Taxas_Habilitação.pdf', { title });
+    await vi.runAllTimersAsync();
+    await expect(done).resolves.toBe('opened');
+    const uri = 'docs/DAR_Taxas_Habilitação_472_569.pdf';
+    expect([...t.filesystem.files.keys()]).toEqual([uri]);
+    expect(t.record).toHaveBeenCalledWith(
+      expect.objectContaining({ uri, title: 'DAR de Taxas de Habilitação — ***.472.569-**' }),
+    );
+    expect(t.offerShare).toHaveBeenCalledWith(uri, 'DAR_Taxas_Habilitação.pdf');
+  });
+
   it("keeps one plate's DAR beside another's, and replaces a plate's own older one", async () => {
     const t = setUp();
     t.markReady();
@@ -235,15 +250,16 @@ describe('imprimir', () => {
   it('with a title, keeps a copy in "Meus documentos" under it', async () => {
     const t = setUp();
     t.markReady();
-    const title = 'Certidão de Antecedentes Criminais — 318.472.569-37';
+    const title = 'Certidão de Antecedentes Criminais — JOÃO BATISTA FERREIRA';
     await expect(t.documents.imprimir(B64, 'Certidão', { title })).resolves.toBe(true);
     expect(t.printer.printPdf).toHaveBeenCalledWith(B64, 'Certidão');
-    const uri = 'docs/Certidao_de_Antecedentes_Criminais_318_472_569_37.pdf';
+    // the person's first name only, in the title and the file name
+    const uri = 'docs/Certidao_de_Antecedentes_Criminais_JOAO.pdf';
     expect(t.filesystem.files.get(uri)).toEqual(PDF);
     expect(t.record).toHaveBeenCalledWith({
       uri,
-      fileName: 'Certidao_de_Antecedentes_Criminais_318_472_569_37.pdf',
-      title,
+      fileName: 'Certidao_de_Antecedentes_Criminais_JOAO.pdf',
+      title: 'Certidão de Antecedentes Criminais — JOÃO',
       mimeType: 'application/pdf',
     });
     expect(t.fileOpener.open).not.toHaveBeenCalled();

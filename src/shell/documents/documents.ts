@@ -5,6 +5,7 @@ import type { Answer } from '../gateway/client';
 import type { ShellScope } from '../shell';
 import { activeVisit, type Visit } from '../visit';
 import type { AppService, SaveOutcome } from './AppService';
+import { discreetTitle } from './discreet';
 import { documentTitle } from './DocumentStore';
 
 export const PDF_TYPE = 'application/pdf';
@@ -156,7 +157,7 @@ export function createDocuments(deps: DocumentsDeps): Documents {
       b64 = (options.base64 ?? resultField)(document);
     }
     if (!isBase64Document(b64)) {
-      log('no document in the answer', name);
+      log('no document in the answer', discreetTitle(name));
       if (told) shell.notification(options.failureText ?? FAILURE_TEXT, 'red');
       return undefined;
     }
@@ -164,7 +165,8 @@ export function createDocuments(deps: DocumentsDeps): Documents {
   }
 
   /** A printed document's copy in "Meus documentos"; any failure is only logged. True once kept. */
-  async function keep(b64: string, title: string, state?: string): Promise<boolean> {
+  async function keep(b64: string, fullTitle: string, state?: string): Promise<boolean> {
+    const title = discreetTitle(fullTitle);
     const fileName = fileNameOf(title);
     try {
       await shell.whenReady();
@@ -194,7 +196,8 @@ export function createDocuments(deps: DocumentsDeps): Documents {
       await deps.beforeSave?.().catch(() => undefined);
       const folder = shell.folderpath;
       const openFailureText = options.openFailureText ?? OPEN_FAILURE_TEXT;
-      const stored = storedName(fileName, options.title);
+      const title = options.title && discreetTitle(options.title);
+      const stored = storedName(fileName, title);
       const [saved] = await Promise.all([
         appService.savebase64AsPDF(folder, stored, b64, PDF_TYPE),
         wait(options.openDelayMs ?? OPEN_DELAY_MS),
@@ -204,17 +207,16 @@ export function createDocuments(deps: DocumentsDeps): Documents {
           log('document issued after its screen was left not kept', fileName, saved);
           return saved === 'saved' ? 'no-folder' : saved;
         }
-        const title = options.title ?? documentTitle(fileName);
         await deps
           .record?.({
             uri: joinPath(folder, stored),
             fileName,
-            title: options.title,
+            title,
             mimeType: PDF_TYPE,
             ...(visit.state ? { state: visit.state } : {}),
           })
           .catch((error: unknown) => log('document not listed', fileName, error));
-        shell.notification(keptText(title), 'green');
+        shell.notification(keptText(title ?? documentTitle(fileName)), 'green');
         return 'kept';
       }
       if (saved === 'undecodable') {
@@ -229,7 +231,7 @@ export function createDocuments(deps: DocumentsDeps): Documents {
       }
       const path = joinPath(folder, stored);
       await deps
-        .record?.({ uri: path, fileName, title: options.title, mimeType: PDF_TYPE })
+        .record?.({ uri: path, fileName, title, mimeType: PDF_TYPE })
         .catch((error: unknown) => log('document not listed', fileName, error));
       try {
         await fileOpener.open(path, PDF_TYPE);
@@ -249,15 +251,15 @@ export function createDocuments(deps: DocumentsDeps): Documents {
       if (visit.left) {
         // no print dialog over another screen: the document waits in "Meus documentos"
         const kept = options.title ?? title;
-        if (await keep(b64, kept, visit.state)) shell.notification(keptText(kept), 'green');
+        if (await keep(b64, kept, visit.state)) shell.notification(keptText(discreetTitle(kept)), 'green');
         return true;
       }
       const print = (async () => {
         try {
-          await printer.printPdf(b64, title);
-          log('document printed', title);
+          await printer.printPdf(b64, discreetTitle(title));
+          log('document printed', discreetTitle(title));
         } catch (error) {
-          log('document not printed', title, error);
+          log('document not printed', discreetTitle(title), error);
         }
       })();
       await Promise.all([print, options.title ? keep(b64, options.title) : undefined]);

@@ -38,7 +38,12 @@ export function fakeFileSystem(folders: string[] = ['docs/']): FakeFileSystem {
         .map((key) => ({ name: key.slice(uri.length), uri: key, isDirectory: false }));
     },
     earlierDocumentFolder: unused,
+    earlierDocumentAccess: () => Promise.resolve('granted'),
+    requestEarlierDocumentAccess: () => Promise.resolve(true),
     moveFile: unused,
+    cacheFolder: unused,
+    deleteFolder: unused,
+    readText: unused,
     async fileInfo(uri) {
       const bytes = fs.files.get(uri);
       if (!bytes) throw new Error('File does not exist.');

@@ -59,6 +59,7 @@ describe('gateway client', () => {
     expect(header(sent[0]!, 'Authorization')).toBe('Basic ' + Buffer.from('app:pässword').toString('base64'));
     expect(events).toEqual(['start', 'end']);
     expect(homologa()).toBe(true);
+    expect(sent[0]!.init.cache).toBe('no-store');
   });
 
   it('leaves an outside address alone but for the time-out and the end event', async () => {
@@ -71,6 +72,7 @@ describe('gateway client', () => {
     await outcome;
     expect(sent[0]!.url).toBe('https://ip.example/?format=json');
     expect(header(sent[0]!, 'Authorization')).toBeUndefined();
+    expect(sent[0]!.init.cache).toBe('no-store');
     expect(events).toEqual(['end', 'popup']);
   });
 
@@ -120,6 +122,7 @@ describe('gateway client', () => {
     expect(header(sent[0]!, 'Content-Type')).toBe('application/json');
     expect(sent[1]!.init.body).toBe('nome=Jo%C3%A3o&x=1');
     expect(header(sent[1]!, 'Content-Type')).toBe('application/x-www-form-urlencoded');
+    expect(sent.map((s) => s.init.cache)).toEqual(['no-store', 'no-store']);
     expect(sent[1]!.url).toBe('https://gw.example/api/ouvidoria/cadastrar?ts=1700000000123');
   });
 

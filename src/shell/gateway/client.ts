@@ -177,7 +177,8 @@ export class GatewayClient {
     } else {
       url = query ? `${address}${address.includes('?') ? '&' : '?'}${query}` : address;
     }
-    return { url, init: { method, headers, body: payload }, signal };
+    // answers carry CPFs, names and documents: never written to the browser's cache, whatever the headers say
+    return { url, init: { method, headers, body: payload, cache: 'no-store' }, signal };
   }
 
   private async send<T extends object>(

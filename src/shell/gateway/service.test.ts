@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GatewayClient } from './client';
 import { setIpLookup } from './ip';
 import { defineService } from './service';
@@ -28,7 +28,7 @@ function setup() {
       fields: ['arquivo', 'nome'],
     },
     reimprimir: { method: 'POST', path: '/a/reimprimir', keys: ['codigo'] },
-  });
+  } as const);
   const call = (i = 0) => {
     const [url, init] = fetch.mock.calls[i];
     const headers = (init?.headers ?? {}) as Record<string, string>;
@@ -38,17 +38,21 @@ function setup() {
 }
 
 describe('operation tables', () => {
+  beforeEach(() => setIpLookup(Promise.resolve('1.2.3.4')));
   afterEach(() => setIpLookup(Promise.resolve('10.1.1.1')));
 
   it('sends each kind of operation as its table row says', async () => {
     const { service, call } = setup();
-    await service.busca('Ana', '  ', '1.2.3.4');
-    await service.lista('', '1.2.3.4');
-    await service.json('1.2.3.4', { nome: 'Ana', idade: 30, oculto: 'x' });
+    await service.busca({ nome: 'Ana', cidade: '  ' });
+    await service.lista({ nome: '' });
+    await service.json({ nome: 'Ana', idade: 30, oculto: 'x' });
     await service.inteiro({ a: 1, b: [2] });
     await service.form({ texto: 'a+b c', imagem: 'data:image/png;base64,iV+/=' });
-    await service.arquivos('P1', { arquivo: { blob: new Blob(['x']), name: 'foto.png' }, nome: 'Ana' });
-    await service.reimprimir('C 1');
+    await service.arquivos(
+      { protocolo: 'P1' },
+      { arquivo: { blob: new Blob(['x']), name: 'foto.png' }, nome: 'Ana' },
+    );
+    await service.reimprimir({ codigo: 'C 1' });
 
     expect(call(0).url).toBe('https://gw.test/a/busca?ts=1&nome=Ana&ip=1.2.3.4');
     expect(call(1).url).toBe('https://gw.test/a/lista?ts=1&nome=&ip=1.2.3.4');
@@ -78,7 +82,7 @@ describe('operation tables', () => {
     let end!: (ip: string) => void;
     setIpLookup(new Promise((resolve) => (end = resolve)));
     const { service, fetch, call } = setup();
-    const pending = service.lista('Ana', undefined);
+    const pending = service.lista({ nome: 'Ana' });
     await Promise.resolve();
     expect(fetch).not.toHaveBeenCalled();
     end('10.1.1.1');

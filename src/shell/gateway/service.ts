@@ -65,26 +65,40 @@ export interface NamedBlob {
 export type BodyValue = ParamValue | Blob | NamedBlob | object;
 export type BodyRecord = Readonly<Record<string, unknown>>;
 
-type KeysOf<O> = O extends { keys: infer K extends readonly string[] } ? K : readonly [];
-type Args<K extends readonly string[]> = { [I in keyof K]: ParamValue };
-type OperationArgs<O> = O extends { method: 'POST'; body: BodyKind }
-  ? [...Args<KeysOf<O>>, body: BodyRecord]
-  : Args<KeysOf<O>>;
+type KeysOf<O> = O extends { keys: readonly (infer K extends string)[] } ? K : never;
+/** The keys a caller names; `ip` is the service's own. */
+type NamedKeys<O> = Exclude<KeysOf<O>, 'ip'>;
+/** An operation's arguments by name, one per query key but `ip`. */
+export type ArgsOf<O> = { readonly [K in NamedKeys<O>]: ParamValue };
+type HasBody<O> = O extends { method: 'POST'; body: BodyKind } ? true : false;
+type OperationArgs<O> = [NamedKeys<O>] extends [never]
+  ? HasBody<O> extends true
+    ? [body: BodyRecord]
+    : []
+  : HasBody<O> extends true
+    ? [args: ArgsOf<O>, body: BodyRecord]
+    : [args: ArgsOf<O>];
 
-/** The service made from a table: one method per operation, taking its arguments in key order. */
+/**
+ * What an operation answers: its shape's output. A refusal skips the shape and reaches the screen
+ * under this type too; the refusal readers take any answer.
+ */
+export type AnswerOf<O> = O extends { answer: infer S extends AnswerShape } ? v.InferOutput<S> : Answer;
+
+/** The service made from a table: one method per operation, taking its arguments by name. */
 export type ServiceOf<T extends OperationTable> = {
-  [N in keyof T]: (...args: OperationArgs<T[N]>) => Promise<Answer>;
+  [N in keyof T]: (...args: OperationArgs<T[N]>) => Promise<AnswerOf<T[N]>>;
 };
 
 const isBlank = (value: ParamValue) => typeof value === 'string' && value.trim() === '';
 
-/** Pairs an operation's keys with the arguments given; absent arguments drop out in the client. */
-function paramsOf(keys: readonly string[], args: readonly ParamValue[], omitEmpty = false): Params {
+/** The operation's keys in table order with the named arguments; absent arguments drop out in the client. */
+function paramsOf(keys: readonly string[], args: Params, omitEmpty = false): Params {
   const params: Params = {};
-  keys.forEach((key, i) => {
-    const value = args[i];
+  for (const key of keys) {
+    const value = args[key];
     params[key] = omitEmpty && isBlank(value) ? undefined : value;
-  });
+  }
   return params;
 }
 
@@ -127,13 +141,9 @@ function bodyOf(op: PostOperation, record: BodyRecord | undefined): object | str
   return fields;
 }
 
-/** A request that carries `ip` waits for the public-IP lookup when the screen had none yet. */
-async function withIp(keys: readonly string[], args: ParamValue[]): Promise<ParamValue[]> {
-  const at = keys.indexOf('ip');
-  if (at < 0 || args[at] !== undefined) return args;
-  const filled = [...args];
-  filled[at] = await whenIp();
-  return filled;
+/** A request that carries `ip` gets the device's public address, waiting for the lookup when it is running. */
+async function withIp(keys: readonly string[], args: Params): Promise<Params> {
+  return keys.includes('ip') ? { ...args, ip: await whenIp() } : args;
 }
 
 const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
@@ -161,12 +171,14 @@ export function defineService<T extends OperationTable>(client: () => GatewayCli
   const service = {} as Record<string, (...args: unknown[]) => Promise<Answer>>;
   for (const [name, op] of Object.entries(table)) {
     const keys = op.keys ?? [];
+    // with no key to name, a body is the only argument
+    const named = keys.some((key) => key !== 'ip');
     service[name] = async (...given) => {
       // read on the call: the waits below would lose it
       const signal = requestSignal();
-      const args = await withIp(keys, given.slice(0, keys.length) as ParamValue[]);
+      const args = await withIp(keys, named ? (given[0] as Params) : {});
       if (op.method === 'POST') {
-        const record = given[keys.length] as BodyRecord | undefined;
+        const record = given[named ? 1 : 0] as BodyRecord | undefined;
         const params = paramsOf(keys, args);
         const posted = await client().post(op.path, bodyOf(op, record), { params, signal });
         return checkAnswer(op.answer, posted, op.refusal);
@@ -175,5 +187,8 @@ export function defineService<T extends OperationTable>(client: () => GatewayCli
       return checkAnswer(op.answer, got, op.refusal);
     };
   }
-  return service as ServiceOf<T>;
+  return service as unknown as ServiceOf<T>;
 }
+
+/** What a service method answers, for a screen that keeps it. */
+export type AnswerTo<F extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnType<F>>;

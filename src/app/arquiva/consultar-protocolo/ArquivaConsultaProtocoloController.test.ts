@@ -51,15 +51,19 @@ describe('ArquivaConsultaProtocoloController', () => {
   it('asks at once and shows the passages and their actions last first', async () => {
     const { vm, service, notices } = setup(async () => structuredClone(PROCESSO));
     await settle(vm.consultar(), 0);
-    expect(service.getConsultaProtocolo).toHaveBeenCalledWith('2016', '123');
+    expect(service.getConsultaProtocolo).toHaveBeenCalledWith({ ano: '2016', numeroProcesso: '123' });
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect(vm.vista).toBe('resultado');
     expect(vm.pessoas.map((p) => p.parteInteressadaProcesso)).toEqual(['ANA', 'SERRA LTDA']);
-    expect(vm.historicos.map((h) => [h.setorOrigem, h.acoes.map((a) => a.acaoNome)])).toEqual([
+    const ordem = () => vm.historicos.map((h) => [h.setorOrigem, h.acoes.map((a) => a.acaoNome)]);
+    const esperada = [
       ['C', []],
       ['B', ['b1']],
       ['A', ['a2', 'a1']],
-    ]);
+    ];
+    expect(ordem()).toEqual(esperada);
+    // each render reads the passages again: the order must not flip
+    expect(ordem()).toEqual(esperada);
   });
 
   it('reads a single party or passage sent as an object, and absent lists as empty', async () => {

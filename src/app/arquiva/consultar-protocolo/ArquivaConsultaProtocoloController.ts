@@ -1,67 +1,28 @@
-import { isRecord } from '@/shell/answers';
 import { consultationCycle, errorText, FAILURE_TEXT } from '@/shell/consulta';
 import { MASKS } from '@/shell/forms/masks';
-import type { Answer } from '@/shell/gateway/client';
+import type { AnswerTo } from '@/shell/gateway/service';
 import type { ShellScope } from '@/shell/shell';
-import type { ArquivaService } from '../ArquivaService';
+import { isExcluido, type ArquivaService } from '../ArquivaService';
 
 export interface ProtocoloForm {
   ano: string;
   numeroProcesso: string;
 }
 
-export interface ParteInteressada {
-  parteInteressadaProcesso?: string;
-  cnpj?: string;
-  ie?: string;
-}
-
-export interface Acao {
-  acaoNome?: string;
-  descricaoAcao?: string;
-  dataAcao?: string;
-}
-
-export interface Passagem {
-  setorOrigem?: string;
-  usuarioOrigem?: string;
-  dataEnvio?: string;
-  horaEnvio?: string;
-  setorDestino?: string;
-  usuarioDestino?: string;
-  dataRecebimento?: string;
-  horaRecebimento?: string;
-  encaminhamento?: string;
-  andamento?: string;
-  acao?: { item?: Acao | Acao[] };
-}
-
 /** A process as the gateway answers it. */
-export interface DadosRetorno extends Answer {
-  statusInclusao?: string | number;
-  statusInclusaoMsg?: string;
-  numeroProcesso?: string;
-  ano?: string;
-  descricaoTipoProcesso?: string;
-  descricaoProcesso?: string;
-  dataEntrada?: string;
-  horaEntrada?: string;
-  documento?: string;
-  siglaSetor?: string;
-  siglaOrgao?: string;
-  telefoneSetor?: string;
-  descricaoMunicipio?: string;
-  pessoas?: { item?: ParteInteressada | ParteInteressada[] };
-  historicos?: { item?: Passagem | Passagem[] };
-}
+export type DadosRetorno = AnswerTo<ArquivaService['getConsultaProtocolo']>;
+type Itens<T> = T extends { item?: infer I } ? (I extends readonly (infer E)[] ? E : NonNullable<I>) : never;
+export type ParteInteressada = Itens<NonNullable<DadosRetorno['pessoas']>>;
+export type Passagem = Itens<NonNullable<DadosRetorno['historicos']>>;
+export type Acao = Itens<NonNullable<Passagem['acao']>>;
 
 /** A passage as shown: its actions already in display order. */
 export type PassagemExibida = Passagem & { acoes: Acao[] };
 
 /** The gateway sends a single entry as an object where a list is expected. */
 function itens<T>(value: T | T[] | null | undefined): T[] {
-  const list = Array.isArray(value) ? value : value !== null && value !== undefined ? [value] : [];
-  return list.filter(isRecord) as T[];
+  // a copy: the screen reverses it, and the answer must stay as it came
+  return Array.isArray(value) ? [...value] : value !== null && value !== undefined ? [value] : [];
 }
 
 /** "2016-03-15" shows as "15/03/2016"; empty stays empty; any other text shows as it came. */
@@ -73,8 +34,7 @@ export function formatarData(value: unknown): string {
 }
 
 function excluida(answer: DadosRetorno): string | undefined {
-  const status = answer.statusInclusao;
-  if (String(status ?? '').trim() === '02' || Number(status) === 2) {
+  if (isExcluido(answer.statusInclusao)) {
     const msg = answer.statusInclusaoMsg;
     return typeof msg === 'string' && msg.trim() !== '' ? msg : FAILURE_TEXT;
   }
@@ -114,7 +74,11 @@ export class ArquivaConsultaProtocoloController {
   async consultar(): Promise<void> {
     await consultationCycle<DadosRetorno>(this.shell, {
       delayMs: 0,
-      request: () => this.service.getConsultaProtocolo(this.protocolo.ano, this.protocolo.numeroProcesso),
+      request: () =>
+        this.service.getConsultaProtocolo({
+          ano: this.protocolo.ano,
+          numeroProcesso: this.protocolo.numeroProcesso,
+        }),
       refusal: excluida,
       onSuccess: (answer) => {
         this.dadosRetorno = answer;

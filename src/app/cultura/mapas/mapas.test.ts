@@ -57,6 +57,7 @@ describe('culture platform client', () => {
       expect(new URL(url).pathname, name).toBe(path);
       expect(init?.headers, name).toBeUndefined();
       expect(init?.method ?? 'GET', name).toBe('GET');
+      expect(init?.cache, name).toBe('no-store');
     }
   });
 

@@ -282,6 +282,8 @@ export function createMapas(baseUrl: BaseUrl = () => settings.cultureUrl, fetchF
     const url = `${baseUrl().replace(/\/+$/, '')}/api/${service}/${operation}${search ? `?${search}` : ''}`;
     // a plain GET with no header of ours: the platform needs no preflight and never sees the gateway's credential
     const response = await (fetchFn ?? globalThis.fetch)(url, {
+      // what a person looked up stays off the disk, whatever the platform's headers say
+      cache: 'no-store',
       signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
     });
     if (!response.ok) {

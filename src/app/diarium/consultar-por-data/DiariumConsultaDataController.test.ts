@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell } from '@/shell/testing';
+import { fakeShell, fakeService } from '@/shell/testing';
 import { DiariumConsultaDataController } from './DiariumConsultaDataController';
 
 function setup(reply: () => Promise<Answer>) {
   const { shell, notices } = fakeShell();
   const service = { getConsultarPorData: vi.fn((..._args: unknown[]) => reply()) };
   const edicoes = { abrir: vi.fn(async (..._args: unknown[]) => true) };
-  const vm = new DiariumConsultaDataController(service, edicoes, shell);
+  const vm = new DiariumConsultaDataController(fakeService(service), edicoes, shell);
   vm.dataPesquisa = '15/03/2016';
   return { vm, service, edicoes, notices };
 }
@@ -29,7 +29,7 @@ describe('DiariumConsultaDataController', () => {
       retorno: { itens: [{ id: 20160315 }, { id: 9 }] },
     }));
     await vm.consultar();
-    expect(service.getConsultarPorData).toHaveBeenCalledWith('2016-03-15');
+    expect(service.getConsultarPorData).toHaveBeenCalledWith({ data: '2016-03-15' });
     expect(edicoes.abrir).toHaveBeenCalledWith('20160315', undefined, '15/03/2016');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect(vm.dataPesquisa).toBe('15/03/2016');

@@ -30,7 +30,7 @@ export class DiariumConsultaDataController {
   async consultar(): Promise<void> {
     const itens = await pedir(
       this.shell,
-      () => this.service.getConsultarPorData(dataParaConsulta(this.dataPesquisa)),
+      () => this.service.getConsultarPorData({ data: dataParaConsulta(this.dataPesquisa) }),
       edicoesDe,
     );
     if (!itens) return;

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell } from '@/shell/testing';
+import { fakeShell, fakeService } from '@/shell/testing';
 import { DiariumConsultaPalavraController } from './DiariumConsultaPalavraController';
 
 /** A search engine holding `total` hits, ten a page. */
 function engine(total: number) {
-  return async (_palavra: unknown, pagina: unknown): Promise<Answer> => {
+  return async ({ pagina }: { pagina: unknown }): Promise<Answer> => {
     const first = Number(pagina) * 10;
     const count = Math.max(0, Math.min(10, total - first));
     return {
@@ -27,11 +27,11 @@ function engine(total: number) {
   };
 }
 
-function setup(reply: (palavra: unknown, pagina: unknown) => Promise<Answer>) {
+function setup(reply: (args: { pagina: unknown }) => Promise<Answer>) {
   const { shell, notices } = fakeShell();
   const service = { getConsultarPorPalavraChave: vi.fn(reply) };
   const edicoes = { abrir: vi.fn(async (..._args: unknown[]) => true) };
-  const vm = new DiariumConsultaPalavraController(service, edicoes, shell);
+  const vm = new DiariumConsultaPalavraController(fakeService(service), edicoes, shell);
   vm.scrollTop = vi.fn();
   vm.palavraChave = 'licitação';
   return { vm, service, edicoes, notices };
@@ -44,7 +44,10 @@ describe('DiariumConsultaPalavraController', () => {
   it('shows the first page with its dates as their own day and excerpts without markup', async () => {
     const { vm, service, notices } = setup(engine(25));
     await vm.consultar();
-    expect(service.getConsultarPorPalavraChave).toHaveBeenCalledWith('licitação', 0);
+    expect(service.getConsultarPorPalavraChave).toHaveBeenCalledWith({
+      palavraChave: 'licitação',
+      pagina: 0,
+    });
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect(vm.vista).toBe('resultado');
     expect(vm.resultados).toHaveLength(10);
@@ -133,7 +136,10 @@ describe('DiariumConsultaPalavraController', () => {
     ]);
     expect(vm.palavraChave).toBe('licitação');
     await vm.consultar();
-    expect(service.getConsultarPorPalavraChave).toHaveBeenLastCalledWith('licitação', 0);
+    expect(service.getConsultarPorPalavraChave).toHaveBeenLastCalledWith({
+      palavraChave: 'licitação',
+      pagina: 0,
+    });
   });
 
   it('opens the whole edition or its page, and says so when it cannot', async () => {

@@ -2,7 +2,7 @@ import { isRecord } from '@/shell/answers';
 import { SUCCESS_TEXT } from '@/shell/consulta';
 import { htmlToPlaintext } from '@/shell/filters/filters';
 import { Accordion } from '@/shell/forms/accordion';
-import type { Answer } from '@/shell/gateway/client';
+import type { AnswerTo } from '@/shell/gateway/service';
 import type { ShellScope } from '@/shell/shell';
 import { ABERTURA_FALHOU, type DiariumService, type Edicoes } from '../DiariumService';
 import { diaDaEdicao, pedir, primeiro, texto } from '../diarium-answers';
@@ -24,30 +24,29 @@ interface Hits {
   hits: Resultado[];
 }
 
-function lerResultado(hit: unknown): Resultado {
-  const record = isRecord(hit) ? hit : {};
-  const fields = (record['fields'] ?? {}) as Answer;
-  const highlight = (record['highlight'] ?? {}) as Answer;
-  const conteudo = highlight['conteudo'];
+type Busca = AnswerTo<DiariumService['getConsultarPorPalavraChave']>;
+type Hit = NonNullable<Busca['retorno']['hits']['hits']>[number];
+
+function lerResultado(hit: Hit): Resultado {
+  const fields = hit.fields ?? {};
+  const conteudo = hit.highlight?.conteudo;
   const trechos = (Array.isArray(conteudo) ? conteudo : conteudo === undefined ? [] : [conteudo])
     .map((trecho) => htmlToPlaintext(texto(trecho)).trim())
     .filter((trecho) => trecho !== '');
   return {
-    data: diaDaEdicao(fields['data']),
-    diarioId: texto(fields['diario_id']),
-    pagina: texto(fields['pagina']),
+    data: diaDaEdicao(fields.data),
+    diarioId: texto(fields.diario_id),
+    pagina: texto(fields.pagina),
     trechos,
   };
 }
 
-/** `retorno.hits`, or an error when the answer holds no readable total and list. */
-function lerHits(answer: Answer): Hits {
-  const retorno = answer['retorno'] as Answer | undefined;
-  const hits = (retorno?.['hits'] ?? undefined) as Answer | undefined;
-  const total = Number(primeiroTotal(primeiro(hits?.['total'])));
-  const list = hits?.['hits'];
-  if (!Number.isFinite(total) || (total > 0 && !Array.isArray(list))) throw new Error('malformed hits');
-  return { total, hits: Array.isArray(list) ? list.map(lerResultado) : [] };
+/** `retorno.hits`, or an error when the answer holds no readable total, or a total and no list. */
+function lerHits(answer: Busca): Hits {
+  const { total: dado, hits: list } = answer.retorno.hits;
+  const total = Number(primeiroTotal(primeiro(dado)));
+  if (!Number.isFinite(total) || (total > 0 && !list)) throw new Error('malformed hits');
+  return { total, hits: (list ?? []).map(lerResultado) };
 }
 
 // some search engines send the total as { value, relation }
@@ -83,7 +82,7 @@ export class DiariumConsultaPalavraController {
   private pedir(pagina: number): Promise<Hits | undefined> {
     return pedir(
       this.shell,
-      () => this.service.getConsultarPorPalavraChave(this.palavraChave, pagina),
+      () => this.service.getConsultarPorPalavraChave({ palavraChave: this.palavraChave, pagina }),
       lerHits,
     );
   }

@@ -26,7 +26,7 @@ describe('FiscoraArrecadacaoController', () => {
     const { vm, service, notices } = setup(async () => dar);
     vm.numero = '12345678901';
     await settle(vm.consultar());
-    expect(service.getDarArrecadacao).toHaveBeenCalledWith('12345678901');
+    expect(service.getDarArrecadacao).toHaveBeenCalledWith({ numeroDar: '12345678901' });
     expect([vm.darArrecadacao, vm.vista]).toEqual([dar, 'resultado']);
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
   });

@@ -55,7 +55,7 @@ export class FiscoraArrecadacaoController {
 
   async consultar(): Promise<void> {
     await consultationCycle<DarAnswer>(this.shell, {
-      request: () => this.service.getDarArrecadacao(this.numero),
+      request: () => this.service.getDarArrecadacao({ numeroDar: this.numero }),
       onSuccess: (answer) => {
         this.darArrecadacao = answer;
         this.vista = 'resultado';

@@ -26,7 +26,7 @@ describe('FiscoraAndamentoProcessoController', () => {
     vm.processo.ano = '24';
     expect(vm.podeConsultar).toBe(true);
     await settle(vm.consultar());
-    expect(service.getAndamentoProcesso).toHaveBeenCalledWith('00123', '24', 'aB1');
+    expect(service.getAndamentoProcesso).toHaveBeenCalledWith({ numero: '00123', ano: '24', codigo: 'aB1' });
     expect(vm.processo).toMatchObject({ numero: '00123', numeroProcesso: '00123', finalizado: 'true' });
     expect(vm.vista).toBe('resultado');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);

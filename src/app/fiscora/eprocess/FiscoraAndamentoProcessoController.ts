@@ -33,7 +33,7 @@ export class FiscoraAndamentoProcessoController {
   async consultar(): Promise<void> {
     const { numero, ano, codigo } = this.processo;
     await consultationCycle<ProcessoAnswer>(this.shell, {
-      request: () => this.service.getAndamentoProcesso(numero, ano, codigo),
+      request: () => this.service.getAndamentoProcesso({ numero, ano, codigo }),
       refusal: (answer) => {
         const error = errorText(answer);
         return error === undefined ? undefined : semPreambulo(error);

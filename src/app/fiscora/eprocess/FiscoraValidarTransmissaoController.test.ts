@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { FiscoraValidarTransmissaoController } from './FiscoraValidarTransmissaoController';
 
 const PREAMBULO = 'x'.repeat(67);
@@ -10,7 +10,7 @@ const FAIL = () => Promise.reject(new GatewayError(500, undefined, 'HTTP 500'));
 function setup(reply: () => Promise<Answer>) {
   const { shell, notices } = fakeShell();
   const service = { getValidarTransmissao: vi.fn((..._args: unknown[]) => reply()) };
-  const vm = new FiscoraValidarTransmissaoController(service, shell);
+  const vm = new FiscoraValidarTransmissaoController(fakeService(service), shell);
   vm.scrollTop = vi.fn();
   return { vm, service, notices };
 }
@@ -56,7 +56,7 @@ describe('FiscoraValidarTransmissaoController', () => {
     const s = setup(async () => answer);
     s.vm.transmissao = { email: 'a@b.co', codigo: '1' };
     await settle(s.vm.consultar());
-    expect(s.service.getValidarTransmissao).toHaveBeenCalledWith('a@b.co', '1');
+    expect(s.service.getValidarTransmissao).toHaveBeenCalledWith({ email: 'a@b.co', codigo: '1' });
     expect([s.vm.resultado, s.vm.vista]).toEqual([result, 'resultado']);
     expect(s.notices).toEqual(notices);
   });

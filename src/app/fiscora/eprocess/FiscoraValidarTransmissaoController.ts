@@ -39,7 +39,11 @@ export class FiscoraValidarTransmissaoController {
 
   async consultar(): Promise<void> {
     await consultationCycle(this.shell, {
-      request: () => this.service.getValidarTransmissao(this.transmissao.email, this.transmissao.codigo),
+      request: () =>
+        this.service.getValidarTransmissao({
+          email: this.transmissao.email,
+          codigo: this.transmissao.codigo,
+        }),
       refusal: (answer) => textOf(answer, 'erro'),
       successText: null,
       onSuccess: (answer) => {

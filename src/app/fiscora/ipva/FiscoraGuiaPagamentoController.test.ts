@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { FiscoraGuiaPagamentoController } from './FiscoraGuiaPagamentoController';
 
 const FAIL = () => Promise.reject(new GatewayError(500, undefined, 'HTTP 500'));
@@ -10,7 +10,7 @@ function setup(reply: () => Promise<Answer>, opened: 'opened' | 'open-failed' = 
   const { shell, notices } = fakeShell();
   const service = { getGuiaPagamento: vi.fn((..._args: unknown[]) => reply()) };
   const documents = { salvarEAbrir: vi.fn(async (..._args: unknown[]) => opened) };
-  const vm = new FiscoraGuiaPagamentoController(service, shell, documents);
+  const vm = new FiscoraGuiaPagamentoController(fakeService(service), shell, documents);
   return { vm, service, documents, notices };
 }
 
@@ -22,7 +22,7 @@ describe('FiscoraGuiaPagamentoController', () => {
     const { vm, service, documents, notices } = setup(async () => ({ result: 'JVBERi0x' }));
     vm.numeroGuia = '000123';
     await settle(vm.consultar());
-    expect(service.getGuiaPagamento).toHaveBeenCalledWith('000123');
+    expect(service.getGuiaPagamento).toHaveBeenCalledWith({ numeroGuia: '000123' });
     expect(documents.salvarEAbrir).toHaveBeenCalledWith('JVBERi0x', 'Guia_Pagamento_IPVA.pdf', {
       title: 'Guia de IPVA — nº 000123',
     });

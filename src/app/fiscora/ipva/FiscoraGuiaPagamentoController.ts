@@ -27,7 +27,7 @@ export class FiscoraGuiaPagamentoController {
     let numero = '';
     const visit = activeVisit();
     const outcome = await consultationCycle(this.shell, {
-      request: () => this.service.getGuiaPagamento((numero = this.numeroGuia)),
+      request: () => this.service.getGuiaPagamento({ numeroGuia: (numero = this.numeroGuia) }),
       onSuccess: (answer) => (pdf = documentoDe(answer)),
       successText: null,
       issues: true,

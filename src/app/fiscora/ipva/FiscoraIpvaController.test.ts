@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { FiscoraIpvaController } from './FiscoraIpvaController';
 
 const GUIAS = { guias: [{ anoExercicio: 2025, valorTotal: '1.673,44' }] };
@@ -10,7 +10,7 @@ const FAIL = () => Promise.reject(new GatewayError(500, undefined, 'HTTP 500'));
 function setup(reply: () => Promise<Answer>) {
   const { shell, notices } = fakeShell();
   const service = { getIpva: vi.fn((..._args: unknown[]) => reply()) };
-  const vm = new FiscoraIpvaController(service, shell);
+  const vm = new FiscoraIpvaController(fakeService(service), shell);
   vm.scrollTop = vi.fn();
   return { vm, service, notices };
 }
@@ -26,7 +26,7 @@ describe('FiscoraIpvaController', () => {
     await vi.advanceTimersByTimeAsync(249);
     expect(service.getIpva).not.toHaveBeenCalled();
     await settle(done, 1);
-    expect(service.getIpva).toHaveBeenCalledWith('9BWZZZ377VT004251');
+    expect(service.getIpva).toHaveBeenCalledWith({ chassi: '9BWZZZ377VT004251' });
     expect(vm.ipva).toEqual(GUIAS);
     expect(vm.vista).toBe('resultado');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);

@@ -25,7 +25,7 @@ export class FiscoraIpvaController {
     let semGuias = false;
     await consultationCycle<IpvaAnswer>(this.shell, {
       prepare: () => (this.chassi = this.chassi.toUpperCase()),
-      request: () => this.service.getIpva(this.chassi) as Promise<IpvaAnswer>,
+      request: () => this.service.getIpva({ chassi: this.chassi }) as Promise<IpvaAnswer>,
       onSuccess: (answer) => {
         if (!Array.isArray(answer.guias)) throw new Error('no guide list');
         this.ipva = answer;

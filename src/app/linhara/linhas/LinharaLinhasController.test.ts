@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shapedService } from '@/shell/gateway/testing';
+import { LINHARA_OPERATIONS } from '../LinharaService';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { LinharaLinhasController, normalize } from './LinharaLinhasController';
 
 const LINHAS = {
@@ -32,7 +34,7 @@ function setup(
     getLinhas: vi.fn((..._args: unknown[]) => linhas()),
     getDetalheLinha: vi.fn((..._args: unknown[]) => detalhe()),
   };
-  const vm = new LinharaLinhasController(service, shell);
+  const vm = new LinharaLinhasController(fakeService(shapedService(LINHARA_OPERATIONS, service)), shell);
   vm.scrollTop = vi.fn();
   vm.trecho = { origem: 'São José', destino: 'FÁTIMA' };
   return { vm, service, notices };
@@ -59,7 +61,7 @@ describe('LinharaLinhasController', () => {
     await vi.advanceTimersByTimeAsync(249);
     expect(service.getLinhas).not.toHaveBeenCalled();
     await settle(done, 1);
-    expect(service.getLinhas).toHaveBeenCalledWith('sao jose', 'fatima');
+    expect(service.getLinhas).toHaveBeenCalledWith({ origem: 'sao jose', destino: 'fatima' });
     expect(vm.vista).toBe('linhas');
     expect(vm.empresas).toEqual(['VIAÇÃO SERRANA', 'EXPRESSO PLANALTO']);
     expect(vm.linhasDa('VIAÇÃO SERRANA').map((l) => l.codigoEmpresa)).toEqual(['11', '12']);
@@ -90,7 +92,7 @@ describe('LinharaLinhasController', () => {
     const { vm, service } = setup();
     await settle(vm.consultar());
     await settle(vm.consultarDetalheLinha(vm.linhas[1]!), 0);
-    expect(service.getDetalheLinha).toHaveBeenCalledWith('22');
+    expect(service.getDetalheLinha).toHaveBeenCalledWith({ codigoEmpresa: '22' });
     expect(vm.vista).toBe('detalhes');
     expect(vm.empresa).toBe('EXPRESSO PLANALTO');
     expect(vm.cidadesOrigem).toEqual(['Pedra Alta', 'Rio Claro do Oeste']);

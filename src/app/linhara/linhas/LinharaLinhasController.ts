@@ -1,6 +1,5 @@
 import { isRecord } from '@/shell/answers';
 import { consultationCycle, restartConsultation } from '@/shell/consulta';
-import type { Answer } from '@/shell/gateway/client';
 import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
 import type { Linha, LinharaService, Partida } from '../LinharaService';
@@ -33,11 +32,6 @@ export function distinct<T>(list: readonly T[], field: (item: T) => unknown): st
   return [...seen];
 }
 
-function listOf<T>(value: unknown): T[] {
-  if (!Array.isArray(value)) throw new Error('no list in the answer');
-  return value.filter(isRecord) as T[];
-}
-
 /** The failure's own `erro` text, when it brings one. */
 function erroDaFalha(body: unknown): string | undefined {
   const erro = isRecord(body) ? body['erro'] : undefined;
@@ -45,10 +39,6 @@ function erroDaFalha(body: unknown): string | undefined {
 }
 
 export type Vista = 'formulario' | 'linhas' | 'detalhes';
-
-interface LinhasAnswer extends Answer {
-  linhas?: unknown;
-}
 
 /** "Consultar Linha": the bus lines between two towns, then the departures of one of them. */
 export class LinharaLinhasController {
@@ -88,11 +78,11 @@ export class LinharaLinhasController {
     this.empresas = [];
     const origem = normalize(this.trecho.origem);
     const destino = normalize(this.trecho.destino);
-    await consultationCycle<LinhasAnswer>(this.shell, {
-      request: () => this.service.getLinhas(origem, destino),
+    await consultationCycle(this.shell, {
+      request: () => this.service.getLinhas({ origem, destino }),
       successText: null,
       onSuccess: (answer) => {
-        const linhas = listOf<Linha>(answer.linhas);
+        const linhas = answer.linhas;
         this.linhas = linhas;
         this.empresas = distinct(linhas, (l) => l.nomeEmpresa);
         this.vista = 'linhas';
@@ -109,13 +99,13 @@ export class LinharaLinhasController {
     this.empresa = String(linha.nomeEmpresa ?? '');
     this.cidadesOrigem = [];
     const codigo = linha.codigoEmpresa === undefined ? undefined : String(linha.codigoEmpresa);
-    const outcome = await consultationCycle<LinhasAnswer>(this.shell, {
+    const outcome = await consultationCycle(this.shell, {
       delayMs: 0,
-      request: () => this.service.getDetalheLinha(codigo),
+      request: () => this.service.getDetalheLinha({ codigoEmpresa: codigo }),
       successText: null,
       failureReason: erroDaFalha,
       onSuccess: (answer) => {
-        const partidas = listOf<Partida>(answer.linhas);
+        const partidas = answer.linhas;
         this.partidas = partidas;
         this.cidadesOrigem = distinct(partidas, (p) => p.cidade);
         this.vista = 'detalhes';

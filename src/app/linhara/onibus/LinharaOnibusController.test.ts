@@ -34,7 +34,7 @@ describe('LinharaOnibusController', () => {
     await vi.advanceTimersByTimeAsync(249);
     expect(service.getOnibus).not.toHaveBeenCalled();
     await settle(done, 1);
-    expect(service.getOnibus).toHaveBeenCalledWith('QZB2E45');
+    expect(service.getOnibus).toHaveBeenCalledWith({ placa: 'QZB2E45' });
     expect(vm.onibus).toEqual({ ano: '2019', status: 'ATIVO' });
     expect(vm.vista).toBe('resultado');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);

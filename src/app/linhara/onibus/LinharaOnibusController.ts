@@ -25,7 +25,7 @@ export class LinharaOnibusController {
 
   async consultar(): Promise<void> {
     await consultationCycle<OnibusAnswer>(this.shell, {
-      request: () => this.service.getOnibus(this.placa),
+      request: () => this.service.getOnibus({ placa: this.placa }),
       failureText: ONIBUS_FAILURE_TEXT,
       onSuccess: (answer) => {
         this.onibus = answer;

@@ -3,7 +3,7 @@ import type { PickedFile } from '@/platform/file-picker/definitions';
 import type { SavedDocument } from '@/shell/documents/DocumentStore';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import {
   GUARDADOS_TEXT,
   LIMITE_ANEXOS,
@@ -11,20 +11,41 @@ import {
   SELETOR_TEXT,
 } from './OuvidoriaCadastrarController';
 
-/** A file as the system's picker hands it over; the size is what the picker says, the content small. */
-function file(name: string, size: number, type = ''): PickedFile {
-  return { name, type, size, read: async () => new Blob([name], { type }) };
+const HEADS = {
+  pdf: '%PDF-1.4',
+  png: '\x89PNG\r\n\x1a\n',
+  jpeg: '\xff\xd8\xff\xe0',
+  text: 'notas',
+  html: '<html>',
+};
+const latin1 = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+
+/** A file as the system's picker hands it over: `bytes` of content starting as a `kind` does. */
+function file(
+  name: string,
+  bytes: number,
+  type = '',
+  kind: keyof typeof HEADS = 'pdf',
+  reported = bytes,
+): PickedFile {
+  const head = latin1(HEADS[kind]);
+  const content = () => new Blob([head, new Uint8Array(bytes - head.length)], { type });
+  return { name, type, size: reported, read: async () => content() };
 }
 
 /** What the person has on the device. */
 const DEVICE: Record<string, PickedFile> = {
-  'foto.png': file('foto.png', 300_000, 'image/png'),
+  'foto.png': file('foto.png', 300_000, 'image/png', 'png'),
   'laudo.pdf': file('laudo.pdf', 2_000, 'application/pdf'),
-  'notas.txt': file('notas.txt', 10, 'text/plain'),
+  'notas.txt': file('notas.txt', 10, 'text/plain', 'text'),
   'grande.pdf': file('grande.pdf', LIMITE_ANEXOS, 'application/pdf'),
-  'quase.jpg': file('quase.jpg', LIMITE_ANEXOS - 1, 'image/jpeg'),
-  // some pickers give no type: the name tells it
-  'rua.jpeg': file('rua.jpeg', 500),
+  'quase.jpg': file('quase.jpg', LIMITE_ANEXOS - 1, 'image/jpeg', 'jpeg'),
+  // some pickers give no type
+  'rua.jpeg': file('rua.jpeg', 500, '', 'jpeg'),
+  // what the picker says is not what the bytes are
+  'zero.pdf': file('zero.pdf', 20_000_000, 'application/pdf', 'pdf', 0),
+  'pagina.pdf': file('pagina.pdf', 900, 'application/pdf', 'html'),
+  'imagem.bin': file('imagem.bin', 700, 'application/octet-stream', 'png'),
 };
 
 const GUARDADO: SavedDocument = {
@@ -49,7 +70,9 @@ const LINK: SavedDocument = {
 
 function setup(cadastro: () => Promise<Answer> = async () => ({ protocolo: '2025000123', senha: 'X7K2' })) {
   const { shell, notices } = fakeShell({ whenReady: () => Promise.resolve() });
-  const upload = vi.fn(async (..._args: unknown[]): Promise<Answer> => ({}));
+  const upload = vi.fn(
+    async (..._args: [{ protocolo: unknown; senha: unknown }, unknown]): Promise<Answer> => ({}),
+  );
   const service = {
     cadastrarDemandaNativo: vi.fn((..._args: unknown[]) => cadastro()),
     cadastrarImagemDemandaNativa: upload,
@@ -60,7 +83,7 @@ function setup(cadastro: () => Promise<Answer> = async () => ({ protocolo: '2025
     list: vi.fn(async (): Promise<SavedDocument[]> => [LINK, GUARDADO]),
     dataUrl: vi.fn(async (uri: string) => `data:application/pdf;base64,${btoa(uri)}`),
   };
-  const vm = new OuvidoriaCadastrarController(service, shell, { picker, documentos }, () => {});
+  const vm = new OuvidoriaCadastrarController(fakeService(service), shell, { picker, documentos }, () => {});
   vm.scrollTop = vi.fn();
   vm.scrollBottom = vi.fn();
   vm.demanda = {
@@ -90,7 +113,7 @@ describe('attachments picked on the device', () => {
     t.picker.pick.mockResolvedValueOnce([DEVICE['foto.png']!, DEVICE['rua.jpeg']!]);
     await t.vm.adicionarArquivos();
     expect(t.picker.pick).toHaveBeenCalledWith({
-      types: ['image/png', 'image/jpeg', 'application/pdf'],
+      types: ['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'application/pdf'],
       multiple: true,
     });
     expect(t.vm.anexos.map((a) => [a.name, a.type])).toEqual([
@@ -111,6 +134,9 @@ describe('attachments picked on the device', () => {
       2_000,
       'Só serão aceitos arquivos de imagem e pdf',
     ],
+    ['a file reported as 0 bytes holding 20 MB', ['zero.pdf'], [], 0, 'O limite de anexo é de 10 Mb'],
+    ['a page named and typed as a PDF', ['pagina.pdf'], [], 0, 'Só serão aceitos arquivos de imagem e pdf'],
+    ['a picture with no picture name or type', ['imagem.bin'], ['imagem.bin'], 700, ''],
     [
       'a file that would pass the total',
       ['foto.png', 'quase.jpg'],
@@ -159,6 +185,14 @@ describe('attachments picked on the device', () => {
     expect(t.vm.mensagemErro).toBe(SELETOR_TEXT);
     expect([t.vm.anexos.length, t.vm.tamanhoTotal, t.vm.vista]).toEqual([1, 2_000, 'formulario']);
     expect(t.vm.selecao.busy).toBe(false);
+  });
+
+  it('a file that cannot be read is left out with the picker message, the others attached', async () => {
+    const t = setup();
+    const gone: PickedFile = { ...DEVICE['laudo.pdf']!, read: () => Promise.reject(new Error('gone')) };
+    t.picker.pick.mockResolvedValueOnce([gone, DEVICE['foto.png']!]);
+    await t.vm.adicionarArquivos();
+    expect([t.vm.anexos.map((f) => f.name), t.vm.mensagemErro]).toEqual([['foto.png'], SELETOR_TEXT]);
   });
 
   it('opens one picker however often the button is tapped', async () => {
@@ -250,11 +284,15 @@ describe('registering', () => {
     await vm.cadastrar();
     expect(
       upload.mock.calls
-        .map(([p, s, body]) => [p, s, String((body as { imagem: string }).imagem).slice(0, 30)])
+        .map(([{ protocolo, senha }, body]) => [
+          protocolo,
+          senha,
+          String((body as { imagem: string }).imagem).slice(0, 30),
+        ])
         .sort(),
     ).toEqual([
       ['2025000123', 'X7K2', `data:application/pdf;base64,${btoa(GUARDADO.uri)}`.slice(0, 30)],
-      ['2025000123', 'X7K2', `data:image/png;base64,${btoa('foto.png')}`.slice(0, 30)],
+      ['2025000123', 'X7K2', `data:image/png;base64,${btoa(HEADS.png)}`.slice(0, 30)],
     ]);
     expect(notices).toEqual([
       ['Demanda e anexo cadastrados com sucesso', 'green'],
@@ -338,13 +376,13 @@ describe('the system ending the app under the picker', () => {
     const { shell } = fakeShell();
     const rascunho = { save: vi.fn(async () => undefined), discard: vi.fn(async () => undefined) };
     const picker = { pick: vi.fn(async (): Promise<PickedFile[]> => [DEVICE['foto.png']!]) };
-    const documentos = { list: vi.fn(async () => []), dataUrl: vi.fn() };
+    const documentos = { list: vi.fn(async (): Promise<SavedDocument[]> => []), dataUrl: vi.fn() };
     const service = { cadastrarDemandaNativo: vi.fn(), cadastrarImagemDemandaNativa: vi.fn() };
     const vm = new OuvidoriaCadastrarController(service, shell, { picker, documentos, rascunho }, () => {});
     vm.demanda.nome = 'Ana Souza';
     await vm.adicionarArquivos();
     await vm.adicionarArquivos();
-    expect(rascunho.save.mock.calls.map(([d]) => d)).toEqual([
+    expect(rascunho.save.mock.calls.map((call) => (call as unknown[])[0])).toEqual([
       { state: 'ouvidoria-cadastrar', fields: { demanda: vm.demanda, anexos: [] }, waitingFor: 'picker' },
       {
         state: 'ouvidoria-cadastrar',
@@ -355,9 +393,9 @@ describe('the system ending the app under the picker', () => {
     expect(rascunho.discard).toHaveBeenCalledTimes(2);
   });
 
-  it('comes back with its fields and the restored files; unreadable and earlier files are asked for again', () => {
+  it('comes back with its fields and the restored files; unreadable and earlier files are asked for again', async () => {
     const { vm } = setup();
-    vm.restaurar({
+    await vm.restaurar({
       fields: { demanda: { nome: 'Rui', email: 'rui@exemplo.test', mensagem: 7 }, anexos: ['antes.pdf'] },
       files: [DEVICE['foto.png']!],
       unreadable: ['laudo.pdf'],

@@ -1,6 +1,5 @@
 import { blobToBase64 } from '@/platform/base64';
 import type { FilePickerPort, PickedFile } from '@/platform/file-picker/definitions';
-import { mimeTypeOf } from '@/platform/filesystem/address';
 import { errorText, restartConsultation } from '@/shell/consulta';
 import { formatDateTime } from '@/shell/dates';
 import { tamanhoDe } from '@/shell/documents/document-size';
@@ -12,6 +11,7 @@ import { activeVisit } from '@/shell/visit';
 import type { DemandaEnvio, OuvidoriaService, ProtoSenha } from '../OuvidoriaService';
 import { texto } from '../ouvidoria-texto';
 import { guardarDemanda } from '../ultima-demanda';
+import { lerConteudo, type ConteudoAnexo } from './anexo-conteudo';
 
 /** The attachments together must stay below this many bytes (10 MiB). */
 export const LIMITE_ANEXOS = 10_485_760;
@@ -26,9 +26,9 @@ const IMAGEM_OK = 'Demanda e anexo cadastrados com sucesso';
 export const ESCOLHER_DE_NOVO = 'Escolha de novo estes arquivos: ';
 const STATE = 'ouvidoria-cadastrar';
 
-const TIPOS_ACEITOS = ['image/png', 'image/jpeg', 'image/jpg', 'pdf'];
-/** What the system's picker offers; what it hands back is checked against the accepted types all the same. */
-const TIPOS_SELETOR = ['image/png', 'image/jpeg', 'application/pdf'];
+const TIPOS_ACEITOS = ['image/png', 'image/jpeg', 'image/jpg', 'image/gif', 'image/webp', 'pdf'];
+/** What the system's picker offers; what it hands back is checked by its content all the same. */
+const TIPOS_SELETOR = ['image/png', 'image/jpeg', 'image/gif', 'image/webp', 'application/pdf'];
 
 const IDENTIFICACOES = [
   { nome: 'Normal', valor: 'normal' },
@@ -46,7 +46,7 @@ const NATUREZAS = [
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-/** A file attached to the demand; its content is read only when it is sent. */
+/** A file attached to the demand; its data URL is made only when it is sent. */
 export interface Anexo {
   name: string;
   size: number;
@@ -77,8 +77,8 @@ export interface FontesAnexo {
 
 type Vista = 'formulario' | 'documentos' | 'resultado';
 
-async function dataUrlDe(file: PickedFile, type: string): Promise<string> {
-  return `data:${type};base64,${await blobToBase64(await file.read())}`;
+async function dataUrlDe(content: Blob, type: string): Promise<string> {
+  return `data:${type};base64,${await blobToBase64(content)}`;
 }
 
 const novaDemanda = (): DemandaEnvio => ({
@@ -155,12 +155,28 @@ export class OuvidoriaCadastrarController {
       }
       // closed without a choice: the form as it was
       if (files.length === 0) return;
-      for (const file of files) {
-        const type = file.type || mimeTypeOf(file.name);
-        this.aceitar({ name: file.name, size: file.size, type, dataUrl: () => dataUrlDe(file, type) });
-      }
+      if ((await this.anexarEscolhidos(files)).length) this.mensagemErro = SELETOR_TEXT;
       this.scrollBottom?.();
     });
+  }
+
+  /** Reads and attaches the files chosen, each in turn; gives the names of those that could not be read. */
+  private async anexarEscolhidos(files: PickedFile[]): Promise<string[]> {
+    const ilegiveis: string[] = [];
+    for (const file of files) {
+      let lido: ConteudoAnexo;
+      try {
+        lido = await lerConteudo(() => file.read());
+      } catch (error) {
+        this.log('picked file not read', error);
+        ilegiveis.push(file.name);
+        continue;
+      }
+      // the bytes read and the type they show, whatever the picker reported
+      const { size, type = '', content } = lido;
+      this.aceitar({ name: file.name, size, type, dataUrl: () => dataUrlDe(content, type) });
+    }
+    return ilegiveis;
   }
 
   /** "Anexar de Meus documentos": the documents the app keeps, read from the device (no network needed). */
@@ -218,7 +234,7 @@ export class OuvidoriaCadastrarController {
    * The form as the draft kept it when the system ended the app under the picker, with the files the
    * picker gave back; files that could not be read again, and those attached before, are asked for again.
    */
-  restaurar({ fields, files, unreadable }: Restored): void {
+  async restaurar({ fields, files, unreadable }: Restored): Promise<void> {
     const kept = fields['demanda'] as Partial<Record<keyof DemandaEnvio, unknown>> | undefined;
     const demanda = novaDemanda();
     for (const key of Object.keys(demanda) as Array<keyof DemandaEnvio>) {
@@ -228,14 +244,11 @@ export class OuvidoriaCadastrarController {
     this.demanda = demanda;
     this.vista = 'formulario';
     this.mensagemErro = '';
-    for (const file of files) {
-      const type = file.type || mimeTypeOf(file.name);
-      this.aceitar({ name: file.name, size: file.size, type, dataUrl: () => dataUrlDe(file, type) });
-    }
+    const ilegiveis = await this.anexarEscolhidos(files);
     const antes = Array.isArray(fields['anexos'])
       ? fields['anexos'].filter((n) => typeof n === 'string')
       : [];
-    const deNovo = [...antes, ...unreadable];
+    const deNovo = [...antes, ...unreadable, ...ilegiveis];
     if (deNovo.length) this.mensagemErro = ESCOLHER_DE_NOVO + deNovo.join(', ');
   }
 
@@ -291,7 +304,7 @@ export class OuvidoriaCadastrarController {
     let answer;
     try {
       const imagem = await anexo.dataUrl();
-      answer = await this.service.cadastrarImagemDemandaNativa(protocolo, senha, { imagem });
+      answer = await this.service.cadastrarImagemDemandaNativa({ protocolo, senha }, { imagem });
     } catch {
       this.anexosFalhos.push(anexo.name);
       return notify(IMAGEM_FALHOU, 'red');

@@ -26,7 +26,7 @@ describe('OuvidoriaDemandaController', () => {
     await vi.advanceTimersByTimeAsync(249);
     expect(service.getDemanda).not.toHaveBeenCalled();
     await settle(done, 1);
-    expect(service.getDemanda).toHaveBeenCalledWith('2025000123', 'X7+k 2');
+    expect(service.getDemanda).toHaveBeenCalledWith({ protocolo: '2025000123', senha: 'X7+k 2' });
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect(vm.vista).toBe('resultado');
     expect(vm.respostas).toEqual(['Resolvido.']);

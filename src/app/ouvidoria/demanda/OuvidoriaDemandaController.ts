@@ -1,7 +1,6 @@
 import { consultationCycle, errorText, restartConsultation } from '@/shell/consulta';
-import type { Answer } from '@/shell/gateway/client';
+import type { AnswerTo } from '@/shell/gateway/service';
 import type { ShellScope } from '@/shell/shell';
-import { isRecord } from '@/shell/answers';
 import type { OuvidoriaService } from '../OuvidoriaService';
 import { vazio } from '../ouvidoria-texto';
 import { ultimaDemanda } from '../ultima-demanda';
@@ -11,23 +10,15 @@ const NAO_ENCONTRADA = 'Não foi possível encontrar a sua solicitação.';
 const NOVA_CONSULTA_MS = 400;
 
 /** A registered demand as the gateway answers it. */
-export interface DemandaAnswer extends Answer {
-  dataDemanda?: string;
-  horaDemanda?: string;
-  concluido?: string;
-  assunto?: string;
-  mensagem?: string;
-  resposta?: { item?: unknown };
-  dataResposta?: string;
-}
+export type DemandaAnswer = AnswerTo<OuvidoriaService['getDemanda']>;
 
 /** The ombudsman's reply texts: `resposta.item` may be one reply or a list; only replies with a text count. */
 export function respostas(demanda: DemandaAnswer | undefined): string[] {
   const item = demanda?.resposta?.item;
   const itens = Array.isArray(item) ? item : item === undefined || item === null ? [] : [item];
   return itens
-    .map((entry: unknown) => (isRecord(entry) ? entry['mensagem'] : undefined))
-    .filter((mensagem): mensagem is string | number => !vazio(mensagem) && typeof mensagem !== 'object')
+    .map((entry) => entry.mensagem)
+    .filter((mensagem): mensagem is string | number => !vazio(mensagem))
     .map(String);
 }
 
@@ -54,7 +45,8 @@ export class OuvidoriaDemandaController {
 
   async consultar(): Promise<void> {
     await consultationCycle<DemandaAnswer>(this.shell, {
-      request: () => this.service.getDemanda(this.demanda.protocolo, this.demanda.senha),
+      request: () =>
+        this.service.getDemanda({ protocolo: this.demanda.protocolo, senha: this.demanda.senha }),
       refusal: (answer) => (Object.values(answer).every(vazio) ? NAO_ENCONTRADA : errorText(answer)),
       onSuccess: (answer) => {
         this.resultado = answer;

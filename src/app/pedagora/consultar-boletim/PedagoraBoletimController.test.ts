@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shapedService } from '@/shell/gateway/testing';
+import { PEDAGORA_OPERATIONS } from '../PedagoraService';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { PedagoraBoletimController } from './PedagoraBoletimController';
 
 const SUCCESS = 'Consulta realizada com sucesso!';
@@ -31,7 +33,7 @@ function setup(autenticar: () => Promise<Answer>, boletim: () => Promise<Answer>
     getAutenticarAluno: vi.fn((..._args: unknown[]) => autenticar()),
     getConsultaBoletim: vi.fn((..._args: unknown[]) => boletim()),
   };
-  const vm = new PedagoraBoletimController(service, shell);
+  const vm = new PedagoraBoletimController(fakeService(shapedService(PEDAGORA_OPERATIONS, service)), shell);
   vm.aluno = { matriculaAluno: '20230001', dataNascimento: '15/03/2012' };
   return { vm, service, notices };
 }
@@ -62,12 +64,19 @@ describe('PedagoraBoletimController', () => {
     await vi.advanceTimersByTimeAsync(249);
     expect(service.getAutenticarAluno).not.toHaveBeenCalled();
     await settle(done);
-    expect(service.getAutenticarAluno).toHaveBeenCalledWith('20230001', '15/03/2012');
+    expect(service.getAutenticarAluno).toHaveBeenCalledWith({
+      matriculaAluno: '20230001',
+      dataNascimento: '15/03/2012',
+    });
     expect(vm.alunoAutenticado?.NomeCompletoAluno).toBe('ANA CLARA RODRIGUES');
     expect(vm.vista).toBe('aluno');
 
     await settle(vm.consultarBoletim('20230001', '2', '103'));
-    expect(service.getConsultaBoletim).toHaveBeenCalledWith('20230001', '2', '103');
+    expect(service.getConsultaBoletim).toHaveBeenCalledWith({
+      matricula: '20230001',
+      codPeriodo: '2',
+      codComponente: '103',
+    });
     expect(vm.boletimAluno).toMatchObject({ NotaConceito: '8,5', Faltas: '2' });
     expect(vm.vista).toBe('boletim');
     expect(notices).toEqual([
@@ -148,6 +157,9 @@ describe('PedagoraBoletimController', () => {
     expect(vm.vista).toBe('formulario');
     expect(vm.aluno).toEqual({ matriculaAluno: '20230001', dataNascimento: '15/03/2012' });
     await settle(vm.consultar(vm.aluno));
-    expect(service.getAutenticarAluno).toHaveBeenNthCalledWith(2, '20230001', '15/03/2012');
+    expect(service.getAutenticarAluno).toHaveBeenNthCalledWith(2, {
+      matriculaAluno: '20230001',
+      dataNascimento: '15/03/2012',
+    });
   });
 });

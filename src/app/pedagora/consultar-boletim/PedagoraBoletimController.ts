@@ -1,16 +1,9 @@
-import { isRecord } from '@/shell/answers';
 import { consultationCycle } from '@/shell/consulta';
 import { MASKS } from '@/shell/forms/masks';
 import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
-import { listaDe, objetoDe, recusado, textoRecusa } from '../pedagora-answers';
-import type {
-  AlunoAutenticado,
-  BoletimAluno,
-  Componente,
-  PedagoraService,
-  Periodo,
-} from '../PedagoraService';
+import { recusado, textoRecusa } from '../pedagora-answers';
+import type { AlunoAutenticado, BoletimAluno, PedagoraService } from '../PedagoraService';
 
 /** The identification form: the date keeps its slashes. */
 interface AlunoForm {
@@ -42,17 +35,22 @@ export class PedagoraBoletimController {
   /** "Consultar": identifies the student. */
   async consultar(aluno: AlunoForm): Promise<void> {
     await consultationCycle(this.shell, {
-      request: () => this.service.getAutenticarAluno(aluno.matriculaAluno, aluno.dataNascimento),
+      request: () =>
+        this.service.getAutenticarAluno({
+          matriculaAluno: aluno.matriculaAluno,
+          dataNascimento: aluno.dataNascimento,
+        }),
       refusal: (answer) => {
-        const hash = answer['hashAutenticado'];
-        return isRecord(hash) && recusado(hash['Permitido']) ? textoRecusa(hash['MsgErro']) : undefined;
+        // a refusal in `error` skips the shape and may hold no record
+        const hash = answer.hashAutenticado as typeof answer.hashAutenticado | undefined;
+        return hash && recusado(hash.Permitido) ? textoRecusa(hash.MsgErro) : undefined;
       },
       onSuccess: (answer) => {
-        const hash = objetoDe(answer, 'hashAutenticado');
+        const hash = answer.hashAutenticado;
         this.alunoAutenticado = {
           ...hash,
-          PeriodoAvaliacao: listaDe<Periodo>(hash, 'PeriodoAvaliacao'),
-          ComponenteCurricular: listaDe<Componente>(hash, 'ComponenteCurricular'),
+          PeriodoAvaliacao: hash.PeriodoAvaliacao ?? [],
+          ComponenteCurricular: hash.ComponenteCurricular ?? [],
         };
         this.vista = 'aluno';
       },
@@ -64,13 +62,17 @@ export class PedagoraBoletimController {
     await this.boletim.run(() =>
       consultationCycle(this.shell, {
         request: () =>
-          this.service.getConsultaBoletim(matricula, asParam(codPeriodo), asParam(codComponente)),
+          this.service.getConsultaBoletim({
+            matricula,
+            codPeriodo: asParam(codPeriodo),
+            codComponente: asParam(codComponente),
+          }),
         refusal: (answer) => {
-          const hash = answer['hashDadosLancamento'];
-          return isRecord(hash) && recusado(hash['Permitido']) ? textoRecusa(hash['Msg']) : undefined;
+          const hash = answer.hashDadosLancamento as typeof answer.hashDadosLancamento | undefined;
+          return hash && recusado(hash.Permitido) ? textoRecusa(hash.Msg) : undefined;
         },
         onSuccess: (answer) => {
-          this.boletimAluno = objetoDe(answer, 'hashDadosLancamento') as BoletimAluno;
+          this.boletimAluno = answer.hashDadosLancamento;
           this.vista = 'boletim';
           this.scrollTop?.();
         },

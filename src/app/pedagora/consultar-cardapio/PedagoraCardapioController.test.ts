@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shapedService } from '@/shell/gateway/testing';
+import { PEDAGORA_OPERATIONS } from '../PedagoraService';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { PedagoraCardapioController } from './PedagoraCardapioController';
 
 const FAILURE = 'Problemas ao realizar consulta!';
@@ -13,14 +15,14 @@ function setup(opts: { escolas?: (codigo: unknown) => Promise<Answer>; cardapio?
   const { shell, notices } = fakeShell();
   const service = {
     getMunicipiosQZ: vi.fn(async () => ({ cidade: [] })),
-    getConsultaEscolasEstaduais: vi.fn((codigo: unknown, _nome?: unknown) =>
-      (opts.escolas ?? (async () => escolas('91001')))(codigo),
+    getConsultaEscolasEstaduais: vi.fn(({ municipio }: { municipio: unknown }) =>
+      (opts.escolas ?? (async () => escolas('91001')))(municipio),
     ),
     getConsultaPlanejCardapio: vi.fn((..._args: unknown[]) =>
       (opts.cardapio ?? (async () => ({ retorno: [] })))(),
     ),
   };
-  const vm = new PedagoraCardapioController(service, shell);
+  const vm = new PedagoraCardapioController(fakeService(shapedService(PEDAGORA_OPERATIONS, service)), shell);
   return { vm, service, notices };
 }
 
@@ -32,7 +34,7 @@ describe('PedagoraCardapioController', () => {
     const { vm, service, notices } = setup({});
     vm.codigo = '910010';
     await settle(vm.getEscolas(vm.codigo), 0);
-    expect(service.getConsultaEscolasEstaduais).toHaveBeenCalledWith('9100108', '');
+    expect(service.getConsultaEscolasEstaduais).toHaveBeenCalledWith({ municipio: '9100108', escola: '' });
     expect(vm.escolas.map((e) => e.CodEscola)).toEqual(['91001']);
     expect(vm.codigo).toBe('910010');
     expect(notices).toEqual([]);
@@ -90,7 +92,11 @@ describe('PedagoraCardapioController', () => {
     vm.cardapio = { tipoPlanej: 1, codLotacao: '91001', dataCardapio: '10/03/2025' };
     expect(vm.podeConsultar).toBe(true);
     await settle(vm.consultar(vm.cardapio));
-    expect(service.getConsultaPlanejCardapio).toHaveBeenCalledWith('91001', 1, '10/03/2025');
+    expect(service.getConsultaPlanejCardapio).toHaveBeenCalledWith({
+      codLotacao: '91001',
+      tipoPlanej: 1,
+      dataCardapio: '10/03/2025',
+    });
     expect(vm.dias).toEqual([dia]);
     expect(vm.vista).toBe('resultado');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);

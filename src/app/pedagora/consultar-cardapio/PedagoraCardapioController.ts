@@ -2,7 +2,7 @@ import { consultationCycle } from '@/shell/consulta';
 import { MASKS } from '@/shell/forms/masks';
 import type { ShellScope } from '@/shell/shell';
 import { carregarMunicipios } from '../municipios';
-import { codigoIbgeCompleto, recusaDaLista, retornoLista } from '../pedagora-answers';
+import { codigoIbgeCompleto, recusaDaLista } from '../pedagora-answers';
 import type { DiaCardapio, Escola, Municipio, PedagoraService } from '../PedagoraService';
 
 interface CardapioForm {
@@ -66,9 +66,10 @@ export class PedagoraCardapioController {
     await consultationCycle(this.shell, {
       delayMs: 0,
       successText: null,
-      request: () => this.service.getConsultaEscolasEstaduais(codigoIbgeCompleto(codigo), ''),
+      request: () =>
+        this.service.getConsultaEscolasEstaduais({ municipio: codigoIbgeCompleto(codigo), escola: '' }),
       refusal: (answer) => (current() ? recusaDaLista(answer, 'IsErro') : undefined),
-      onSuccess: (answer) => (escolas = retornoLista<Escola>(answer)),
+      onSuccess: (answer) => (escolas = answer.retorno),
     });
     if (!current()) return;
     // a flagged or failed answer leaves no schools: none of the old municipality's may stay chosen
@@ -82,14 +83,14 @@ export class PedagoraCardapioController {
   async consultar(cardapio: CardapioForm): Promise<void> {
     await consultationCycle(this.shell, {
       request: () =>
-        this.service.getConsultaPlanejCardapio(
-          cardapio.codLotacao,
-          cardapio.tipoPlanej,
-          cardapio.dataCardapio,
-        ),
+        this.service.getConsultaPlanejCardapio({
+          codLotacao: cardapio.codLotacao,
+          tipoPlanej: cardapio.tipoPlanej,
+          dataCardapio: cardapio.dataCardapio,
+        }),
       refusal: (answer) => recusaDaLista(answer, 'Erro'),
       onSuccess: (answer) => {
-        this.dias = retornoLista<DiaCardapio>(answer);
+        this.dias = answer.retorno;
         this.vista = 'resultado';
       },
     });

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shapedService } from '@/shell/gateway/testing';
+import { PEDAGORA_OPERATIONS } from '../PedagoraService';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { PedagoraEscolasEstaduaisController } from './PedagoraEscolasEstaduaisController';
 
 const FAILURE = 'Problemas ao realizar consulta!';
@@ -18,7 +20,10 @@ function setup(reply: () => Promise<Answer>) {
     getMunicipiosQZ: vi.fn(async () => ({ cidade: [] })),
     getConsultaEscolasEstaduais: vi.fn((..._args: unknown[]) => reply()),
   };
-  const vm = new PedagoraEscolasEstaduaisController(service, shell);
+  const vm = new PedagoraEscolasEstaduaisController(
+    fakeService(shapedService(PEDAGORA_OPERATIONS, service)),
+    shell,
+  );
   return { vm, service, notices };
 }
 
@@ -33,8 +38,8 @@ describe('PedagoraEscolasEstaduaisController', () => {
     vm.novaConsulta();
     await settle(vm.consultar(vm.escola));
     expect(service.getConsultaEscolasEstaduais.mock.calls).toEqual([
-      ['9100900', ''],
-      ['9100900', ''],
+      [{ municipio: '9100900', escola: '' }],
+      [{ municipio: '9100900', escola: '' }],
     ]);
     expect(vm.escola.codigoIbge).toBe('910090');
     expect(vm.escolas).toHaveLength(2);

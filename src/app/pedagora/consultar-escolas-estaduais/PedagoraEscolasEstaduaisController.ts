@@ -2,7 +2,7 @@ import { consultationCycle } from '@/shell/consulta';
 import type { ShellScope } from '@/shell/shell';
 import { carregarMunicipios } from '../municipios';
 import { Filtro } from '../filtro';
-import { codigoIbgeCompleto, recusaDaLista, retornoLista } from '../pedagora-answers';
+import { codigoIbgeCompleto, recusaDaLista } from '../pedagora-answers';
 import type { Escola, Municipio, PedagoraService } from '../PedagoraService';
 
 interface EscolaForm {
@@ -42,10 +42,13 @@ export class PedagoraEscolasEstaduaisController {
     let vazia = false;
     await consultationCycle(this.shell, {
       request: () =>
-        this.service.getConsultaEscolasEstaduais(codigoIbgeCompleto(escola.codigoIbge), escola.nome || ''),
+        this.service.getConsultaEscolasEstaduais({
+          municipio: codigoIbgeCompleto(escola.codigoIbge),
+          escola: escola.nome || '',
+        }),
       refusal: (answer) => recusaDaLista(answer, 'IsErro'),
       onSuccess: (answer) => {
-        this.escolas = retornoLista<Escola>(answer);
+        this.escolas = answer.retorno;
         vazia = this.escolas.length === 0;
         this.filtro.fechar();
         this.vista = 'resultado';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { PedagoraRotasController } from './PedagoraRotasController';
 
 const FAILURE = 'Problemas ao realizar consulta!';
@@ -35,7 +35,7 @@ function setup(
     getMunicipiosQZ: vi.fn(() => municipios()),
     getConsultaRotas: vi.fn((..._args: unknown[]) => rotas()),
   };
-  const vm = new PedagoraRotasController(service, shell);
+  const vm = new PedagoraRotasController(fakeService(service), shell);
   vm.rota = { exercicio: '2025', codCidade: '910010', tipoOperacao: 0, descRota: '' };
   return { vm, service, notices };
 }
@@ -68,7 +68,12 @@ describe('PedagoraRotasController', () => {
     const { vm, service, notices } = setup(async () => ROTAS);
     vm.rota.descRota = undefined as unknown as string;
     await settle(vm.consultar(vm.rota));
-    expect(service.getConsultaRotas).toHaveBeenCalledWith('2025', '910010', 0, '');
+    expect(service.getConsultaRotas).toHaveBeenCalledWith({
+      exercicio: '2025',
+      codCidade: '910010',
+      tipoOperacao: 0,
+      descRota: '',
+    });
     expect(vm.vista).toBe('resultado');
     expect(vm.rotas).toHaveLength(2);
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
@@ -115,8 +120,8 @@ describe('PedagoraRotasController', () => {
     expect(vm.vista).toBe('formulario');
     await settle(vm.consultar(vm.rota));
     expect(service.getConsultaRotas.mock.calls).toEqual([
-      ['2025', '910010', 0, ''],
-      ['2025', '910010', 0, ''],
+      [{ exercicio: '2025', codCidade: '910010', tipoOperacao: 0, descRota: '' }],
+      [{ exercicio: '2025', codCidade: '910010', tipoOperacao: 0, descRota: '' }],
     ]);
   });
 });

@@ -1,9 +1,8 @@
-import { isRecord } from '@/shell/answers';
 import { consultationCycle } from '@/shell/consulta';
 import type { ShellScope } from '@/shell/shell';
 import { Filtro } from '../filtro';
 import { carregarMunicipios } from '../municipios';
-import { listaDe, objetoDe, sinalizado, textoRecusa } from '../pedagora-answers';
+import { sinalizado, textoRecusa } from '../pedagora-answers';
 import type { Municipio, PedagoraService, Rota, RotasRetorno } from '../PedagoraService';
 
 interface RotaForm {
@@ -60,20 +59,23 @@ export class PedagoraRotasController {
         if (!rota.descRota) rota.descRota = '';
       },
       request: () =>
-        this.service.getConsultaRotas(
-          rota.exercicio.trim(),
-          rota.codCidade,
-          rota.tipoOperacao,
-          rota.descRota,
-        ),
+        this.service.getConsultaRotas({
+          exercicio: rota.exercicio.trim(),
+          codCidade: rota.codCidade,
+          tipoOperacao: rota.tipoOperacao,
+          descRota: rota.descRota,
+        }),
       refusal: (answer) => {
-        const retorno = answer['retorno'];
-        return isRecord(retorno) && sinalizado(retorno['Erro']) ? textoRecusa(retorno['MsgErro']) : undefined;
+        // a refusal in `error` skips the shape and may hold no record
+        const retorno = answer.retorno as typeof answer.retorno | undefined;
+        return retorno && sinalizado(retorno.Erro) ? textoRecusa(retorno.MsgErro) : undefined;
       },
       onSuccess: (answer) => {
-        const retorno = objetoDe(answer, 'retorno');
-        if (!Array.isArray(retorno['SDTRotaDescricao'])) throw new Error('no route list');
-        this.resultado = { ...retorno, SDTRotaDescricao: listaDe<Rota>(retorno, 'SDTRotaDescricao') };
+        const retorno = answer.retorno;
+        const rotas = retorno.SDTRotaDescricao;
+        // a good answer without its list cannot be shown
+        if (!rotas) throw new Error('no route list');
+        this.resultado = { ...retorno, SDTRotaDescricao: rotas };
         vazia = this.resultado.SDTRotaDescricao.length === 0;
         this.filtro.fechar();
         this.vista = 'resultado';

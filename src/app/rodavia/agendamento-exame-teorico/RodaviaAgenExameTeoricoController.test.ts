@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shapedService } from '@/shell/gateway/testing';
+import { RODAVIA_OPERATIONS } from '../RodaviaService';
 import { GatewayError, type Answer } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { RodaviaAgenExameTeoricoController } from './RodaviaAgenExameTeoricoController';
 
 const FAILURE = 'Problemas ao realizar consulta!';
@@ -28,7 +30,10 @@ function setup(replies: {
     agendarExameTeorico: vi.fn((..._a: unknown[]) => (replies.agendar ?? (async () => ({})))()),
     excluirAgendamentoExameTeorico: vi.fn((..._a: unknown[]) => (replies.excluir ?? (async () => ({})))()),
   };
-  const vm = new RodaviaAgenExameTeoricoController(service, shell);
+  const vm = new RodaviaAgenExameTeoricoController(
+    fakeService(shapedService(RODAVIA_OPERATIONS, service)),
+    shell,
+  );
   vm.scrollTop = vi.fn();
   vm.agendamento = { cpf: '318.472.569-37', renach: 'qz123456789', dataExame: '2025-06-23' };
   return { vm, service, notices };
@@ -48,12 +53,11 @@ describe('RodaviaAgenExameTeoricoController', () => {
     await vi.advanceTimersByTimeAsync(249);
     expect(service.getConsultarExame).not.toHaveBeenCalled();
     await settle(done, 1);
-    expect(service.getConsultarExame).toHaveBeenCalledWith(
-      '31847256937',
-      'qz123456789',
-      '01/06/2025',
-      '200.1.2.3',
-    );
+    expect(service.getConsultarExame).toHaveBeenCalledWith({
+      cpf: '31847256937',
+      renach: 'qz123456789',
+      dataTurma: '01/06/2025',
+    });
   });
 
   it.each([
@@ -73,12 +77,11 @@ describe('RodaviaAgenExameTeoricoController', () => {
   it('with no appointment lists each date once, then the classes of one date in answer order', async () => {
     const { vm, notices, service } = setup({});
     await settle(vm.consultar());
-    expect(service.getConsultarTurmaAlunoAgendamento).toHaveBeenCalledWith(
-      '31847256937',
-      'qz123456789',
-      '23/06/2025',
-      '200.1.2.3',
-    );
+    expect(service.getConsultarTurmaAlunoAgendamento).toHaveBeenCalledWith({
+      cpf: '31847256937',
+      renach: 'qz123456789',
+      dataturma: '23/06/2025',
+    });
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect(vm.datas).toEqual(['23/06/2025', '24/06/2025']);
     expect(vm.vista).toBe('datas');
@@ -124,13 +127,12 @@ describe('RodaviaAgenExameTeoricoController', () => {
     vm.consultarDetalhesTurmas('24/06/2025');
     vm.agendamento.cpf = ''; // the candidate kept from the look-up is the one booked
     await settle(vm.agendarExameTeorico(vm.turmasData[0]!));
-    expect(service.agendarExameTeorico).toHaveBeenCalledWith(
-      '31847256937',
-      'qz123456789',
-      '24/06/2025',
-      '2',
-      '200.1.2.3',
-    );
+    expect(service.agendarExameTeorico).toHaveBeenCalledWith({
+      cpf: '31847256937',
+      renach: 'qz123456789',
+      dataTurma: '24/06/2025',
+      idTurma: '2',
+    });
     expect(notices[1]).toEqual(notice);
     expect(vm.vista).toBe('formulario');
   });
@@ -157,13 +159,12 @@ describe('RodaviaAgenExameTeoricoController', () => {
     });
     await settle(vm.consultar());
     await settle(vm.excluirAgendamentoExameTeorico());
-    expect(service.excluirAgendamentoExameTeorico).toHaveBeenCalledWith(
-      '31847256937',
-      'qz123456789',
-      '16/06/2025',
-      '44',
-      '200.1.2.3',
-    );
+    expect(service.excluirAgendamentoExameTeorico).toHaveBeenCalledWith({
+      cpf: '31847256937',
+      renach: 'qz123456789',
+      dataTurma: '16/06/2025',
+      idTurma: '44',
+    });
     expect(notices[1]).toEqual(notice);
     expect(vm.vista).toBe('formulario');
   });

@@ -13,7 +13,7 @@ import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { formatDate } from '@/shell/dates';
 import { distintos, HAB_MASKS } from '../habilitacao/comum';
-import { listaDe } from '../shared/lista';
+import type { AnswerTo } from '@/shell/gateway/service';
 import { Guard } from '@/shell/guard';
 
 interface AgendamentoForm {
@@ -24,22 +24,10 @@ interface AgendamentoForm {
 }
 
 /** A class offered to the candidate. */
-interface TurmaAluno {
-  data?: string;
-  hora?: string;
-  tipoProva?: string;
-  vagasRestantes?: string | number;
-  idTurma?: string | number;
-}
+type TurmaAluno = AnswerTo<RodaviaService['getConsultarTurmaAlunoAgendamento']>['agendamentos'][number];
 
 /** The candidate's appointment. */
-interface ExameAgendado extends Answer {
-  data?: string;
-  hora?: string;
-  tipoProva?: string;
-  tipoExame?: string;
-  idTurma?: string | number;
-}
+type ExameAgendado = AnswerTo<RodaviaService['getConsultarExame']>;
 
 const AGENDADO_TEXT = 'Agendamento realizado com sucesso!';
 const EXCLUIDO_TEXT = 'Exclusão do agendamento realizado com sucesso!';
@@ -91,16 +79,16 @@ export class RodaviaAgenExameTeoricoController {
     const cpf = digits(this.agendamento.cpf);
     const renach = this.agendamento.renach;
     const data = formatDate(this.agendamento.dataExame);
-    let answer: Answer;
+    let answer: ExameAgendado;
     try {
-      answer = await step.send(() => this.service.getConsultarExame(cpf, renach, data, this.shell.ipDevice));
+      answer = await step.send(() => this.service.getConsultarExame({ cpf, renach, dataTurma: data }));
     } catch {
       step.notify(FAILURE_TEXT, 'red');
       return;
     }
     if (step.left) return;
     if (!errorText(answer)) {
-      this.exame = answer as ExameAgendado;
+      this.exame = answer;
       this.vista = 'agendamento';
       step.notify(SUCCESS_TEXT, 'green');
       return;
@@ -112,7 +100,7 @@ export class RodaviaAgenExameTeoricoController {
     let turmas: TurmaAluno[];
     try {
       const classes = await step.send(() =>
-        this.service.getConsultarTurmaAlunoAgendamento(cpf, renach, data, this.shell.ipDevice),
+        this.service.getConsultarTurmaAlunoAgendamento({ cpf, renach, dataturma: data }),
       );
       if (step.left) return;
       const refused = errorText(classes);
@@ -120,7 +108,7 @@ export class RodaviaAgenExameTeoricoController {
         step.notify(refused, 'red');
         return;
       }
-      turmas = listaDe<TurmaAluno>(classes, 'agendamentos');
+      turmas = classes.agendamentos;
     } catch {
       step.notify(FAILURE_TEXT, 'red');
       return;
@@ -142,13 +130,12 @@ export class RodaviaAgenExameTeoricoController {
     await this.envio.run(async () => {
       await wait(QUERY_DELAY_MS);
       const pedido = () =>
-        this.service.agendarExameTeorico(
-          this.cpfAluno,
-          this.renachAluno,
-          turma.data,
-          turma.idTurma,
-          this.shell.ipDevice,
-        );
+        this.service.agendarExameTeorico({
+          cpf: this.cpfAluno,
+          renach: this.renachAluno,
+          dataTurma: turma.data,
+          idTurma: turma.idTurma,
+        });
       await this.enviar(pedido, AGENDADO_TEXT);
     });
   }
@@ -159,13 +146,12 @@ export class RodaviaAgenExameTeoricoController {
     await this.envio.run(async () => {
       await wait(QUERY_DELAY_MS);
       const pedido = () =>
-        this.service.excluirAgendamentoExameTeorico(
-          digits(this.agendamento.cpf),
-          this.agendamento.renach,
-          exame.data,
-          exame.idTurma,
-          this.shell.ipDevice,
-        );
+        this.service.excluirAgendamentoExameTeorico({
+          cpf: digits(this.agendamento.cpf),
+          renach: this.agendamento.renach,
+          dataTurma: exame.data,
+          idTurma: exame.idTurma,
+        });
       await this.enviar(pedido, EXCLUIDO_TEXT);
     });
   }

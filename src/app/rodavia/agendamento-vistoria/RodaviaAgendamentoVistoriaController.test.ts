@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { createRodaviaService } from '../RodaviaService';
 import {
   gerarListaHorarios,
@@ -70,7 +70,7 @@ function setup(
     getEmitirComprovanteAgendamentoVistoria: vi.fn((..._args: unknown[]) => emitir()),
   };
   const documents = { salvarEAbrir: vi.fn(async () => 'opened' as const) };
-  const vm = new RodaviaAgendamentoVistoriaController(service, shell, documents, [
+  const vm = new RodaviaAgendamentoVistoriaController(fakeService(service), shell, documents, [
     { sigla: 'QZ', nome: 'SERRANIA' },
   ]);
   vm.scrollTop = vi.fn();
@@ -103,7 +103,7 @@ describe('RodaviaAgendamentoVistoriaController', () => {
     ]);
     expect(vm.dados.ufPlaca).toBe('QZ');
     await vm.carregarCiretrans();
-    expect(service.getCiretrans).toHaveBeenCalledWith('200.1.2.3');
+    expect(service.getCiretrans).toHaveBeenCalledWith();
     expect(vm.listaCidades.map((c) => c.idCiretran)).toEqual([10, 20]);
     vm.dados.idCidade = 1;
     vm.dados.idCiretran = 20;
@@ -134,15 +134,14 @@ describe('RodaviaAgendamentoVistoriaController', () => {
     await preencher(vm);
     expect(vm.podeConsultar).toBe(true);
     await settle(vm.consultar(), 0);
-    expect(service.getAgendamentoVistoria).toHaveBeenCalledWith(
-      'QZB5678',
-      'QZ',
-      '00771234509',
-      undefined,
-      '05/03/2027',
-      10,
-      '200.1.2.3',
-    );
+    expect(service.getAgendamentoVistoria).toHaveBeenCalledWith({
+      placa: 'QZB5678',
+      ufPlaca: 'QZ',
+      renavam: '00771234509',
+      codigoServico: undefined,
+      dataVistoria: '05/03/2027',
+      idCiretran: 10,
+    });
     expect(vm.dados.renavam).toBe('00771234509');
     expect(vm.horarios).toEqual([
       { idHorario: '101', valor: '08:00' },
@@ -164,7 +163,7 @@ describe('RodaviaAgendamentoVistoriaController', () => {
     await preencher(vm);
     vm.dados.dataVistoria = picked;
     await settle(vm.consultar(), 0);
-    expect(service.getAgendamentoVistoria.mock.calls[0]![4]).toBe(sent);
+    expect(service.getAgendamentoVistoria.mock.calls[0]![0]).toMatchObject({ dataVistoria: sent });
   });
 
   it('gives no empty slot for empty pieces', () => {
@@ -208,21 +207,20 @@ describe('RodaviaAgendamentoVistoriaController', () => {
     vm.telefone = { ddd: '65', tel: '998123456' };
     notices.length = 0;
     await settle(vm.gerarComprovante(), 0);
-    expect(service.getEmitirComprovanteAgendamentoVistoria).toHaveBeenCalledWith(
-      'QZB5678',
-      'QZ',
-      '00771234509',
-      '602',
-      10,
-      '65998123456',
-      'DISTRITO',
-      'Alto Serrano',
-      '002',
-      'Transferência de Propriedade',
-      '15:30',
-      '05/03/2027',
-      '200.1.2.3',
-    );
+    expect(service.getEmitirComprovanteAgendamentoVistoria).toHaveBeenCalledWith({
+      placa: 'QZB5678',
+      ufPlaca: 'QZ',
+      renavam: '00771234509',
+      idVistoriaAgenda: '602',
+      idCiretran: 10,
+      telefone: '65998123456',
+      nomeCiretran: 'DISTRITO',
+      nomeMunicipio: 'Alto Serrano',
+      codigoServico: '002',
+      descricaoServico: 'Transferência de Propriedade',
+      horarioAgendamento: '15:30',
+      dataAgendamento: '05/03/2027',
+    });
     expect(documents.salvarEAbrir).toHaveBeenCalledWith(PDF, 'Comprovante_Agendamento_Vistoria.pdf', {
       title: 'Comprovante de Agendamento de Vistoria — QZB5678',
       openFailureText: 'O agendamento foi feito com sucesso, mas houve um erro ao abrir o PDF',
@@ -239,8 +237,10 @@ describe('RodaviaAgendamentoVistoriaController', () => {
     vm.dados.idVistoriaAgenda = '101';
     vm.telefone = { ddd: '65', tel: '33221100' };
     await settle(vm.gerarComprovante(), 0);
-    const args = service.getEmitirComprovanteAgendamentoVistoria.mock.calls[0]!;
-    expect([args[8], args[9]]).toEqual([undefined, '']);
+    const [args] = service.getEmitirComprovanteAgendamentoVistoria.mock.calls[0]! as [
+      Record<string, unknown>,
+    ];
+    expect([args['codigoServico'], args['descricaoServico']]).toEqual([undefined, '']);
   });
 
   it.each([

@@ -8,21 +8,14 @@ import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService, ServicoAgendamento } from '../RodaviaService';
 import { emitirDocumento } from '../shared/documento';
-import { listaDe } from '../shared/lista';
+import type { AnswerTo } from '@/shell/gateway/service';
 import { tituloDocumento } from '@/shell/documents/DocumentStore';
 
 const COMPROVANTE = 'Comprovante_Agendamento_Vistoria.pdf';
 const FALHA_ABRIR_COMPROVANTE = 'O agendamento foi feito com sucesso, mas houve um erro ao abrir o PDF';
 
-/** A regional traffic unit of the units answer. */
-export interface Ciretran {
-  idCiretran?: string | number;
-  nomeCiretran?: string;
-  municipio?: string;
-  idCidadePais?: string | number;
-  /** "S" when the unit takes inspections booked online. */
-  realizaVistoriaWeb?: string;
-}
+/** A regional traffic unit of the units answer; `realizaVistoriaWeb` "S" when it takes inspections booked online. */
+export type Ciretran = AnswerTo<RodaviaService['getCiretrans']>['lista'][number];
 
 interface VistoriaForm {
   ufPlaca: string;
@@ -101,8 +94,8 @@ export class RodaviaAgendamentoVistoriaController {
   telefone = { ddd: '', tel: '' };
   agendamento: Answer | undefined = undefined;
   horarios: Horario[] = [];
-  nomeMunicipio: string | undefined = undefined;
-  nomeCiretran: string | undefined = undefined;
+  nomeMunicipio: Ciretran['municipio'] = undefined;
+  nomeCiretran: Ciretran['nomeCiretran'] = undefined;
   horarioAgendamento: string | undefined = undefined;
   horarioVistoria = '';
   vista: 'formulario' | 'resultado' = 'formulario';
@@ -123,7 +116,10 @@ export class RodaviaAgendamentoVistoriaController {
   /** The units, once per visit; a failed load is shown to nobody and leaves the municipalities empty. */
   async carregarCiretrans(): Promise<void> {
     try {
-      this.listaCiretrans = listaDe<Ciretran>(await this.service.getCiretrans(this.shell.ipDevice), 'lista');
+      // a refusal skips the shape and holds no list
+      const { lista } = await this.service.getCiretrans();
+      if (!lista) return;
+      this.listaCiretrans = lista;
     } catch {
       return;
     }
@@ -183,15 +179,14 @@ export class RodaviaAgendamentoVistoriaController {
     await consultationCycle(this.shell, {
       delayMs: 0,
       request: () =>
-        this.service.getAgendamentoVistoria(
-          this.dados.placa.toUpperCase(),
-          this.dados.ufPlaca,
-          this.dados.renavam,
-          this.dados.codigoServico || undefined,
-          data,
-          this.dados.idCiretran,
-          this.shell.ipDevice,
-        ),
+        this.service.getAgendamentoVistoria({
+          placa: this.dados.placa.toUpperCase(),
+          ufPlaca: this.dados.ufPlaca,
+          renavam: this.dados.renavam,
+          codigoServico: this.dados.codigoServico || undefined,
+          dataVistoria: data,
+          idCiretran: this.dados.idCiretran,
+        }),
       onSuccess: (answer) => {
         this.agendamento = answer;
         this.getNomeCidadePorIdCiretran(answer['IdCiretran']);
@@ -227,21 +222,20 @@ export class RodaviaAgendamentoVistoriaController {
       this.horarioAgendamento = horario?.valor;
       const outcome = await emitirDocumento(this.shell, this.documents, {
         request: () =>
-          this.service.getEmitirComprovanteAgendamentoVistoria(
-            this.dados.placa.toUpperCase(),
-            this.dados.ufPlaca,
-            this.dados.renavam,
-            this.dados.idVistoriaAgenda,
-            this.dados.idCiretran,
+          this.service.getEmitirComprovanteAgendamentoVistoria({
+            placa: this.dados.placa.toUpperCase(),
+            ufPlaca: this.dados.ufPlaca,
+            renavam: this.dados.renavam,
+            idVistoriaAgenda: this.dados.idVistoriaAgenda,
+            idCiretran: this.dados.idCiretran,
             telefone,
-            this.nomeCiretran,
-            this.nomeMunicipio,
-            this.dados.codigoServico || undefined,
-            servico?.descricao ?? '',
-            this.horarioAgendamento,
-            this.agendamento?.['DataVistoria'] as string | undefined,
-            this.shell.ipDevice,
-          ),
+            nomeCiretran: this.nomeCiretran,
+            nomeMunicipio: this.nomeMunicipio,
+            codigoServico: this.dados.codigoServico || undefined,
+            descricaoServico: servico?.descricao ?? '',
+            horarioAgendamento: this.horarioAgendamento,
+            dataAgendamento: this.agendamento?.['DataVistoria'] as string | undefined,
+          }),
         fileName: COMPROVANTE,
         title: tituloDocumento('Comprovante de Agendamento de Vistoria', this.dados.placa.toUpperCase()),
         openFailureText: FALHA_ABRIR_COMPROVANTE,

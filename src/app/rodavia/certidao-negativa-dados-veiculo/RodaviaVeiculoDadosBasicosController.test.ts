@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import {
   documentoDestinatario,
   RodaviaVeiculoDadosBasicosController,
@@ -21,7 +21,7 @@ function setup(
     getEmitirCertidaoNegativaVeiculo: vi.fn((..._args: unknown[]) => documento()),
   };
   const documents = { salvarEAbrir: vi.fn(async () => 'opened' as const) };
-  const vm = new RodaviaVeiculoDadosBasicosController(service, shell, documents);
+  const vm = new RodaviaVeiculoDadosBasicosController(fakeService(service), shell, documents);
   vm.scrollTop = vi.fn();
   vm.veiculo = { placa: 'qzb5678', renavam: '00771234509' };
   return { vm, service, documents, notices };
@@ -38,29 +38,26 @@ describe('RodaviaVeiculoDadosBasicosController', () => {
       nomeDestinatario: 'TRANSPORTES SERRANOS LTDA',
     }));
     await settle(vm.consultar());
-    expect(service.getCertidaoMultaObterDadosVeiculo).toHaveBeenCalledWith(
-      'QZB5678',
-      '771234509',
-      '200.1.2.3',
-    );
+    expect(service.getCertidaoMultaObterDadosVeiculo).toHaveBeenCalledWith({
+      placa: 'QZB5678',
+      renavam: '771234509',
+    });
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect(vm.vista).toBe('resultado');
     expect(vm.taxa?.valor).toBe('32.55');
     expect(documentoDestinatario(vm.veiculo.docDestinatario)).toBe('11.222.333/0001-81');
 
     await settle(vm.regerarDar());
-    expect(service.getEmitirDarCertidaoNegativaVeiculo).toHaveBeenCalledWith(
-      'QZB5678',
-      '771234509',
-      '200.1.2.3',
-      '11222333000181',
-    );
+    expect(service.getEmitirDarCertidaoNegativaVeiculo).toHaveBeenCalledWith({
+      placa: 'QZB5678',
+      renavam: '771234509',
+      numrDocumento: '11222333000181',
+    });
     await settle(vm.emitirCertidao());
-    expect(service.getEmitirCertidaoNegativaVeiculo).toHaveBeenCalledWith(
-      'QZB5678',
-      '771234509',
-      '200.1.2.3',
-    );
+    expect(service.getEmitirCertidaoNegativaVeiculo).toHaveBeenCalledWith({
+      placa: 'QZB5678',
+      renavam: '771234509',
+    });
     expect(vm.vista).toBe('resultado');
   });
 
@@ -87,7 +84,9 @@ describe('RodaviaVeiculoDadosBasicosController', () => {
     }
     vm.numeroDocumento = '11.222.333/0001-81';
     await settle(vm.gerarDar());
-    expect(service.getEmitirDarCertidaoNegativaVeiculo.mock.calls[0]![3]).toBe('11222333000181');
+    expect(service.getEmitirDarCertidaoNegativaVeiculo.mock.calls[0]![0]).toMatchObject({
+      numrDocumento: '11222333000181',
+    });
     expect(documents.salvarEAbrir).toHaveBeenCalledWith(
       PDF,
       'DAR_Certidao_Negativa.pdf',

@@ -84,11 +84,10 @@ export class RodaviaVeiculoDadosBasicosController {
         this.renavanPrincipal = subtrairZerosEsquerda(this.veiculo.renavam);
       },
       request: () =>
-        this.service.getCertidaoMultaObterDadosVeiculo(
-          this.placaPrincipal,
-          this.renavanPrincipal,
-          this.shell.ipDevice,
-        ),
+        this.service.getCertidaoMultaObterDadosVeiculo({
+          placa: this.placaPrincipal,
+          renavam: this.renavanPrincipal,
+        }),
       onSuccess: (answer) => {
         this.veiculo = { placa: '', renavam: '', ...answer } as CertidaoVeiculo;
         this.numeroDocumento = '';
@@ -114,12 +113,11 @@ export class RodaviaVeiculoDadosBasicosController {
       emitirDocumento(this.shell, this.documents, {
         delayMs: QUERY_DELAY_MS,
         request: () =>
-          this.service.getEmitirDarCertidaoNegativaVeiculo(
-            this.placaPrincipal,
-            this.renavanPrincipal,
-            this.shell.ipDevice,
+          this.service.getEmitirDarCertidaoNegativaVeiculo({
+            placa: this.placaPrincipal,
+            renavam: this.renavanPrincipal,
             numrDocumento,
-          ),
+          }),
         fileName: 'DAR_Certidao_Negativa.pdf',
         title: tituloDocumento('DAR da Certidão Negativa de Débitos', this.placaPrincipal),
         successText: SUCCESS_TEXT,
@@ -133,11 +131,10 @@ export class RodaviaVeiculoDadosBasicosController {
       emitirDocumento(this.shell, this.documents, {
         delayMs: QUERY_DELAY_MS,
         request: () =>
-          this.service.getEmitirCertidaoNegativaVeiculo(
-            this.placaPrincipal,
-            this.renavanPrincipal,
-            this.shell.ipDevice,
-          ),
+          this.service.getEmitirCertidaoNegativaVeiculo({
+            placa: this.placaPrincipal,
+            renavam: this.renavanPrincipal,
+          }),
         fileName: 'Certidao_Negativa.pdf',
         title: tituloDocumento('Certidão Negativa de Débitos', this.placaPrincipal),
         successText: SUCCESS_TEXT,

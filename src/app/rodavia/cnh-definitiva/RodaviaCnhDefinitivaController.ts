@@ -42,45 +42,37 @@ export class RodaviaCnhDefinitivaController extends SolicitacaoController<CnhDef
 
   protected pedidoConsulta() {
     const { dataNascimento, numeroRenach } = this.dados;
-    return this.service.getSolicitacaoCnhDefinitiva(
-      this.cpf,
-      dataNascimento,
-      numeroRenach,
-      this.shell.ipDevice,
-    );
+    return this.service.getSolicitacaoCnhDefinitiva({ cpf: this.cpf, dataNascimento, numeroRenach });
   }
 
   protected pedidoRegerar() {
     const { dataNascimento, numeroRenach } = this.dados;
-    return this.service.getEmitirRegerarDarSolicitacaoCnhDefinitiva(
-      this.cpf,
+    return this.service.getEmitirRegerarDarSolicitacaoCnhDefinitiva({
+      cpf: this.cpf,
       dataNascimento,
       numeroRenach,
-      this.shell.ipDevice,
-    );
+    });
   }
 
   protected pedidoRetirada() {
     const { dataNascimento, numeroRenach } = this.dados;
-    return this.service.getEmitirDarSolicitacaoCnhDefinitivaSemTelefone(
-      this.cpf,
+    return this.service.getEmitirDarSolicitacaoCnhDefinitivaSemTelefone({
+      cpf: this.cpf,
       dataNascimento,
       numeroRenach,
-      '1',
-      this.shell.ipDevice,
-    );
+      tipoRetirada: '1',
+    });
   }
 
   protected pedidoEntrega() {
     const { dataNascimento, numeroRenach } = this.dados;
-    return this.service.getEmitirDarSolicitacaoCnhDefinitiva(
-      this.cpf,
+    return this.service.getEmitirDarSolicitacaoCnhDefinitiva({
+      cpf: this.cpf,
       dataNascimento,
       numeroRenach,
-      this.entrega.telefone.ddd,
-      digits(this.entrega.telefone.tel),
-      '2',
-      this.shell.ipDevice,
-    );
+      ddd: this.entrega.telefone.ddd,
+      celSms: digits(this.entrega.telefone.tel),
+      tipoRetirada: '2',
+    });
   }
 }

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GatewayError, type Answer } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { RodaviaRenovacaoCnhController } from './RodaviaRenovacaoCnhController';
 
 const PDF = 'JVBERi0xLjQK';
-const IP = '200.1.2.3';
 const LISTA = [
   { idCiretran: 10, nomeCiretran: 'PORTO LISO' },
   { idCiretran: 12, nomeCiretran: 'ALTO SERRANO' },
@@ -25,7 +24,7 @@ function setup(
     getEmitirDarRenovacaoCnh: vi.fn((..._a: unknown[]) => dar()),
   };
   const documents = { salvarEAbrir: vi.fn(async (..._a: unknown[]) => 'opened' as const) };
-  const vm = new RodaviaRenovacaoCnhController(service, shell, documents);
+  const vm = new RodaviaRenovacaoCnhController(fakeService(service), shell, documents);
   vm.scrollTop = vi.fn();
   vm.dados = { cpf: '318.472.569-37', dataNascimento: '10/05/1980', registro: '123' };
   return { vm, service, documents, notices };
@@ -42,7 +41,11 @@ describe('RodaviaRenovacaoCnhController', () => {
     const { vm, service } = setup();
     vm.dados.registro = registro;
     await settle(vm.consultar(), 0);
-    expect(service.getRenovacaoCnh).toHaveBeenCalledWith('31847256937', '10/05/1980', sent, IP);
+    expect(service.getRenovacaoCnh).toHaveBeenCalledWith({
+      cpf: '31847256937',
+      dataNascimento: '10/05/1980',
+      registro: sent,
+    });
     expect(vm.dados.registro).toBe(sent);
   });
 
@@ -50,7 +53,7 @@ describe('RodaviaRenovacaoCnhController', () => {
     const { vm, service, notices } = setup();
     await settle(vm.consultar(), 0);
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
-    expect(service.getCiretrans).toHaveBeenCalledWith(IP);
+    expect(service.getCiretrans).toHaveBeenCalledWith();
     expect(vm.ciretrans.map((c) => c.nomeCiretran)).toEqual(['ALTO SERRANO', 'VALE DO IPÊ']);
   });
 
@@ -122,15 +125,14 @@ describe('RodaviaRenovacaoCnhController', () => {
     vm.onAtividade('N');
     vm.idCiretran = 15;
     await vm.gerarDarSemTelefone();
-    expect(service.getEmitirDarRenovacaoCnhSemTelefone).toHaveBeenCalledWith(
-      '31847256937',
-      '10/05/1980',
-      '00000000123',
-      '1',
-      15,
-      'N',
-      IP,
-    );
+    expect(service.getEmitirDarRenovacaoCnhSemTelefone).toHaveBeenCalledWith({
+      cpf: '31847256937',
+      dataNascimento: '10/05/1980',
+      numeroRegistro: '00000000123',
+      tipoRetirada: '1',
+      idCiretran: 15,
+      atividadeRemunerada: 'N',
+    });
     expect(documents.salvarEAbrir).toHaveBeenCalledWith(
       PDF,
       'DAR_CNH_Renovacao.pdf',
@@ -140,16 +142,15 @@ describe('RodaviaRenovacaoCnhController', () => {
 
     vm.entrega.telefone = { ddd: '65', tel: '999887766' };
     await vm.gerarDar();
-    expect(service.getEmitirDarRenovacaoCnh).toHaveBeenCalledWith(
-      '31847256937',
-      '10/05/1980',
-      '00000000123',
-      '65',
-      '999887766',
-      '2',
-      'N',
-      IP,
-    );
+    expect(service.getEmitirDarRenovacaoCnh).toHaveBeenCalledWith({
+      cpf: '31847256937',
+      dataNascimento: '10/05/1980',
+      numeroRegistro: '00000000123',
+      ddd: '65',
+      celSms: '999887766',
+      tipoRetirada: '2',
+      atividadeRemunerada: 'N',
+    });
 
     // the next person starts without the previous one's DAR and choices
     await settle(vm.consultar(), 0);

@@ -3,7 +3,7 @@ import { digits, MASKS } from '@/shell/forms/masks';
 import type { Answer } from '@/shell/gateway/client';
 import type { RodaviaService } from '../RodaviaService';
 import { HAB_MASKS } from '../habilitacao/comum';
-import { listaDe } from '../shared/lista';
+import type { AnswerTo } from '@/shell/gateway/service';
 import { SolicitacaoController, type SolicitacaoAnswer } from '../habilitacao/SolicitacaoController';
 import type { EmissaoOutcome } from '../shared/documento';
 
@@ -15,10 +15,7 @@ interface RenovacaoForm {
 }
 
 /** A traffic department office (CIRETRAN). */
-export interface Ciretran {
-  idCiretran?: string | number;
-  nomeCiretran?: string;
-}
+export type Ciretran = AnswerTo<RodaviaService['getCiretrans']>['lista'][number];
 
 type Service = Pick<
   RodaviaService,
@@ -112,10 +109,12 @@ export class RodaviaRenovacaoCnhController extends SolicitacaoController<Renovac
     );
     ids.delete('');
     void this.service
-      .getCiretrans(this.shell.ipDevice)
+      .getCiretrans()
       .then((offices) => {
         if (consulta !== this.consultaAtual) return;
-        this.ciretrans = listaDe<Ciretran>(offices, 'lista').filter((c) => ids.has(idTexto(c.idCiretran)));
+        // a refusal skips the shape and holds no list
+        const lista: Ciretran[] | undefined = offices.lista;
+        if (lista) this.ciretrans = lista.filter((c) => ids.has(idTexto(c.idCiretran)));
       })
       .catch(() => undefined);
   }
@@ -127,44 +126,41 @@ export class RodaviaRenovacaoCnhController extends SolicitacaoController<Renovac
 
   protected pedidoConsulta() {
     const { dataNascimento, registro } = this.dados;
-    return this.service.getRenovacaoCnh(this.cpf, dataNascimento, registro, this.shell.ipDevice);
+    return this.service.getRenovacaoCnh({ cpf: this.cpf, dataNascimento, registro });
   }
 
   protected pedidoRegerar() {
     const { dataNascimento, registro } = this.dados;
-    return this.service.getEmitirRegerarDarRenovacaoCnh(
-      this.cpf,
+    return this.service.getEmitirRegerarDarRenovacaoCnh({
+      cpf: this.cpf,
       dataNascimento,
-      registro,
-      this.shell.ipDevice,
-    );
+      numeroRegistro: registro,
+    });
   }
 
   protected pedidoRetirada() {
     const { dataNascimento, registro } = this.dados;
-    return this.service.getEmitirDarRenovacaoCnhSemTelefone(
-      this.cpf,
+    return this.service.getEmitirDarRenovacaoCnhSemTelefone({
+      cpf: this.cpf,
       dataNascimento,
-      registro,
-      '1',
-      this.idCiretran,
-      this.atividadeRemunerada,
-      this.shell.ipDevice,
-    );
+      numeroRegistro: registro,
+      tipoRetirada: '1',
+      idCiretran: this.idCiretran,
+      atividadeRemunerada: this.atividadeRemunerada,
+    });
   }
 
   protected pedidoEntrega() {
     const { dataNascimento, registro } = this.dados;
-    return this.service.getEmitirDarRenovacaoCnh(
-      this.cpf,
+    return this.service.getEmitirDarRenovacaoCnh({
+      cpf: this.cpf,
       dataNascimento,
-      registro,
-      this.entrega.telefone.ddd,
-      digits(this.entrega.telefone.tel),
-      '2',
-      this.atividadeRemunerada,
-      this.shell.ipDevice,
-    );
+      numeroRegistro: registro,
+      ddd: this.entrega.telefone.ddd,
+      celSms: digits(this.entrega.telefone.tel),
+      tipoRetirada: '2',
+      atividadeRemunerada: this.atividadeRemunerada,
+    });
   }
 
   /** The renewal's DAR sits in `darPdf.result`, beside the driver's Renach. */

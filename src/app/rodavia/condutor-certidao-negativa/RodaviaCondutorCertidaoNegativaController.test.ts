@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GatewayError, type Answer } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { RodaviaCondutorCertidaoNegativaController } from './RodaviaCondutorCertidaoNegativaController';
 
 const PDF = 'JVBERi0xLjQK';
@@ -33,7 +33,7 @@ function setup(replies: {
     ),
   };
   const documents = { salvarEAbrir: vi.fn(async (..._a: unknown[]) => 'opened' as const) };
-  const vm = new RodaviaCondutorCertidaoNegativaController(service, shell, documents);
+  const vm = new RodaviaCondutorCertidaoNegativaController(fakeService(service), shell, documents);
   vm.scrollTop = vi.fn();
   vm.condutor = { cpf: '318.472.569-37', cnh: '12345678', dataNascimento: '10/05/1980' };
   return { vm, service, documents, notices };
@@ -65,30 +65,27 @@ describe('RodaviaCondutorCertidaoNegativaController', () => {
 
     vm.condutor.cnh = '12345678'; // never tapped the birth date
     await settle(vm.consultar());
-    expect(service.getCondutorCertidaoNegativa).toHaveBeenCalledWith(
-      '31847256937',
-      '00012345678',
-      '10/05/1980',
-      '200.1.2.3',
-    );
-    expect(service.getListaTaxas).toHaveBeenCalledWith('200.1.2.3');
+    expect(service.getCondutorCertidaoNegativa).toHaveBeenCalledWith({
+      cpf: '31847256937',
+      numeroRegistro: '00012345678',
+      dataNascimento: '10/05/1980',
+    });
+    expect(service.getListaTaxas).toHaveBeenCalledWith();
 
     vm.condutor.cpf = '';
     vm.ciente = true;
     await settle(vm.gerarDar());
-    expect(service.getCondutorEmitirDarCertidaoNegativa).toHaveBeenCalledWith(
-      '31847256937',
-      '00012345678',
-      '10/05/1980',
-      '200.1.2.3',
-    );
+    expect(service.getCondutorEmitirDarCertidaoNegativa).toHaveBeenCalledWith({
+      cpf: '31847256937',
+      numeroRegistro: '00012345678',
+      dataNascimento: '10/05/1980',
+    });
     await settle(vm.regerarDar()); // the CPF is read from the form again
-    expect(service.getCondutorEmitirDarCertidaoNegativa).toHaveBeenLastCalledWith(
-      '',
-      '00012345678',
-      '10/05/1980',
-      '200.1.2.3',
-    );
+    expect(service.getCondutorEmitirDarCertidaoNegativa).toHaveBeenLastCalledWith({
+      cpf: '',
+      numeroRegistro: '00012345678',
+      dataNascimento: '10/05/1980',
+    });
     // with no CPF, the DAR is named by the licence's number
     expect(documents.salvarEAbrir).toHaveBeenLastCalledWith(
       expect.anything(),

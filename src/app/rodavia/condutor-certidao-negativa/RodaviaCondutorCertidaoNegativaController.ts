@@ -1,7 +1,7 @@
 import { consultationCycle, restartConsultation, QUERY_DELAY_MS, SUCCESS_TEXT } from '@/shell/consulta';
 import type { Documents } from '@/shell/documents/documents';
 import { digits, MASKS } from '@/shell/forms/masks';
-import type { Answer } from '@/shell/gateway/client';
+import type { AnswerTo } from '@/shell/gateway/service';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { cpfValido, HAB_MASKS } from '../habilitacao/comum';
@@ -19,11 +19,7 @@ interface CertidaoCondutorForm {
   dataNascimento: string;
 }
 
-interface CertidaoCondutorAnswer extends Answer {
-  nomePessoa?: string;
-  /** "N" DAR issued and unpaid, "I" no DAR yet, "P" DAR paid. */
-  status?: string;
-}
+type CertidaoCondutorAnswer = AnswerTo<RodaviaService['getCondutorCertidaoNegativa']>;
 
 /** The fee of the driver certificate in the fee list. */
 const CODIGO_TAXA_CERTIDAO = '3026';
@@ -96,12 +92,11 @@ export class RodaviaCondutorCertidaoNegativaController {
     this.enviado = enviado;
     await consultationCycle<CertidaoCondutorAnswer>(this.shell, {
       request: () =>
-        this.service.getCondutorCertidaoNegativa(
-          enviado.cpf,
-          enviado.cnh,
-          enviado.dataNascimento,
-          this.shell.ipDevice,
-        ),
+        this.service.getCondutorCertidaoNegativa({
+          cpf: enviado.cpf,
+          numeroRegistro: enviado.cnh,
+          dataNascimento: enviado.dataNascimento,
+        }),
       onSuccess: (answer) => {
         this.resultado = answer;
         this.ciente = false;
@@ -135,7 +130,7 @@ export class RodaviaCondutorCertidaoNegativaController {
         delayMs: QUERY_DELAY_MS,
         request: () => {
           const v = valores();
-          return operation(v.cpf, v.cnh, v.dataNascimento, this.shell.ipDevice);
+          return operation({ cpf: v.cpf, numeroRegistro: v.cnh, dataNascimento: v.dataNascimento });
         },
         fileName: tipo === 'dar' ? DAR_CERTIDAO_FILE : CERTIDAO_FILE,
         title: tituloDocumento(

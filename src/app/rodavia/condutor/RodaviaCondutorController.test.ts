@@ -21,8 +21,7 @@ describe('RodaviaCondutorController', () => {
     vm.condutor.cpf = '318.47';
     expect(vm.podeConsultar).toBe(true); // any length passes
     await settle(vm.consultar());
-    expect(service.getCondutor).toHaveBeenCalledWith('31847', '4512378901');
-    expect(service.getCondutor.mock.calls[0]).toHaveLength(2);
+    expect(service.getCondutor).toHaveBeenCalledWith({ cpf: '31847', registro: '4512378901' });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { consultationCycle, restartConsultation } from '@/shell/consulta';
 import { digits } from '@/shell/forms/masks';
-import type { Answer } from '@/shell/gateway/client';
+import type { AnswerTo } from '@/shell/gateway/service';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { HAB_MASKS } from '../habilitacao/comum';
@@ -12,15 +12,7 @@ interface CondutorForm {
   documento: string;
 }
 
-interface CondutorAnswer extends Answer {
-  nome?: string;
-  numeroFormularioCNH?: string;
-  numeroRenach?: string;
-  categoriaCNH?: string;
-  /** yyyymmdd as it comes; dd/mm/yyyy once re-formatted. */
-  dataValidadeCNH?: string;
-  pontuacao?: string | number;
-}
+type CondutorAnswer = AnswerTo<RodaviaService['getCondutor']>;
 
 const emptyForm = (): CondutorForm => ({ cpf: '', documento: '' });
 
@@ -51,7 +43,8 @@ export class RodaviaCondutorController {
   async consultar(): Promise<void> {
     await consultationCycle<CondutorAnswer>(this.shell, {
       // this look-up sends no device address
-      request: () => this.service.getCondutor(digits(this.condutor.cpf), this.condutor.documento),
+      request: () =>
+        this.service.getCondutor({ cpf: digits(this.condutor.cpf), registro: this.condutor.documento }),
       onSuccess: (answer) => {
         this.resultado = { ...answer, dataValidadeCNH: this.inserirBarrasData(answer.dataValidadeCNH) };
         this.vista = 'resultado';

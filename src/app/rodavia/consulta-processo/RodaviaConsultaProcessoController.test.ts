@@ -31,7 +31,10 @@ describe('RodaviaConsultaProcessoController', () => {
       NomeMunicipioDireca_2R: 'Alto Serrano',
     }));
     await settle(vm.consultar());
-    expect(service.getConsultaProcessoCnh).toHaveBeenCalledWith('31847256937', 'qz123456789', '200.1.2.3');
+    expect(service.getConsultaProcessoCnh).toHaveBeenCalledWith({
+      cpf: '31847256937',
+      numeroRenach: 'qz123456789',
+    });
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect(vm.blocos.map((b) => b.titulo)).toEqual([
       'Exame Psicológico',

@@ -64,11 +64,10 @@ export class RodaviaConsultaProcessoController {
   async consultar(): Promise<void> {
     await consultationCycle(this.shell, {
       request: () =>
-        this.service.getConsultaProcessoCnh(
-          this.dados.cpf.replace(/\D/g, ''),
-          this.dados.numeroRenach,
-          this.shell.ipDevice,
-        ),
+        this.service.getConsultaProcessoCnh({
+          cpf: this.dados.cpf.replace(/\D/g, ''),
+          numeroRenach: this.dados.numeroRenach,
+        }),
       onSuccess: (answer) => {
         this.processo = answer;
         this.vista = 'resultado';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GatewayError, type Answer } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { RodaviaConsultarTurmasExameController } from './RodaviaConsultarTurmasExameController';
 
 const TURMAS = [
@@ -13,7 +13,7 @@ const TURMAS = [
 function setup(reply: () => Promise<Answer>) {
   const { shell, notices } = fakeShell();
   const service = { getConsultarTurmaAgendamento: vi.fn((..._a: unknown[]) => reply()) };
-  const vm = new RodaviaConsultarTurmasExameController(service, shell);
+  const vm = new RodaviaConsultarTurmasExameController(fakeService(service), shell);
   vm.scrollTop = vi.fn();
   return { vm, service, notices };
 }
@@ -25,7 +25,7 @@ describe('RodaviaConsultarTurmasExameController', () => {
   it('lists each office once, its dates once, and the classes of an office and date', async () => {
     const { vm, service, notices } = setup(async () => ({ agendamentos: TURMAS }));
     await settle(vm.consultar());
-    expect(service.getConsultarTurmaAgendamento).toHaveBeenCalledWith('200.1.2.3');
+    expect(service.getConsultarTurmaAgendamento).toHaveBeenCalledWith();
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect(vm.ciretrans).toEqual(['ALTO SERRANO', 'VALE DO IPÊ']);
     expect(vm.vista).toBe('ciretrans');

@@ -2,16 +2,10 @@ import { consultationCycle, QUERY_DELAY_MS, wait } from '@/shell/consulta';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { distintos } from '../habilitacao/comum';
-import { listaDe } from '../shared/lista';
+import type { AnswerTo } from '@/shell/gateway/service';
 
 /** A theory-exam class open for booking. */
-export interface Turma {
-  ciretran?: string;
-  data?: string;
-  localHora?: string;
-  tipoExame?: string;
-  vagasRestantes?: string | number;
-}
+export type Turma = AnswerTo<RodaviaService['getConsultarTurmaAgendamento']>['agendamentos'][number];
 
 const texto = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -37,9 +31,9 @@ export class RodaviaConsultarTurmasExameController {
   /** Runs on entering the screen. */
   async consultar(): Promise<void> {
     await consultationCycle(this.shell, {
-      request: () => this.service.getConsultarTurmaAgendamento(this.shell.ipDevice),
+      request: () => this.service.getConsultarTurmaAgendamento(),
       onSuccess: (answer) => {
-        const turmas = listaDe<Turma>(answer, 'agendamentos');
+        const turmas = answer.agendamentos;
         this.turmas = turmas;
         this.ciretrans = distintos(turmas.map((t) => texto(t.ciretran)));
         this.vista = 'ciretrans';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { RodaviaEmitirCertidaoPropriedadeController } from './RodaviaEmitirCertidaoPropriedadeController';
 
 const PDF = 'JVBERi0xLjQK';
@@ -18,7 +18,7 @@ function setup(
     getEmitirCertidaoPropriedadeDadosVeiculoEmitirCertidao: vi.fn((..._args: unknown[]) => documento()),
   };
   const documents = { salvarEAbrir: vi.fn(async () => 'opened' as const) };
-  const vm = new RodaviaEmitirCertidaoPropriedadeController(service, shell, documents);
+  const vm = new RodaviaEmitirCertidaoPropriedadeController(fakeService(service), shell, documents);
   vm.scrollTop = vi.fn();
   vm.dados = { placa: 'qza1234', renavam: '00458712361', cpf: '' };
   return { vm, service, documents, notices };
@@ -31,11 +31,10 @@ describe('RodaviaEmitirCertidaoPropriedadeController', () => {
   it('looks up after 250 ms with the plate in capitals and the RENAVAM as typed', async () => {
     const { vm, service, notices } = setup(async () => ({ status: 'I', nome: 'MARIA' }));
     await settle(vm.consultar());
-    expect(service.getEmitirCertidaoPropriedadeDadosVeiculo).toHaveBeenCalledWith(
-      '200.1.2.3',
-      'QZA1234',
-      '00458712361',
-    );
+    expect(service.getEmitirCertidaoPropriedadeDadosVeiculo).toHaveBeenCalledWith({
+      placa: 'QZA1234',
+      renavam: '00458712361',
+    });
     expect(vm.dadosVeiculo).toEqual({ status: 'I', nome: 'MARIA' });
     expect(vm.taxa?.valor).toBe('45.10');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
@@ -52,12 +51,11 @@ describe('RodaviaEmitirCertidaoPropriedadeController', () => {
     vm.dados.cpf = '529.982.247-25';
     expect(vm.podeGerarDar).toBe(true);
     await settle(vm.gerarDar());
-    expect(service.getEmitirCertidaoPropriedadeDadosVeiculoGerarDar).toHaveBeenCalledWith(
-      '200.1.2.3',
-      'QZA1234',
-      '00458712361',
-      '52998224725',
-    );
+    expect(service.getEmitirCertidaoPropriedadeDadosVeiculoGerarDar).toHaveBeenCalledWith({
+      placa: 'QZA1234',
+      renavam: '00458712361',
+      numrDocumento: '52998224725',
+    });
     expect(documents.salvarEAbrir).toHaveBeenCalledWith(
       PDF,
       'DAR_Certidao_Propriedade_Veicular.pdf',
@@ -70,13 +68,14 @@ describe('RodaviaEmitirCertidaoPropriedadeController', () => {
     const { vm, service, documents } = setup(async () => ({ status: 'N' }));
     await settle(vm.consultar());
     await settle(vm.regerarDar());
-    expect(service.getEmitirCertidaoPropriedadeDadosVeiculoGerarDar.mock.calls[0]![3]).toBe('');
+    expect(service.getEmitirCertidaoPropriedadeDadosVeiculoGerarDar.mock.calls[0]![0]).toMatchObject({
+      numrDocumento: '',
+    });
     await settle(vm.emitirCertidao());
-    expect(service.getEmitirCertidaoPropriedadeDadosVeiculoEmitirCertidao).toHaveBeenCalledWith(
-      '200.1.2.3',
-      'QZA1234',
-      '00458712361',
-    );
+    expect(service.getEmitirCertidaoPropriedadeDadosVeiculoEmitirCertidao).toHaveBeenCalledWith({
+      placa: 'QZA1234',
+      renavam: '00458712361',
+    });
     expect(documents.salvarEAbrir).toHaveBeenLastCalledWith(
       PDF,
       'Certidao_Propriedade_Veicular.pdf',

@@ -71,11 +71,10 @@ export class RodaviaEmitirCertidaoPropriedadeController {
     void this.carregarTaxa();
     await consultationCycle(this.shell, {
       request: () =>
-        this.service.getEmitirCertidaoPropriedadeDadosVeiculo(
-          this.shell.ipDevice,
-          this.placa,
-          this.dados.renavam,
-        ),
+        this.service.getEmitirCertidaoPropriedadeDadosVeiculo({
+          placa: this.placa,
+          renavam: this.dados.renavam,
+        }),
       onSuccess: (answer) => {
         this.dadosVeiculo = answer;
         this.dados.cpf = '';
@@ -100,12 +99,11 @@ export class RodaviaEmitirCertidaoPropriedadeController {
       emitirDocumento(this.shell, this.documents, {
         delayMs: QUERY_DELAY_MS,
         request: () =>
-          this.service.getEmitirCertidaoPropriedadeDadosVeiculoGerarDar(
-            this.shell.ipDevice,
-            this.placa,
-            this.dados.renavam,
+          this.service.getEmitirCertidaoPropriedadeDadosVeiculoGerarDar({
+            placa: this.placa,
+            renavam: this.dados.renavam,
             numrDocumento,
-          ),
+          }),
         fileName: 'DAR_Certidao_Propriedade_Veicular.pdf',
         title: tituloDocumento('DAR da Certidão de Propriedade Veicular', this.placa),
       }),
@@ -118,11 +116,10 @@ export class RodaviaEmitirCertidaoPropriedadeController {
       emitirDocumento(this.shell, this.documents, {
         delayMs: QUERY_DELAY_MS,
         request: () =>
-          this.service.getEmitirCertidaoPropriedadeDadosVeiculoEmitirCertidao(
-            this.shell.ipDevice,
-            this.placa,
-            this.dados.renavam,
-          ),
+          this.service.getEmitirCertidaoPropriedadeDadosVeiculoEmitirCertidao({
+            placa: this.placa,
+            renavam: this.dados.renavam,
+          }),
         fileName: 'Certidao_Propriedade_Veicular.pdf',
         title: tituloDocumento('Certidão de Propriedade Veicular', this.placa),
       }),

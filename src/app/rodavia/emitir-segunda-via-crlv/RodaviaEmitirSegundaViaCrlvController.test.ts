@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { RodaviaEmitirSegundaViaCrlvController } from './RodaviaEmitirSegundaViaCrlvController';
 
 const PDF = 'JVBERi0xLjQK';
@@ -14,7 +14,7 @@ function setup(consulta: () => Promise<Answer>, dar: () => Promise<Answer> = asy
     getSegundaViaCRLVGerarDarSemTelefone: vi.fn((..._args: unknown[]) => dar()),
   };
   const documents = { salvarEAbrir: vi.fn(async () => 'opened' as const) };
-  const vm = new RodaviaEmitirSegundaViaCrlvController(service, shell, documents);
+  const vm = new RodaviaEmitirSegundaViaCrlvController(fakeService(service), shell, documents);
   vm.scrollTop = vi.fn();
   vm.dados = { placa: 'qzb5678', renavam: '0771234509', cpf: '11.222.333/0001-81' };
   return { vm, service, documents, notices };
@@ -27,12 +27,11 @@ describe('RodaviaEmitirSegundaViaCrlvController', () => {
   it('looks up with the plate in capitals, the RENAVAM as typed and the CNPJ digits', async () => {
     const { vm, service, notices } = setup(async () => ({ placa: 'QZB5678', anoLicenciamento: '2025' }));
     await settle(vm.consultar());
-    expect(service.getEmitirSegundaViaCRLV).toHaveBeenCalledWith(
-      '200.1.2.3',
-      'QZB5678',
-      '0771234509',
-      '11222333000181',
-    );
+    expect(service.getEmitirSegundaViaCRLV).toHaveBeenCalledWith({
+      placa: 'QZB5678',
+      renavam: '0771234509',
+      documento: '11222333000181',
+    });
     expect(vm.dadosCrlv).toEqual({ placa: 'QZB5678', anoLicenciamento: '2025' });
     expect(vm.vista).toBe('resultado');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
@@ -49,25 +48,23 @@ describe('RodaviaEmitirSegundaViaCrlvController', () => {
       ciente: true,
     };
     await settle(vm.gerarDar());
-    expect(service.getSegundaViaCRLVGerarDAR).toHaveBeenCalledWith(
-      '200.1.2.3',
-      'QZB5678',
-      '0771234509',
-      '11222333000181',
-      '65',
-      '3322-1100',
-      '2025',
-      '2',
-    );
+    expect(service.getSegundaViaCRLVGerarDAR).toHaveBeenCalledWith({
+      placa: 'QZB5678',
+      renavam: '0771234509',
+      documento: '11222333000181',
+      ddd: '65',
+      telefone: '3322-1100',
+      anoLicenciamento: '2025',
+      tipoRetirada: '2',
+    });
     await settle(vm.gerarDarSemTelefone());
-    expect(service.getSegundaViaCRLVGerarDarSemTelefone).toHaveBeenCalledWith(
-      '200.1.2.3',
-      'QZB5678',
-      '0771234509',
-      '11222333000181',
-      '2025',
-      '1',
-    );
+    expect(service.getSegundaViaCRLVGerarDarSemTelefone).toHaveBeenCalledWith({
+      placa: 'QZB5678',
+      renavam: '0771234509',
+      documento: '11222333000181',
+      anoLicenciamento: '2025',
+      tipoRetirada: '1',
+    });
     expect(documents.salvarEAbrir).toHaveBeenCalledTimes(2);
     expect(documents.salvarEAbrir).toHaveBeenCalledWith(
       PDF,

@@ -59,12 +59,11 @@ export class RodaviaEmitirSegundaViaCrlvController {
     this.dados.cpf = digits(this.dados.cpf);
     await consultationCycle(this.shell, {
       request: () =>
-        this.service.getEmitirSegundaViaCRLV(
-          this.shell.ipDevice,
-          this.placa,
-          this.dados.renavam,
-          this.dados.cpf,
-        ),
+        this.service.getEmitirSegundaViaCRLV({
+          placa: this.placa,
+          renavam: this.dados.renavam,
+          documento: this.dados.cpf,
+        }),
       onSuccess: (answer) => {
         this.dadosCrlv = answer;
         // the consent is to the fee of this vehicle only
@@ -77,30 +76,28 @@ export class RodaviaEmitirSegundaViaCrlvController {
   /** The DAR for home delivery, with the phone. */
   async gerarDar(): Promise<void> {
     await this.emitir(() =>
-      this.service.getSegundaViaCRLVGerarDAR(
-        this.shell.ipDevice,
-        this.placa,
-        this.dados.renavam,
-        digits(this.dados.cpf),
-        this.entrega.telefone.ddd,
-        this.entrega.telefone.tel,
-        this.anoLicenciamento,
-        '2',
-      ),
+      this.service.getSegundaViaCRLVGerarDAR({
+        placa: this.placa,
+        renavam: this.dados.renavam,
+        documento: digits(this.dados.cpf),
+        ddd: this.entrega.telefone.ddd,
+        telefone: this.entrega.telefone.tel,
+        anoLicenciamento: this.anoLicenciamento,
+        tipoRetirada: '2',
+      }),
     );
   }
 
   /** The DAR for pick-up at the traffic department. */
   async gerarDarSemTelefone(): Promise<void> {
     await this.emitir(() =>
-      this.service.getSegundaViaCRLVGerarDarSemTelefone(
-        this.shell.ipDevice,
-        this.placa,
-        this.dados.renavam,
-        digits(this.dados.cpf),
-        this.anoLicenciamento,
-        '1',
-      ),
+      this.service.getSegundaViaCRLVGerarDarSemTelefone({
+        placa: this.placa,
+        renavam: this.dados.renavam,
+        documento: digits(this.dados.cpf),
+        anoLicenciamento: this.anoLicenciamento,
+        tipoRetirada: '1',
+      }),
     );
   }
 

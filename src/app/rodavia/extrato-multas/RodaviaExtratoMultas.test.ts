@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { RodaviaExtratoMultas } from './RodaviaExtratoMultas';
 
 const PDF = 'JVBERi0xLjQK';
@@ -20,7 +20,7 @@ function setup(
     getExtratoMultaImpressao: vi.fn((..._args: unknown[]) => documento()),
   };
   const documents = { salvarEAbrir: vi.fn(async () => 'opened' as const) };
-  const vm = new RodaviaExtratoMultas(service, shell, documents);
+  const vm = new RodaviaExtratoMultas(fakeService(service), shell, documents);
   vm.scrollTop = vi.fn();
   vm.veiculo = { placa: 'qzc4321', renavam: '00975132644' };
   return { vm, service, documents, notices };
@@ -39,8 +39,8 @@ describe('RodaviaExtratoMultas', () => {
     }));
     await settle(vm.consultar(), 0);
     await vi.advanceTimersByTimeAsync(0);
-    expect(service.getExtratoMulta).toHaveBeenCalledWith('QZC4321', '00975132644', '200.1.2.3');
-    expect(service.getListaTaxas).toHaveBeenCalledWith('200.1.2.3');
+    expect(service.getExtratoMulta).toHaveBeenCalledWith({ placa: 'QZC4321', renavam: '00975132644' });
+    expect(service.getListaTaxas).toHaveBeenCalledWith();
     expect(vm.veiculo).toEqual({ retorno: 'I', placa: 'QZC4321', renavam: '00975132644', marca: 'HONDA' });
     expect(vm.taxa).toEqual({ codigoSubtributo: 2022, valor: '18.90' });
     expect(vm.vista).toBe('resultado');
@@ -56,7 +56,11 @@ describe('RodaviaExtratoMultas', () => {
     vm.veiculo.tipoconsulta = 2;
     expect(vm.podeGerarDar).toBe(true);
     await vm.gerarDar();
-    expect(service.getExtratoMultaDar).toHaveBeenCalledWith('QZC4321', '00975132644', 2, '200.1.2.3');
+    expect(service.getExtratoMultaDar).toHaveBeenCalledWith({
+      placa: 'QZC4321',
+      renavam: '00975132644',
+      tipoconsulta: 2,
+    });
     expect(documents.salvarEAbrir).toHaveBeenCalledWith(
       PDF,
       'DAR_Extrato_Multa.pdf',
@@ -71,7 +75,10 @@ describe('RodaviaExtratoMultas', () => {
     await vm.regerarDar();
     expect(service.getExtratoMultaDar.mock.calls[0]![2]).toBeUndefined();
     await vm.imprimirExtrato();
-    expect(service.getExtratoMultaImpressao).toHaveBeenCalledWith('QZC4321', '00975132644', '200.1.2.3');
+    expect(service.getExtratoMultaImpressao).toHaveBeenCalledWith({
+      placa: 'QZC4321',
+      renavam: '00975132644',
+    });
     expect(documents.salvarEAbrir).toHaveBeenLastCalledWith(
       PDF,
       'Extrato_Multa.pdf',

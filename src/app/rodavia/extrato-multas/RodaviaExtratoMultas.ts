@@ -1,6 +1,7 @@
 import { consultationCycle, restartConsultation, SUCCESS_TEXT } from '@/shell/consulta';
 import type { Documents } from '@/shell/documents/documents';
 import type { Answer } from '@/shell/gateway/client';
+import type { AnswerTo } from '@/shell/gateway/service';
 import { MASKS } from '@/shell/forms/masks';
 import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
@@ -13,15 +14,12 @@ import { tituloDocumento } from '@/shell/documents/DocumentStore';
 const TAXA_EXTRATO = '2022';
 
 /** The form's plate and RENAVAM; after a look-up the vehicle record, then the statement type. */
-interface ExtratoVeiculo {
+type ExtratoVeiculo = AnswerTo<RodaviaService['getExtratoMulta']> & {
   placa: string;
   renavam: string;
-  /** "C", "N", "I" or "P". */
-  retorno?: string;
   /** 1: open fines only; 2: the whole history. */
   tipoconsulta?: number | string;
-  [field: string]: unknown;
-}
+};
 
 const emptyForm = (): ExtratoVeiculo => ({ placa: '', renavam: '' });
 
@@ -82,7 +80,7 @@ export class RodaviaExtratoMultas {
     await consultationCycle(this.shell, {
       delayMs: 0,
       successText: null,
-      request: () => this.service.getExtratoMulta(placa, renavam, this.shell.ipDevice),
+      request: () => this.service.getExtratoMulta({ placa, renavam }),
       onSuccess: (answer) => {
         this.veiculo = { ...answer, placa, renavam };
         this.ciente = false;
@@ -101,12 +99,11 @@ export class RodaviaExtratoMultas {
     await this.emissao.run(() =>
       emitirDocumento(this.shell, this.documents, {
         request: () =>
-          this.service.getExtratoMultaDar(
-            this.veiculo.placa,
-            this.veiculo.renavam,
-            this.veiculo.tipoconsulta,
-            this.shell.ipDevice,
-          ),
+          this.service.getExtratoMultaDar({
+            placa: this.veiculo.placa,
+            renavam: this.veiculo.renavam,
+            tipoconsulta: this.veiculo.tipoconsulta,
+          }),
         refusal: recusaExtrato,
         fileName: 'DAR_Extrato_Multa.pdf',
         title: tituloDocumento('DAR de Multas', this.placa),
@@ -120,11 +117,7 @@ export class RodaviaExtratoMultas {
     await this.emissao.run(() =>
       emitirDocumento(this.shell, this.documents, {
         request: () =>
-          this.service.getExtratoMultaImpressao(
-            this.veiculo.placa,
-            this.veiculo.renavam,
-            this.shell.ipDevice,
-          ),
+          this.service.getExtratoMultaImpressao({ placa: this.veiculo.placa, renavam: this.veiculo.renavam }),
         refusal: recusaExtrato,
         fileName: 'Extrato_Multa.pdf',
         title: tituloDocumento('Extrato de Multas', this.placa),

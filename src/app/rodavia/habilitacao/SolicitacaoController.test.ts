@@ -1,17 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GatewayError, type Answer } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { RodaviaCnhDefinitivaController } from '../cnh-definitiva/RodaviaCnhDefinitivaController';
 import { RodaviaSegundaViaCnhController } from '../segunda-via-cnh/RodaviaSegundaViaCnhController';
 import { RodaviaSolicitacaoPidController } from '../solicitacao-pid/RodaviaSolicitacaoPidController';
 
 const PDF = 'JVBERi0xLjQK';
 const FAILURE = 'Problemas ao realizar consulta!';
-const IP = '200.1.2.3';
 type Reply = () => Promise<Answer>;
 const falha: Reply = () => Promise.reject(new GatewayError(500, undefined, 'HTTP 500'));
 
-function fakeService(lookup: Reply, dar: Reply) {
+function fakeServices(lookup: Reply, dar: Reply) {
   const op = (reply: Reply) => vi.fn((..._a: unknown[]) => reply());
   return {
     getSolicitacaoSegundaViaCnh: op(lookup),
@@ -34,13 +33,13 @@ function setup(
   dar: Reply = async () => ({ result: PDF }),
 ) {
   const { shell, notices } = fakeShell();
-  const service = fakeService(lookup, dar);
+  const service = fakeServices(lookup, dar);
   const documents = { salvarEAbrir: vi.fn(async (..._a: unknown[]) => 'opened' as const) };
-  const segunda = new RodaviaSegundaViaCnhController(service, shell, documents);
+  const segunda = new RodaviaSegundaViaCnhController(fakeService(service), shell, documents);
   segunda.dados = { cpf: '318.472.569-37', dataNascimento: '10/05/1980' };
-  const definitiva = new RodaviaCnhDefinitivaController(service, shell, documents);
+  const definitiva = new RodaviaCnhDefinitivaController(fakeService(service), shell, documents);
   definitiva.dados = { cpf: '318.472.569-37', dataNascimento: '10/05/1980', numeroRenach: 'qz123' };
-  const pid = new RodaviaSolicitacaoPidController(service, shell, documents);
+  const pid = new RodaviaSolicitacaoPidController(fakeService(service), shell, documents);
   pid.dados = { cpf: '318.472.569-37', numeroRenach: 'qz123' };
   for (const vm of [segunda, definitiva, pid]) vm.scrollTop = vi.fn();
   return { segunda, definitiva, pid, service, documents, notices };
@@ -64,16 +63,18 @@ describe('licence requests', () => {
     await vi.advanceTimersByTimeAsync(249);
     expect(service.getSolicitacaoSegundaViaCnh).not.toHaveBeenCalled();
     await settle(done, 1);
-    expect(service.getSolicitacaoSegundaViaCnh).toHaveBeenCalledWith('31847256937', '10/05/1980', IP);
+    expect(service.getSolicitacaoSegundaViaCnh).toHaveBeenCalledWith({
+      cpf: '31847256937',
+      dataNascimento: '10/05/1980',
+    });
     await settle(definitiva.consultar());
-    expect(service.getSolicitacaoCnhDefinitiva).toHaveBeenCalledWith(
-      '31847256937',
-      '10/05/1980',
-      'qz123',
-      IP,
-    );
+    expect(service.getSolicitacaoCnhDefinitiva).toHaveBeenCalledWith({
+      cpf: '31847256937',
+      dataNascimento: '10/05/1980',
+      numeroRenach: 'qz123',
+    });
     await settle(pid.consultar());
-    expect(service.getSolicitacaoPid).toHaveBeenCalledWith('31847256937', 'qz123', IP);
+    expect(service.getSolicitacaoPid).toHaveBeenCalledWith({ cpf: '31847256937', numeroRenach: 'qz123' });
   });
 
   it.each([
@@ -111,53 +112,48 @@ describe('licence requests', () => {
     segunda.bo = { uf: 'qz', numero: '2025AB' };
     segunda.entrega.telefone = { ddd: '65', tel: '99988-7766' };
     await segunda.gerarDarSemTelefone();
-    expect(service.getEmitirDarSolicitacaoSegundaViaCnhSemTelefone).toHaveBeenCalledWith(
-      '31847256937',
-      '10/05/1980',
-      '1',
-      'QZ',
-      '2025AB',
-      IP,
-    );
+    expect(service.getEmitirDarSolicitacaoSegundaViaCnhSemTelefone).toHaveBeenCalledWith({
+      cpf: '31847256937',
+      dataNascimento: '10/05/1980',
+      tipoRetirada: '1',
+      ufbo: 'QZ',
+      numeroBO: '2025AB',
+    });
     await segunda.gerarDar();
-    expect(service.getEmitirDarSolicitacaoSegundaViaCnh).toHaveBeenCalledWith(
-      '31847256937',
-      '10/05/1980',
-      '65',
-      '999887766',
-      '2',
-      'QZ',
-      '2025AB',
-      IP,
-    );
+    expect(service.getEmitirDarSolicitacaoSegundaViaCnh).toHaveBeenCalledWith({
+      cpf: '31847256937',
+      dataNascimento: '10/05/1980',
+      ddd: '65',
+      celSms: '999887766',
+      tipoRetirada: '2',
+      ufbo: 'QZ',
+      numeroBO: '2025AB',
+    });
     await segunda.regerarDar();
-    expect(service.getEmitirRegerarDarSolicitacaoSegundaViaCnh).toHaveBeenCalledWith(
-      '31847256937',
-      '10/05/1980',
-      IP,
-    );
+    expect(service.getEmitirRegerarDarSolicitacaoSegundaViaCnh).toHaveBeenCalledWith({
+      cpf: '31847256937',
+      dataNascimento: '10/05/1980',
+    });
 
     definitiva.entrega.telefone = { ddd: '65', tel: '999887766' };
     await definitiva.gerarDar();
-    expect(service.getEmitirDarSolicitacaoCnhDefinitiva).toHaveBeenCalledWith(
-      '31847256937',
-      '10/05/1980',
-      'qz123',
-      '65',
-      '999887766',
-      '2',
-      IP,
-    );
+    expect(service.getEmitirDarSolicitacaoCnhDefinitiva).toHaveBeenCalledWith({
+      cpf: '31847256937',
+      dataNascimento: '10/05/1980',
+      numeroRenach: 'qz123',
+      ddd: '65',
+      celSms: '999887766',
+      tipoRetirada: '2',
+    });
     pid.entrega.telefone = { ddd: '65', tel: '99988-7766' };
     await pid.gerarDar(); // the PID keeps the hyphen
-    expect(service.getEmitirDarSolicitacaoPid).toHaveBeenCalledWith(
-      '31847256937',
-      'qz123',
-      '65',
-      '99988-7766',
-      '2',
-      IP,
-    );
+    expect(service.getEmitirDarSolicitacaoPid).toHaveBeenCalledWith({
+      cpf: '31847256937',
+      numeroRenach: 'qz123',
+      ddd: '65',
+      celSms: '99988-7766',
+      tipoRetirada: '2',
+    });
 
     expect(documents.salvarEAbrir.mock.calls.map((c) => [c[1], (c[2] as { title: string }).title])).toEqual([
       ['DAR_Segunda_Via_CNH.pdf', 'DAR da Segunda Via da CNH — 318.472.569-37'],

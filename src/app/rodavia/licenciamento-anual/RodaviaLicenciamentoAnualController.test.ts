@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { RodaviaLicenciamentoAnualController } from './RodaviaLicenciamentoAnualController';
 
 const PDF = 'JVBERi0xLjQK';
@@ -25,7 +25,12 @@ function setup(consulta: () => Promise<Answer>, dar: () => Promise<Answer> = asy
     getDarSemTelefoneLicenciamentoAnual: vi.fn((..._args: unknown[]) => dar()),
   };
   const documents = { salvarEAbrir: vi.fn(async () => 'opened' as const) };
-  const vm = new RodaviaLicenciamentoAnualController(service, shell, documents, () => new Date(Y, 5, 1));
+  const vm = new RodaviaLicenciamentoAnualController(
+    fakeService(service),
+    shell,
+    documents,
+    () => new Date(Y, 5, 1),
+  );
   vm.scrollTop = vi.fn();
   vm.dados = { placa: 'qza1234', renavam: '00458712361', documento: '529.982.247-25' };
   return { vm, service, documents, notices };
@@ -62,12 +67,11 @@ describe('RodaviaLicenciamentoAnualController', () => {
     await vi.advanceTimersByTimeAsync(249);
     expect(service.getConsultaLicenciamentoAnual).not.toHaveBeenCalled();
     await settle(done, 1);
-    expect(service.getConsultaLicenciamentoAnual).toHaveBeenCalledWith(
-      '200.1.2.3',
-      'QZA1234',
-      '458712361',
-      '52998224725',
-    );
+    expect(service.getConsultaLicenciamentoAnual).toHaveBeenCalledWith({
+      placa: 'QZA1234',
+      renavam: '458712361',
+      documento: '52998224725',
+    });
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect(vm.vista).toBe('resultado');
     expect(vm.debitos).toHaveLength(3);
@@ -86,16 +90,15 @@ describe('RodaviaLicenciamentoAnualController', () => {
       ciente: true,
     };
     await settle(vm.gerarDar());
-    expect(service.getDarLicenciamentoAnual).toHaveBeenCalledWith(
-      '200.1.2.3',
-      'QZA1234',
-      '458712361',
-      '52998224725',
-      '65',
-      '99812-3456',
-      Y - 1,
-      '2',
-    );
+    expect(service.getDarLicenciamentoAnual).toHaveBeenCalledWith({
+      placa: 'QZA1234',
+      renavam: '458712361',
+      documento: '52998224725',
+      ddd: '65',
+      telefone: '99812-3456',
+      anoLicenciamento: Y - 1,
+      tipoRetirada: '2',
+    });
     expect(vm.vista).toBe('resultado');
   });
 
@@ -155,14 +158,13 @@ describe('RodaviaLicenciamentoAnualController', () => {
     const second = vm.gerarDarSemTelefone();
     await settle(Promise.all([first, second]));
     expect(service.getDarSemTelefoneLicenciamentoAnual).toHaveBeenCalledOnce();
-    expect(service.getDarSemTelefoneLicenciamentoAnual).toHaveBeenCalledWith(
-      '200.1.2.3',
-      'QZA1234',
-      '458712361',
-      '52998224725',
-      Y,
-      '1',
-    );
+    expect(service.getDarSemTelefoneLicenciamentoAnual).toHaveBeenCalledWith({
+      placa: 'QZA1234',
+      renavam: '458712361',
+      documento: '52998224725',
+      anoLicenciamento: Y,
+      tipoRetirada: '1',
+    });
     expect(documents.salvarEAbrir).toHaveBeenCalledWith(
       PDF,
       'DAR_Licenciamento_Anual.pdf',

@@ -1,4 +1,5 @@
 import { consultationCycle, restartConsultation, SUCCESS_TEXT, QUERY_DELAY_MS } from '@/shell/consulta';
+import type { AnswerTo } from '@/shell/gateway/service';
 import type { Documents } from '@/shell/documents/documents';
 import type { Answer } from '@/shell/gateway/client';
 import { digits, MASKS } from '@/shell/forms/masks';
@@ -6,7 +7,6 @@ import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { subtrairZerosEsquerda } from '../rodavia-format';
 import { documentoCompleto } from '../shared/cpf-cnpj';
-import { listaDe } from '../shared/lista';
 import { emitirDocumento } from '../shared/documento';
 import { novaEntrega, type Entrega } from '../shared/entrega';
 import { Guard } from '@/shell/guard';
@@ -20,13 +20,7 @@ interface LicenciamentoForm {
 }
 
 /** One debit of the licensing table; the first row also carries the vehicle, owner and address. */
-export interface DebitoLicenciamento {
-  exercicio?: number | string;
-  anoLicenciavel?: number | string;
-  descricaoServico?: string;
-  valorAtualizadoFranquia?: number | string;
-  [field: string]: unknown;
-}
+export type DebitoLicenciamento = AnswerTo<RodaviaService['getConsultaLicenciamentoAnual']>['table'][number];
 
 const emptyForm = (): LicenciamentoForm => ({ placa: '', renavam: '', documento: '' });
 
@@ -43,7 +37,7 @@ export class RodaviaLicenciamentoAnualController {
   vista: 'formulario' | 'resultado' = 'formulario';
   dadosVeiculoProprietario: DebitoLicenciamento | undefined = undefined;
   debitos: DebitoLicenciamento[] = [];
-  retorno: Answer | undefined = undefined;
+  retorno: AnswerTo<RodaviaService['getConsultaLicenciamentoAnual']> | undefined = undefined;
   /** Licensable years offered besides "Todos os exercícios". */
   exercicios: number[] = [];
   anoLicenciamento: number;
@@ -79,16 +73,15 @@ export class RodaviaLicenciamentoAnualController {
     await consultationCycle(this.shell, {
       prepare: () => (this.dados.placa = this.dados.placa.toUpperCase()),
       request: () =>
-        this.service.getConsultaLicenciamentoAnual(
-          this.shell.ipDevice,
-          this.dados.placa,
-          subtrairZerosEsquerda(this.dados.renavam),
-          this.dados.documento,
-        ),
+        this.service.getConsultaLicenciamentoAnual({
+          placa: this.dados.placa,
+          renavam: subtrairZerosEsquerda(this.dados.renavam),
+          documento: this.dados.documento,
+        }),
       onSuccess: (answer) => {
-        const rows = listaDe<DebitoLicenciamento>(answer, 'table');
+        const rows = answer.table;
         const primeira = { ...(rows[0] ?? {}) };
-        if (primeira['valorTaxa'] === undefined || primeira['valorTaxa'] === null) primeira['valorTaxa'] = 0;
+        if (primeira.valorTaxa === undefined || primeira.valorTaxa === null) primeira.valorTaxa = 0;
         this.dadosVeiculoProprietario = primeira;
         this.debitos = [...rows];
         // a second vehicle must not offer the first one's year, nor carry a consent to a fee not yet seen
@@ -106,38 +99,34 @@ export class RodaviaLicenciamentoAnualController {
   debitoPorExercicio(): void {
     if (!this.retorno) return;
     const ano = Number(this.anoLicenciamento);
-    this.debitos = listaDe<DebitoLicenciamento>(this.retorno, 'table').filter(
-      (row) => Number(row.exercicio) <= ano,
-    );
+    this.debitos = this.retorno.table.filter((row) => Number(row.exercicio) <= ano);
   }
 
   /** The DAR for home delivery, with the phone. */
   async gerarDar(): Promise<void> {
     await this.emitir(() =>
-      this.service.getDarLicenciamentoAnual(
-        this.shell.ipDevice,
-        this.dados.placa,
-        subtrairZerosEsquerda(this.dados.renavam),
-        this.dados.documento,
-        this.entrega.telefone.ddd,
-        this.entrega.telefone.tel,
-        this.anoLicenciamento,
-        '2',
-      ),
+      this.service.getDarLicenciamentoAnual({
+        placa: this.dados.placa,
+        renavam: subtrairZerosEsquerda(this.dados.renavam),
+        documento: this.dados.documento,
+        ddd: this.entrega.telefone.ddd,
+        telefone: this.entrega.telefone.tel,
+        anoLicenciamento: this.anoLicenciamento,
+        tipoRetirada: '2',
+      }),
     );
   }
 
   /** The DAR for pick-up at the traffic department. */
   async gerarDarSemTelefone(): Promise<void> {
     await this.emitir(() =>
-      this.service.getDarSemTelefoneLicenciamentoAnual(
-        this.shell.ipDevice,
-        this.dados.placa,
-        subtrairZerosEsquerda(this.dados.renavam),
-        this.dados.documento,
-        this.anoLicenciamento,
-        '1',
-      ),
+      this.service.getDarSemTelefoneLicenciamentoAnual({
+        placa: this.dados.placa,
+        renavam: subtrairZerosEsquerda(this.dados.renavam),
+        documento: this.dados.documento,
+        anoLicenciamento: this.anoLicenciamento,
+        tipoRetirada: '1',
+      }),
     );
   }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { RodaviaListaTaxasController } from './RodaviaListaTaxasController';
 
 const TABLE = [
@@ -30,7 +30,7 @@ const TABLE = [
 function setup(reply: () => Promise<Answer> = async () => ({ table: TABLE })) {
   const { shell, notices } = fakeShell();
   const service = { getListaTaxas: vi.fn(reply) };
-  const vm = new RodaviaListaTaxasController(service, shell);
+  const vm = new RodaviaListaTaxasController(fakeService(service), shell);
   vm.scrollTop = vi.fn();
   return { vm, service, notices };
 }
@@ -42,7 +42,7 @@ describe('RodaviaListaTaxasController', () => {
   it('opens a category with its rows exactly, in answer order, after 250 ms', async () => {
     const { vm, service, notices } = setup();
     await settle(vm.taxasVeiculos());
-    expect(service.getListaTaxas).toHaveBeenCalledWith('200.1.2.3');
+    expect(service.getListaTaxas).toHaveBeenCalledWith();
     expect(vm.listaTaxas.map((t) => t.codigoSubtributo)).toEqual(['2001', '2007', '2030']);
     expect(vm.vista).toBe('veiculos');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);

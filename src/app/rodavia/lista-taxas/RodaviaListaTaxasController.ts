@@ -2,7 +2,6 @@ import { consultationCycle, restartConsultation } from '@/shell/consulta';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { moeda } from '../shared/moeda';
-import { listaDe } from '../shared/lista';
 import type { TaxaRow } from '../shared/taxa';
 
 /** The three sections and the `descricaoSistema` of their rows. */
@@ -61,12 +60,10 @@ export class RodaviaListaTaxasController {
   private async abrir(categoria: Categoria): Promise<void> {
     this.listaTaxas = [];
     await consultationCycle(this.shell, {
-      request: () => this.service.getListaTaxas(this.shell.ipDevice),
+      request: () => this.service.getListaTaxas(),
       onSuccess: (answer) => {
         const sistema = CATEGORIAS[categoria].sistema;
-        this.taxasCategoria = listaDe<TaxaRow>(answer, 'table').filter(
-          (row) => row.descricaoSistema === sistema,
-        );
+        this.taxasCategoria = answer.table.filter((row) => row.descricaoSistema === sistema);
         this.filtro = '';
         this.listaTaxas = [...this.taxasCategoria];
         this.vista = categoria;

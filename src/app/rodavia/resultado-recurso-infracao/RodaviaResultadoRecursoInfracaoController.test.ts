@@ -46,11 +46,10 @@ describe('RodaviaResultadoRecursoInfracaoController', () => {
     const { vm, service, notices } = setup(async () => RECURSO);
     vm.veiculo = { placa: 'qza1234', numeroAutoInfracao: 'rd00123456' };
     await settle(vm.consultar());
-    expect(service.getConsultarResultadoRecursoInfracao).toHaveBeenCalledWith(
-      'QZA1234',
-      'rd00123456',
-      '200.1.2.3',
-    );
+    expect(service.getConsultarResultadoRecursoInfracao).toHaveBeenCalledWith({
+      placa: 'QZA1234',
+      numeroAutoInfracao: 'rd00123456',
+    });
     expect(vm.veiculo).toMatchObject(RECURSO);
     expect(vm.vista).toBe('resultado');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);

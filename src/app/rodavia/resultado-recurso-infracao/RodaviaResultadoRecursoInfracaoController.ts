@@ -42,11 +42,10 @@ export class RodaviaResultadoRecursoInfracaoController {
     await consultationCycle<RecursoInfracaoAnswer>(this.shell, {
       prepare: () => (this.veiculo.placa = this.veiculo.placa.toUpperCase()),
       request: () =>
-        this.service.getConsultarResultadoRecursoInfracao(
-          this.veiculo.placa,
-          this.veiculo.numeroAutoInfracao,
-          this.shell.ipDevice,
-        ),
+        this.service.getConsultarResultadoRecursoInfracao({
+          placa: this.veiculo.placa,
+          numeroAutoInfracao: this.veiculo.numeroAutoInfracao,
+        }),
       onSuccess: (answer) => {
         this.veiculo = { ...this.veiculo, ...answer };
         this.vista = 'resultado';

@@ -61,38 +61,38 @@ export class RodaviaSegundaViaCnhController extends SolicitacaoController<Segund
   }
 
   protected pedidoConsulta() {
-    return this.service.getSolicitacaoSegundaViaCnh(this.cpf, this.dados.dataNascimento, this.shell.ipDevice);
+    return this.service.getSolicitacaoSegundaViaCnh({
+      cpf: this.cpf,
+      dataNascimento: this.dados.dataNascimento,
+    });
   }
 
   protected pedidoRegerar() {
-    return this.service.getEmitirRegerarDarSolicitacaoSegundaViaCnh(
-      this.cpf,
-      this.dados.dataNascimento,
-      this.shell.ipDevice,
-    );
+    return this.service.getEmitirRegerarDarSolicitacaoSegundaViaCnh({
+      cpf: this.cpf,
+      dataNascimento: this.dados.dataNascimento,
+    });
   }
 
   protected pedidoRetirada() {
-    return this.service.getEmitirDarSolicitacaoSegundaViaCnhSemTelefone(
-      this.cpf,
-      this.dados.dataNascimento,
-      '1',
-      this.bo.uf.toUpperCase(),
-      this.bo.numero,
-      this.shell.ipDevice,
-    );
+    return this.service.getEmitirDarSolicitacaoSegundaViaCnhSemTelefone({
+      cpf: this.cpf,
+      dataNascimento: this.dados.dataNascimento,
+      tipoRetirada: '1',
+      ufbo: this.bo.uf.toUpperCase(),
+      numeroBO: this.bo.numero,
+    });
   }
 
   protected pedidoEntrega() {
-    return this.service.getEmitirDarSolicitacaoSegundaViaCnh(
-      this.cpf,
-      this.dados.dataNascimento,
-      this.entrega.telefone.ddd,
-      digits(this.entrega.telefone.tel),
-      '2',
-      this.bo.uf.toUpperCase(),
-      this.bo.numero,
-      this.shell.ipDevice,
-    );
+    return this.service.getEmitirDarSolicitacaoSegundaViaCnh({
+      cpf: this.cpf,
+      dataNascimento: this.dados.dataNascimento,
+      ddd: this.entrega.telefone.ddd,
+      celSms: digits(this.entrega.telefone.tel),
+      tipoRetirada: '2',
+      ufbo: this.bo.uf.toUpperCase(),
+      numeroBO: this.bo.numero,
+    });
   }
 }

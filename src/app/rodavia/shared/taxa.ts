@@ -4,22 +4,15 @@
  * the warning ('' until a row has come).
  */
 import { errorText } from '@/shell/consulta';
-import type { Answer } from '@/shell/gateway/client';
+import type { AnswerTo } from '@/shell/gateway/service';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
-import { listaDe } from './lista';
 import { moeda } from './moeda';
 
 export const FALHA_TAXAS = 'Problemas ao carregar Taxas!';
 
 /** One row of the traffic department's fee list. */
-export interface TaxaRow {
-  codigoSubtributo?: string | number;
-  /** "Veículo", "Habilitação" or "Genérico". */
-  descricaoSistema?: string;
-  descricaoServico?: string;
-  valor?: number | string;
-}
+export type TaxaRow = AnswerTo<RodaviaService['getListaTaxas']>['table'][number];
 
 /** The first row of the fee code, compared as text or number alike. */
 function taxaDoCodigo(rows: readonly TaxaRow[], codigo: string | number): TaxaRow | undefined {
@@ -37,9 +30,9 @@ export async function buscarTaxa(
   shell: ShellScope,
   codigo: string | number,
 ): Promise<TaxaRow | undefined> {
-  let answer: Answer;
+  let answer: AnswerTo<RodaviaService['getListaTaxas']>;
   try {
-    answer = await service.getListaTaxas(shell.ipDevice);
+    answer = await service.getListaTaxas();
   } catch {
     shell.notification(FALHA_TAXAS, 'red');
     return undefined;
@@ -49,12 +42,7 @@ export async function buscarTaxa(
     shell.notification(refused, 'red');
     return undefined;
   }
-  try {
-    return taxaDoCodigo(listaDe<TaxaRow>(answer, 'table'), codigo);
-  } catch {
-    shell.notification(FALHA_TAXAS, 'red');
-    return undefined;
-  }
+  return taxaDoCodigo(answer.table, codigo);
 }
 
 /** The fee's amount as "R$ 0,00", or nothing at all while there is no fee row. */

@@ -36,35 +36,32 @@ export class RodaviaSolicitacaoPidController extends SolicitacaoController<Solic
   }
 
   protected pedidoConsulta() {
-    return this.service.getSolicitacaoPid(this.cpf, this.dados.numeroRenach, this.shell.ipDevice);
+    return this.service.getSolicitacaoPid({ cpf: this.cpf, numeroRenach: this.dados.numeroRenach });
   }
 
   protected pedidoRegerar() {
-    return this.service.getEmitirRegerarDarSolicitacaoPid(
-      this.cpf,
-      this.dados.numeroRenach,
-      this.shell.ipDevice,
-    );
+    return this.service.getEmitirRegerarDarSolicitacaoPid({
+      cpf: this.cpf,
+      numeroRenach: this.dados.numeroRenach,
+    });
   }
 
   protected pedidoRetirada() {
-    return this.service.getEmitirDarSolicitacaoPidSemTelefone(
-      this.cpf,
-      this.dados.numeroRenach,
-      '1',
-      this.shell.ipDevice,
-    );
+    return this.service.getEmitirDarSolicitacaoPidSemTelefone({
+      cpf: this.cpf,
+      numeroRenach: this.dados.numeroRenach,
+      tipoRetirada: '1',
+    });
   }
 
   /** The mobile goes with its hyphen, as the screen shows it (99999-9999). */
   protected pedidoEntrega() {
-    return this.service.getEmitirDarSolicitacaoPid(
-      this.cpf,
-      this.dados.numeroRenach,
-      this.entrega.telefone.ddd,
-      this.entrega.telefone.tel,
-      '2',
-      this.shell.ipDevice,
-    );
+    return this.service.getEmitirDarSolicitacaoPid({
+      cpf: this.cpf,
+      numeroRenach: this.dados.numeroRenach,
+      ddd: this.entrega.telefone.ddd,
+      celSms: this.entrega.telefone.tel,
+      tipoRetirada: '2',
+    });
   }
 }

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shapedService } from '@/shell/gateway/testing';
+import { RODAVIA_OPERATIONS } from '../RodaviaService';
 import { GatewayError, type Answer } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { RodaviaTaxasHabilitacaoController } from './RodaviaTaxasHabilitacaoController';
 
 const PDF = 'JVBERi0xLjQK';
@@ -21,7 +23,11 @@ function setup(
     getEmitirDarTaxasHabilitacao: vi.fn((..._a: unknown[]) => emissao()),
   };
   const documents = { salvarEAbrir: vi.fn(async (..._a: unknown[]) => 'opened' as const) };
-  const vm = new RodaviaTaxasHabilitacaoController(service, shell, documents);
+  const vm = new RodaviaTaxasHabilitacaoController(
+    fakeService(shapedService(RODAVIA_OPERATIONS, service)),
+    shell,
+    documents,
+  );
   vm.scrollTop = vi.fn();
   vm.condutor = { cpf: '318.472.569-37', dataNascimento: '10/05/1980' };
   return { vm, service, documents, notices };
@@ -38,7 +44,10 @@ describe('RodaviaTaxasHabilitacaoController', () => {
     expect(vm.podeConsultar).toBe(false);
     vm.condutor.cpf = '318.472.569-37';
     await settle(vm.consultar());
-    expect(service.getTaxasHabilitacao).toHaveBeenCalledWith('31847256937', '10/05/1980', '200.1.2.3');
+    expect(service.getTaxasHabilitacao).toHaveBeenCalledWith({
+      cpf: '31847256937',
+      dataNascimento: '10/05/1980',
+    });
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect(vm.titular?.nome).toBe('JOÃO');
     expect(vm.vista).toBe('resultado');
@@ -48,12 +57,11 @@ describe('RodaviaTaxasHabilitacaoController', () => {
     const { vm, service, documents } = setup(async () => ({ taxasHabilitacao: TAXAS }));
     await settle(vm.consultar());
     await settle(vm.gerarDar());
-    expect(service.getEmitirDarTaxasHabilitacao).toHaveBeenCalledWith(
-      '31847256937',
-      '10/05/1980',
-      '900101,900102,900103',
-      '200.1.2.3',
-    );
+    expect(service.getEmitirDarTaxasHabilitacao).toHaveBeenCalledWith({
+      cpf: '31847256937',
+      dataNascimento: '10/05/1980',
+      debitos: '900101,900102,900103',
+    });
     expect(documents.salvarEAbrir).toHaveBeenCalledWith(
       PDF,
       'DAR_Taxas_Habilitação.pdf',

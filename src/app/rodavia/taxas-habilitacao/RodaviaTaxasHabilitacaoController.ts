@@ -1,10 +1,10 @@
 import { consultationCycle, restartConsultation, QUERY_DELAY_MS } from '@/shell/consulta';
+import type { AnswerTo } from '@/shell/gateway/service';
 import type { Documents } from '@/shell/documents/documents';
 import { Accordion } from '@/shell/forms/accordion';
 import { digits, MASKS } from '@/shell/forms/masks';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
-import { listaDe } from '../shared/lista';
 import { emitirDocumento } from '../shared/documento';
 import { Guard } from '@/shell/guard';
 import { tituloDocumento } from '@/shell/documents/DocumentStore';
@@ -17,18 +17,7 @@ interface TaxasHabilitacaoForm {
 }
 
 /** One open fee; the first one also carries the holder. */
-interface TaxaHabilitacao {
-  nome?: string;
-  /** 1 (or "1") for a company. */
-  TipoDocumento?: number | string;
-  cgcCpf?: string;
-  descricaoClasse?: string;
-  classe?: string;
-  dataVencimento?: string;
-  valorVencimento?: number | string;
-  valorAtualizado?: number | string;
-  idDebito?: number | string;
-}
+type TaxaHabilitacao = AnswerTo<RodaviaService['getTaxasHabilitacao']>['taxasHabilitacao'][number];
 
 const DAR_TAXAS_FILE = 'DAR_Taxas_Habilitação.pdf';
 
@@ -68,13 +57,12 @@ export class RodaviaTaxasHabilitacaoController {
   async consultar(): Promise<void> {
     await consultationCycle(this.shell, {
       request: () =>
-        this.service.getTaxasHabilitacao(
-          digits(this.condutor.cpf),
-          this.condutor.dataNascimento,
-          this.shell.ipDevice,
-        ),
+        this.service.getTaxasHabilitacao({
+          cpf: digits(this.condutor.cpf),
+          dataNascimento: this.condutor.dataNascimento,
+        }),
       onSuccess: (answer) => {
-        this.taxas = listaDe<TaxaHabilitacao>(answer, 'taxasHabilitacao');
+        this.taxas = answer.taxasHabilitacao;
         this.accordion = new Accordion<number>();
         this.vista = 'resultado';
       },
@@ -91,12 +79,11 @@ export class RodaviaTaxasHabilitacaoController {
       emitirDocumento(this.shell, this.documents, {
         delayMs: QUERY_DELAY_MS,
         request: () =>
-          this.service.getEmitirDarTaxasHabilitacao(
-            digits(this.condutor.cpf),
-            this.condutor.dataNascimento,
-            this.getIdDebitos(),
-            this.shell.ipDevice,
-          ),
+          this.service.getEmitirDarTaxasHabilitacao({
+            cpf: digits(this.condutor.cpf),
+            dataNascimento: this.condutor.dataNascimento,
+            debitos: this.getIdDebitos(),
+          }),
         fileName: DAR_TAXAS_FILE,
         title: tituloDocumento('DAR de Taxas de Habilitação', cpf(this.condutor.cpf)),
       }),

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { isCnpj, RodaviaTaxasVeiculoController } from './RodaviaTaxasVeiculoController';
 
 const PDF = 'JVBERi0xLjQK';
@@ -23,7 +23,7 @@ function setup(
     getEmitirDarTaxasVeiculos: vi.fn((..._args: unknown[]) => dar()),
   };
   const documents = { salvarEAbrir: vi.fn(async () => 'opened' as const) };
-  const vm = new RodaviaTaxasVeiculoController(service, shell, documents);
+  const vm = new RodaviaTaxasVeiculoController(fakeService(service), shell, documents);
   vm.scrollTop = vi.fn();
   vm.dados = { placa: 'qza1234', renavam: '00458712361' };
   return { vm, service, documents, notices };
@@ -42,7 +42,7 @@ describe('RodaviaTaxasVeiculoController', () => {
   it('looks up after 250 ms with the plate in capitals and no leading zeros; nothing ticked', async () => {
     const { vm, service, notices } = setup();
     await settle(vm.consultar());
-    expect(service.getTaxasVeiculos).toHaveBeenCalledWith('QZA1234', '458712361', '200.1.2.3');
+    expect(service.getTaxasVeiculos).toHaveBeenCalledWith({ placa: 'QZA1234', renavam: '458712361' });
     expect(vm.veiculo).toMatchObject({ placa: 'QZA1234', nome: 'MARIA' });
     expect(vm.veiculos.map((d) => d.checked)).toEqual([false, false, false]);
     expect(vm.podeGerarDar).toBe(false);
@@ -62,12 +62,11 @@ describe('RodaviaTaxasVeiculoController', () => {
     tick(vm, 2, true);
     expect(vm.getIdDebitos()).toBe('C,A');
     await settle(vm.gerarDar());
-    expect(service.getEmitirDarTaxasVeiculos).toHaveBeenCalledWith(
-      'QZA1234',
-      '458712361',
-      'C,A',
-      '200.1.2.3',
-    );
+    expect(service.getEmitirDarTaxasVeiculos).toHaveBeenCalledWith({
+      placa: 'QZA1234',
+      renavam: '458712361',
+      debitos: 'C,A',
+    });
     expect(documents.salvarEAbrir).toHaveBeenCalledWith(
       PDF,
       'DAR_Taxas_Veículo.pdf',
@@ -98,7 +97,7 @@ describe('RodaviaTaxasVeiculoController', () => {
     expect(vm.podeGerarDar).toBe(false);
     tick(vm, 1, true);
     await settle(vm.gerarDar());
-    expect(service.getEmitirDarTaxasVeiculos.mock.calls[0]![2]).toBe('B');
+    expect(service.getEmitirDarTaxasVeiculos.mock.calls[0]![0]).toMatchObject({ debitos: 'B' });
   });
 
   it.each([

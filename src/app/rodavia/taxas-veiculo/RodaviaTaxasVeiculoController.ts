@@ -1,6 +1,6 @@
 import { consultationCycle, restartConsultation, QUERY_DELAY_MS } from '@/shell/consulta';
+import type { AnswerTo } from '@/shell/gateway/service';
 import type { Documents } from '@/shell/documents/documents';
-import type { Answer } from '@/shell/gateway/client';
 import { Accordion } from '@/shell/forms/accordion';
 import { MASKS } from '@/shell/forms/masks';
 import { Guard } from '@/shell/guard';
@@ -8,7 +8,6 @@ import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { subtrairZerosEsquerda } from '../rodavia-format';
 import { emitirDocumento } from '../shared/documento';
-import { listaDe } from '../shared/lista';
 import { tituloDocumento } from '@/shell/documents/DocumentStore';
 
 interface TaxasVeiculoForm {
@@ -17,22 +16,18 @@ interface TaxasVeiculoForm {
 }
 
 /** One fee debit; the first row also carries the vehicle and owner data. */
-export interface DebitoVeiculo {
-  idDebito?: string | number;
-  descricaoServico?: string;
-  valorAtualizado?: number | string;
+export type DebitoVeiculo = AnswerTo<RodaviaService['getTaxasVeiculos']>['taxasVeiculos'][number] & {
   /** The tick beside the debit. */
   checked: boolean;
-  [field: string]: unknown;
-}
+};
 
 const emptyForm = (): TaxasVeiculoForm => ({ placa: '', renavam: '' });
 
 type Service = Pick<RodaviaService, 'getTaxasVeiculos' | 'getEmitirDarTaxasVeiculos'>;
 
 /** The owner's number is a CNPJ when `TipoDocumento` is 1, else a CPF. */
-export function isCnpj(veiculo: Answer | undefined): boolean {
-  return String(veiculo?.['TipoDocumento'] ?? '') === '1';
+export function isCnpj(veiculo: { TipoDocumento?: unknown } | undefined): boolean {
+  return String(veiculo?.TipoDocumento ?? '') === '1';
 }
 
 /** "Consultar Taxas Veículo": the fee debits of a vehicle and one DAR for those ticked. */
@@ -63,13 +58,12 @@ export class RodaviaTaxasVeiculoController {
     await consultationCycle(this.shell, {
       prepare: () => (this.dados.placa = this.dados.placa.toUpperCase()),
       request: () =>
-        this.service.getTaxasVeiculos(
-          this.dados.placa,
-          subtrairZerosEsquerda(this.dados.renavam),
-          this.shell.ipDevice,
-        ),
+        this.service.getTaxasVeiculos({
+          placa: this.dados.placa,
+          renavam: subtrairZerosEsquerda(this.dados.renavam),
+        }),
       onSuccess: (answer) => {
-        this.veiculos = listaDe<Record<string, unknown>>(answer, 'taxasVeiculos').map((row) => ({
+        this.veiculos = answer.taxasVeiculos.map((row) => ({
           ...row,
           checked: false,
         }));
@@ -105,12 +99,11 @@ export class RodaviaTaxasVeiculoController {
         delayMs: QUERY_DELAY_MS,
         // the ticks as they are once the wait is over
         request: () =>
-          this.service.getEmitirDarTaxasVeiculos(
-            this.dados.placa,
-            subtrairZerosEsquerda(this.dados.renavam),
-            this.getIdDebitos(),
-            this.shell.ipDevice,
-          ),
+          this.service.getEmitirDarTaxasVeiculos({
+            placa: this.dados.placa,
+            renavam: subtrairZerosEsquerda(this.dados.renavam),
+            debitos: this.getIdDebitos(),
+          }),
         fileName: 'DAR_Taxas_Veículo.pdf',
         title: tituloDocumento('DAR de Taxas do Veículo', this.dados.placa.toUpperCase()),
       }),

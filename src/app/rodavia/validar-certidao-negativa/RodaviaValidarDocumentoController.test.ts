@@ -31,7 +31,7 @@ describe('RodaviaValidarDocumentoController', () => {
     vm.processo.chave = 'A1B2C3D4-E5';
     expect(vm.podeConsultar).toBe(true);
     await settle(vm.consultar());
-    expect(service.getValidarDocumento).toHaveBeenCalledWith('A1B2C3D4-E5', '200.1.2.3');
+    expect(service.getValidarDocumento).toHaveBeenCalledWith({ chave: 'A1B2C3D4-E5' });
   });
 
   it('shows the result with the labels the answer names, just ":" for an absent one', async () => {

@@ -38,7 +38,7 @@ export class RodaviaValidarDocumentoController {
 
   async consultar(): Promise<void> {
     await consultationCycle<ValidarDocumentoAnswer>(this.shell, {
-      request: () => this.service.getValidarDocumento(this.processo.chave, this.shell.ipDevice),
+      request: () => this.service.getValidarDocumento({ chave: this.processo.chave }),
       onSuccess: (answer) => {
         this.processo = { ...this.processo, ...answer };
         this.vista = 'resultado';

@@ -46,12 +46,12 @@ describe('RodaviaVeiculoController', () => {
     expect(service.getVeiculo).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await done;
-    expect(service.getVeiculo).toHaveBeenCalledWith('QZA1B23', '458712361');
+    expect(service.getVeiculo).toHaveBeenCalledWith({ placa: 'QZA1B23', renavam: '458712361' });
     expect(vm.dados.placa).toBe('QZA1B23');
 
     vm.dados = { placa: 'QZA1234', renavan: '458712361' };
     await consultar(vm);
-    expect(service.getVeiculo).toHaveBeenLastCalledWith('QZA1234', '458712361');
+    expect(service.getVeiculo).toHaveBeenLastCalledWith({ placa: 'QZA1234', renavam: '458712361' });
   });
 
   it('keeps a good answer, re-formats the licensing date and shows the results', async () => {

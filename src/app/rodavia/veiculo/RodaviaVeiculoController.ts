@@ -32,7 +32,11 @@ export class RodaviaVeiculoController {
   async consultar(): Promise<void> {
     await consultationCycle<VeiculoAnswer>(this.shell, {
       prepare: () => (this.dados.placa = this.dados.placa.toUpperCase()),
-      request: () => this.service.getVeiculo(this.dados.placa, subtrairZerosEsquerda(this.dados.renavan)),
+      request: () =>
+        this.service.getVeiculo({
+          placa: this.dados.placa,
+          renavam: subtrairZerosEsquerda(this.dados.renavan),
+        }),
       onSuccess: (answer) => {
         const vencimento = answer.dataVencimentoLicenciamento;
         if (typeof vencimento === 'string' && vencimento !== '') {

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shapedService } from '@/shell/gateway/testing';
+import { SALUBRA_OPERATIONS } from '../SalubraService';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { SalubraFormularioController } from './SalubraFormularioController';
 
 const FAIL = () => Promise.reject(new GatewayError(500, undefined, 'HTTP 500'));
@@ -18,7 +20,11 @@ function setup(
   };
   const ui = { confirm: vi.fn(async (..._args: unknown[]) => confirmed) };
   const documents = { imprimir: vi.fn(async (..._args: unknown[]) => true) };
-  const vm = new SalubraFormularioController(service, { shell, ui, documents });
+  const vm = new SalubraFormularioController(fakeService(shapedService(SALUBRA_OPERATIONS, service)), {
+    shell,
+    ui,
+    documents,
+  });
   return { vm, service, ui, documents, notices };
 }
 

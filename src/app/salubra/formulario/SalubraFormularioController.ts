@@ -1,5 +1,5 @@
 import { Guard } from '@/shell/guard';
-import { baixarArquivo, carregar, listaEm, type DownloadDeps } from '../salubra-consulta';
+import { baixarArquivo, carregar, type DownloadDeps } from '../salubra-consulta';
 import type { Formulario, SalubraService } from '../SalubraService';
 import { tituloDocumento } from '@/shell/documents/DocumentStore';
 
@@ -20,13 +20,13 @@ export class SalubraFormularioController {
       this.deps.shell,
       () => this.service.getFormularios(),
       (answer) => {
-        this.formularios = listaEm<Formulario>(answer, 'listaFormulario');
+        this.formularios = answer.listaFormulario;
         this.carregado = true;
       },
     );
   }
 
-  async baixar(codigo: string | number | undefined): Promise<void> {
+  async baixar(codigo: Formulario['Codigo']): Promise<void> {
     await baixarArquivo(this.deps, this.download, {
       pergunta: 'Você deseja fazer o download do Formulário?',
       rotulo: 'Download de formulário',

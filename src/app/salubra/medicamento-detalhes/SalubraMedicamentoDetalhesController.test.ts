@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { SalubraMedicamentoDetalhesController } from './SalubraMedicamentoDetalhesController';
 
 beforeEach(() => vi.useFakeTimers());
@@ -19,7 +19,7 @@ describe('SalubraMedicamentoDetalhesController', () => {
     };
     const ui = { confirm: vi.fn(async (..._args: unknown[]) => true) };
     const documents = { imprimir: vi.fn(async (..._args: unknown[]) => true) };
-    const vm = new SalubraMedicamentoDetalhesController('12', service, { shell, ui, documents });
+    const vm = new SalubraMedicamentoDetalhesController('12', fakeService(service), { shell, ui, documents });
     await settle(vm.carregar(), 0);
     expect(service.getMedicamentoDetail).toHaveBeenCalledWith({ ID: '12' });
     await settle(vm.baixar(), 0);

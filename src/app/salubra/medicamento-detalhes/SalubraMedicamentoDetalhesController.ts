@@ -1,5 +1,5 @@
 import { Guard } from '@/shell/guard';
-import { baixarArquivo, carregar, registroEm, type DownloadDeps } from '../salubra-consulta';
+import { baixarArquivo, carregar, type DownloadDeps } from '../salubra-consulta';
 import type { PrincipioAtivo, SalubraService } from '../SalubraService';
 import { tituloDocumento } from '@/shell/documents/DocumentStore';
 
@@ -19,7 +19,7 @@ export class SalubraMedicamentoDetalhesController {
       this.deps.shell,
       () => this.service.getMedicamentoDetail({ ID: this.medId }),
       (answer) => {
-        this.principioAtivo = registroEm<PrincipioAtivo>(answer, 'principioativo');
+        this.principioAtivo = answer.principioativo;
       },
     );
   }

@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shapedService } from '@/shell/gateway/testing';
+import { SALUBRA_OPERATIONS } from '../SalubraService';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { SalubraMedicamentoController } from './SalubraMedicamentoController';
 
 function setup(reply: () => Promise<Answer>) {
   const { shell, notices } = fakeShell();
   const service = { getPrincipiosAtivos: vi.fn((..._args: unknown[]) => reply()) };
-  const vm = new SalubraMedicamentoController(service, shell);
+  const vm = new SalubraMedicamentoController(fakeService(shapedService(SALUBRA_OPERATIONS, service)), shell);
   return { vm, service, notices };
 }
 

@@ -1,7 +1,6 @@
 import { consultationCycle } from '@/shell/consulta';
 import type { ShellScope } from '@/shell/shell';
-import { listaEm } from '../salubra-consulta';
-import type { PrincipioAtivo, SalubraService } from '../SalubraService';
+import type { PrincipioAtivoItem, SalubraService } from '../SalubraService';
 
 type SimNao = 'SIM' | 'NAO';
 
@@ -24,7 +23,7 @@ const emptyBusca = (): BuscaMedicamento => ({ NOME: '' });
 /** "Medicamentos": active ingredients by name and supply list. */
 export class SalubraMedicamentoController {
   dados: BuscaMedicamento = emptyBusca();
-  resultado: PrincipioAtivo[] | undefined = undefined;
+  resultado: PrincipioAtivoItem[] | undefined = undefined;
   vista: 'formulario' | 'resultado' = 'formulario';
   scrollTop: (() => void) | undefined = undefined;
 
@@ -43,7 +42,7 @@ export class SalubraMedicamentoController {
       delayMs: 0,
       request: () => this.service.getPrincipiosAtivos(busca as unknown as Record<string, unknown>),
       onSuccess: (answer) => {
-        this.resultado = listaEm<PrincipioAtivo>(answer, 'listaPrincipioAtivo');
+        this.resultado = answer.listaPrincipioAtivo;
         this.vista = 'resultado';
       },
     });

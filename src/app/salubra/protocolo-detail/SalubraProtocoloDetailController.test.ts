@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shapedService } from '@/shell/gateway/testing';
+import { SALUBRA_OPERATIONS } from '../SalubraService';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { SalubraProtocoloDetailController } from './SalubraProtocoloDetailController';
 
 function setup(detail: () => Promise<Answer>) {
@@ -12,7 +14,11 @@ function setup(detail: () => Promise<Answer>) {
   };
   const ui = { confirm: vi.fn(async (..._args: unknown[]) => true) };
   const documents = { imprimir: vi.fn(async (..._args: unknown[]) => true) };
-  const vm = new SalubraProtocoloDetailController('7', service, { shell, ui, documents });
+  const vm = new SalubraProtocoloDetailController(
+    '7',
+    fakeService(shapedService(SALUBRA_OPERATIONS, service)),
+    { shell, ui, documents },
+  );
   return { vm, service, ui, documents, notices };
 }
 

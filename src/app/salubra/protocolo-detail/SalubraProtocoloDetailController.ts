@@ -1,5 +1,5 @@
 import { Guard } from '@/shell/guard';
-import { baixarArquivo, carregar, registroEm, type DownloadDeps } from '../salubra-consulta';
+import { baixarArquivo, carregar, type DownloadDeps } from '../salubra-consulta';
 import type { Protocolo, SalubraService } from '../SalubraService';
 import { tituloDocumento } from '@/shell/documents/DocumentStore';
 
@@ -23,12 +23,12 @@ export class SalubraProtocoloDetailController {
       this.deps.shell,
       () => this.service.getProtocoloDetail({ ID: this.protocoloId }),
       (answer) => {
-        this.protocolo = registroEm<Protocolo>(answer, 'protocolo');
+        this.protocolo = answer.protocolo;
       },
     );
   }
 
-  async baixar(codigo: string | number | undefined): Promise<void> {
+  async baixar(codigo: NonNullable<Protocolo['Arquivo']>[number]['CODIGO']): Promise<void> {
     await baixarArquivo(this.deps, this.download, {
       pergunta: 'Você deseja fazer o download do Formulário?',
       rotulo: 'Download de protocolo',

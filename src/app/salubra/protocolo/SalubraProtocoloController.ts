@@ -1,5 +1,5 @@
 import type { ShellScope } from '@/shell/shell';
-import { carregar, listaEm } from '../salubra-consulta';
+import { carregar } from '../salubra-consulta';
 import type { ProtocoloItem, SalubraService } from '../SalubraService';
 
 /** "Protocolo": the list of protocols, each opening its detail. */
@@ -17,7 +17,7 @@ export class SalubraProtocoloController {
       this.shell,
       () => this.service.getProtocolos(),
       (answer) => {
-        this.protocolos = listaEm<ProtocoloItem>(answer, 'listaProtocolo');
+        this.protocolos = answer.listaProtocolo;
         this.carregado = true;
       },
     );

@@ -58,7 +58,9 @@ describe('VerdaniaConsultaCarController', () => {
   it('sends the number in capitals and keeps the record; a refusal or a failure keeps the form', async () => {
     const good = setup();
     await settle(good.vm.consultar(good.vm.codigo));
-    expect(good.service.getConsultaCAR).toHaveBeenCalledWith('QZ-9100108-4F2A9C1B7E3D4A5B8C6D2E1F0A9B8C7D');
+    expect(good.service.getConsultaCAR).toHaveBeenCalledWith({
+      codigo: 'QZ-9100108-4F2A9C1B7E3D4A5B8C6D2E1F0A9B8C7D',
+    });
     expect([good.vm.vista, good.vm.registro]).toEqual(['resultado', REGISTRO]);
     expect(good.notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
 

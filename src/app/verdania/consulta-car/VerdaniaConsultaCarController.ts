@@ -1,6 +1,6 @@
 import { INFO_MAX_SHARE, type LatLng, type MapPort, type MapView } from '@/platform/map/definitions';
 import { consultationCycle } from '@/shell/consulta';
-import type { Answer } from '@/shell/gateway/client';
+import type { AnswerTo } from '@/shell/gateway/service';
 import type { Mask } from '@/shell/forms/masks';
 import { digits } from '@/shell/forms/masks';
 import type { ShellScope } from '@/shell/shell';
@@ -36,17 +36,7 @@ const MAPA_ZOOM = 5;
 export const COORDENADAS_INVALIDAS = 'Não foi possível mostrar o imóvel no mapa: coordenadas inválidas.';
 const MAPA_FALHOU = 'Não foi possível abrir o mapa.';
 
-interface RegistroCar extends Answer {
-  nomeImovel?: string;
-  area?: unknown;
-  municipio?: string;
-  moduloFiscal?: unknown;
-  latitude?: unknown;
-  longitude?: unknown;
-  ativo?: unknown;
-  status?: string;
-  dataAtualizacao?: unknown;
-}
+type RegistroCar = AnswerTo<VerdaniaService['getConsultaCAR']>;
 
 /** Decimal degrees from a number or a text ("-15.79" or "-15,79"); undefined when unreadable. */
 function grau(value: unknown, limite: number): number | undefined {
@@ -87,7 +77,7 @@ export class VerdaniaConsultaCarController {
 
   async consultar(codigo: string): Promise<void> {
     await consultationCycle(this.shell, {
-      request: () => this.service.getConsultaCAR(codigo.toUpperCase()),
+      request: () => this.service.getConsultaCAR({ codigo: codigo.toUpperCase() }),
       onSuccess: (answer) => {
         this.registro = answer;
         this.vista = 'resultado';

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shapedService } from '@/shell/gateway/testing';
+import { VERDANIA_OPERATIONS } from '../VerdaniaService';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { VerdaniaConsultaProcessoController } from './VerdaniaConsultaProcessoController';
 
 const FAILURE = 'Problemas ao realizar consulta!';
@@ -13,7 +15,10 @@ const MOVES = [
 function setup(reply: () => Promise<Answer>) {
   const { shell, notices } = fakeShell();
   const service = { getConsultaProcesso: vi.fn((..._args: unknown[]) => reply()) };
-  const vm = new VerdaniaConsultaProcessoController(service, shell);
+  const vm = new VerdaniaConsultaProcessoController(
+    fakeService(shapedService(VERDANIA_OPERATIONS, service)),
+    shell,
+  );
   vm.form = { numero: '1234567', ano: '2024' };
   return { vm, service, notices };
 }
@@ -40,16 +45,16 @@ describe('VerdaniaConsultaProcessoController', () => {
       historicoTramite: { historicoTramiteItem: MOVES },
     }));
     await settle(vm.consultar(vm.form));
-    expect(service.getConsultaProcesso).toHaveBeenCalledWith('1234567', '2024');
+    expect(service.getConsultaProcesso).toHaveBeenCalledWith({ numeroProcesso: '1234567', ano: '2024' });
     expect(vm.tramites).toEqual(MOVES);
     expect(vm.vista).toBe('resultado');
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
   });
 
   it.each([
-    ['no historicoTramite', {}],
-    ['an empty history', { historicoTramite: {} }],
-    ['an empty list', { historicoTramite: { historicoTramiteItem: [] } }],
+    ['no historicoTramite', { numeroProcesso: '1234567' }],
+    ['an empty history', { numeroProcesso: '1234567', historicoTramite: {} }],
+    ['an empty list', { numeroProcesso: '1234567', historicoTramite: { historicoTramiteItem: [] } }],
   ])('a process with %s has no moves', async (_, answer) => {
     const { vm } = setup(async () => answer);
     await settle(vm.consultar(vm.form));

@@ -1,6 +1,5 @@
-import { isRecord } from '@/shell/answers';
 import { consultationCycle, restartConsultation } from '@/shell/consulta';
-import type { Answer } from '@/shell/gateway/client';
+import type { AnswerTo } from '@/shell/gateway/service';
 import { createMask, MASKS } from '@/shell/forms/masks';
 import type { ShellScope } from '@/shell/shell';
 import type { VerdaniaService } from '../VerdaniaService';
@@ -8,20 +7,11 @@ import type { VerdaniaService } from '../VerdaniaService';
 export const NUMERO_PROCESSO = createMask('9999999');
 
 /** One move of a process between units. */
-interface Tramite {
-  dataHoraTramite?: unknown;
-  descricaoUnidadeFiscora?: string;
-  statusProcesso?: string;
-}
+type Tramite = NonNullable<
+  NonNullable<Exclude<Processo['historicoTramite'], ''>>['historicoTramiteItem']
+>[number];
 
-interface Processo extends Answer {
-  numeroProcesso?: unknown;
-  anoProcesso?: unknown;
-  descricaoAssunto?: string;
-  descricaoTipoProcesso?: string;
-  dataProtocolo?: unknown;
-  descricaoSituacaoAtual?: string;
-}
+type Processo = AnswerTo<VerdaniaService['getConsultaProcesso']>;
 
 interface ProcessoForm {
   numero: string;
@@ -29,14 +19,9 @@ interface ProcessoForm {
 }
 
 /** The moves of `historicoTramite.historicoTramiteItem`; none when the process has not moved. */
-function tramitesDe(answer: Answer): Tramite[] {
-  const historico = answer['historicoTramite'];
-  if (historico === undefined || historico === null || historico === '') return [];
-  if (!isRecord(historico)) throw new Error('historicoTramite');
-  const itens = historico['historicoTramiteItem'];
-  if (itens === undefined || itens === null) return [];
-  if (!Array.isArray(itens)) throw new Error('historicoTramiteItem is not a list');
-  return itens.filter(isRecord) as Tramite[];
+function tramitesDe(answer: Processo): Tramite[] {
+  const historico = answer.historicoTramite;
+  return (historico === '' ? undefined : historico?.historicoTramiteItem) ?? [];
 }
 
 /** "Consultar Processo": an environmental process by number and year, with its moves. */
@@ -58,7 +43,7 @@ export class VerdaniaConsultaProcessoController {
 
   async consultar(form: ProcessoForm): Promise<void> {
     await consultationCycle(this.shell, {
-      request: () => this.service.getConsultaProcesso(form.numero, form.ano),
+      request: () => this.service.getConsultaProcesso({ numeroProcesso: form.numero, ano: form.ano }),
       onSuccess: (answer) => {
         this.tramites = tramitesDe(answer);
         this.processo = answer;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
 import type { StateName } from '@/shell/navigation/states';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeService, fakeShell, settle } from '@/shell/testing';
 import { createGuiaStore } from '../VerdaniaService';
 import { GUIAS, type GuiaOperacoes } from './guias';
 import { VerdaniaConsultaGFController } from './VerdaniaConsultaGFController';
@@ -37,7 +37,7 @@ function setup(
     events.push(`notice ${text}`);
   };
   const vm = new VerdaniaConsultaGFController(tipo, {
-    operacoes,
+    operacoes: fakeService(operacoes),
     store,
     shell,
     goto,

@@ -1,4 +1,3 @@
-import type { Answer } from '@/shell/gateway/client';
 import type { StateName } from '@/shell/navigation/states';
 import type { VerdaniaService } from '../VerdaniaService';
 import { estadosGuia, nomeGuia, TIPOS_GF, type TipoGF } from './tipos';
@@ -21,18 +20,18 @@ export const GUIAS = Object.fromEntries(
 
 /** The four operations of one guide type. */
 export interface GuiaOperacoes {
-  consultarDados(codigo: string): Promise<Answer>;
-  consultaProdutos(codigo: string): Promise<Answer>;
-  consultaPostosFiscais(codigo: string): Promise<Answer>;
-  consultaPdf(codigo: string): Promise<Answer>;
+  consultarDados(codigo: string): ReturnType<VerdaniaService[`consultarDados${TipoGF}`]>;
+  consultaProdutos(codigo: string): ReturnType<VerdaniaService[`consultaProdutos${TipoGF}`]>;
+  consultaPostosFiscais(codigo: string): ReturnType<VerdaniaService[`consultaPostosFiscais${TipoGF}`]>;
+  consultaPdf(codigo: string): ReturnType<VerdaniaService[`consultaPdf${TipoGF}`]>;
 }
 
 export function operacoesDe(service: VerdaniaService, tipo: TipoGF): GuiaOperacoes {
   return {
-    consultarDados: (codigo) => service[`consultarDados${tipo}`](codigo),
-    consultaProdutos: (codigo) => service[`consultaProdutos${tipo}`](codigo),
-    consultaPostosFiscais: (codigo) => service[`consultaPostosFiscais${tipo}`](codigo),
-    consultaPdf: (codigo) => service[`consultaPdf${tipo}`](codigo),
+    consultarDados: (codigo) => service[`consultarDados${tipo}`]({ codigo }),
+    consultaProdutos: (codigo) => service[`consultaProdutos${tipo}`]({ codigo }),
+    consultaPostosFiscais: (codigo) => service[`consultaPostosFiscais${tipo}`]({ codigo }),
+    consultaPdf: (codigo) => service[`consultaPdf${tipo}`]({ codigo }),
   };
 }
 

@@ -100,7 +100,7 @@ export class CertidaoCriminalController {
       this.municipios.limpar();
       return Promise.resolve(false);
     }
-    return this.municipios.carregar(this.shell, () => this.service.municipios(uf));
+    return this.municipios.carregar(this.shell, () => this.service.municipios({ UF: uf }));
   }
 
   get nascidoNoBrasil(): boolean {

@@ -28,7 +28,7 @@ describe('ConsultarUnidadesController', () => {
   it("loads the home state's municipalities when it opens", async () => {
     const { vm, service, notices } = setup();
     await vm.iniciar();
-    expect(service.municipios).toHaveBeenCalledWith('QZ');
+    expect(service.municipios).toHaveBeenCalledWith({ UF: 'QZ' });
     expect(vm.municipios.items).toEqual(MUNICIPIOS);
     expect(notices).toEqual([]);
   });

@@ -39,7 +39,7 @@ export class ConsultarUnidadesController extends BuscaComDetalhes<FormUnidade, U
 
   /** The look-up the screen starts when it opens: the home state's municipalities. */
   iniciar(): Promise<boolean> {
-    return this.municipios.carregar(this.shell, () => this.service.municipios(UF_SERRANIA));
+    return this.municipios.carregar(this.shell, () => this.service.municipios({ UF: UF_SERRANIA }));
   }
 
   get podeConsultar(): boolean {

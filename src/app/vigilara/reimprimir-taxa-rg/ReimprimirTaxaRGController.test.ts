@@ -18,7 +18,7 @@ describe('ReimprimirTaxaRGController', () => {
   it('sends the CPF with its separators and prints the payment document', async () => {
     const { vm, service, notices, documents } = setup({ mensagem: 'DAR reimpresso.', documento: 'JVBERi0x' });
     await settle(vm.consultar(), 0);
-    expect(service.reimprimirTaxaRG).toHaveBeenCalledWith('529.982.247-25');
+    expect(service.reimprimirTaxaRG).toHaveBeenCalledWith({ CPF: '529.982.247-25' });
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
     expect([vm.vista, vm.mensagem]).toEqual(['resultado', 'DAR reimpresso.']);
     expect(documents.imprimir).toHaveBeenCalledWith('JVBERi0x', 'Solicitação de RG', {

@@ -25,7 +25,7 @@ export class ReimprimirTaxaRGController {
   async consultar(): Promise<void> {
     await emitirDocumento(this, this.shell, this.documents, {
       // the CPF goes as typed, separators included
-      request: () => this.service.reimprimirTaxaRG(this.dados.CPF),
+      request: () => this.service.reimprimirTaxaRG({ CPF: this.dados.CPF }),
       titulo: TITULO_RG,
       documento: () => tituloDocumento('DAR da Taxa de RG', cpf(this.dados.CPF)),
     });

@@ -24,7 +24,7 @@ describe('SituacaoRGController', () => {
     vm.dados.numeroProtocolo = '202.5000123.4567';
     expect(vm.podeConsultar).toBe(true);
     await settle(vm.consultar(), 0);
-    expect(service.getSituacaoRg).toHaveBeenCalledWith('20250001234567');
+    expect(service.getSituacaoRg).toHaveBeenCalledWith({ numeroProtocolo: '20250001234567' });
   });
 
   it.each([

@@ -34,7 +34,7 @@ export class SituacaoRGController {
   async consultar(): Promise<void> {
     await consultarVigilara(
       this.shell,
-      () => this.service.getSituacaoRg(digits(this.dados.numeroProtocolo)),
+      () => this.service.getSituacaoRg({ numeroProtocolo: digits(this.dados.numeroProtocolo) }),
       (answer) => {
         const [primeiro] = registros<SituacaoRG>(answer);
         // with a record the heading is the fixed one: the answer's message is not shown

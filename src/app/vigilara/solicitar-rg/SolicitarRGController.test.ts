@@ -117,7 +117,7 @@ describe('SolicitarRGController', () => {
     Object.assign(vm.dados, { idMunicipioEndereco: 9101, idBairro: 91011, idLogradouro: 9101101 });
     vm.bairros.items = [{ idBairro: 91011, nomeBairro: 'Centro' }];
     await vm.updateMunicipiosEndereco('QZ');
-    expect(service.municipios).toHaveBeenCalledWith('QZ');
+    expect(service.municipios).toHaveBeenCalledWith({ UF: 'QZ' });
     expect(vm.municipiosEndereco.items).toHaveLength(1);
     const d = vm.dados;
     expect([d.idMunicipioEndereco, d.idBairro, d.idLogradouro, vm.bairros.items]).toEqual([
@@ -132,7 +132,7 @@ describe('SolicitarRGController', () => {
   it('a new birth state empties the birth municipality', async () => {
     const { vm, service } = setup();
     await vm.updateMunicipios('GO');
-    expect(service.municipios).toHaveBeenCalledWith('GO');
+    expect(service.municipios).toHaveBeenCalledWith({ UF: 'GO' });
     expect(vm.dados.idMunicipioNascimento).toBeUndefined();
   });
 
@@ -140,15 +140,15 @@ describe('SolicitarRGController', () => {
     const { vm, service } = setup({ bairros: { result: [{ idBairro: 91011, nomeBairro: 'Centro' }] } });
     vm.dados.idMunicipioEndereco = 9101;
     await vm.updateBairros();
-    expect(service.bairros).toHaveBeenCalledWith(9101);
+    expect(service.bairros).toHaveBeenCalledWith({ ID_MUNICIPIO: 9101 });
     vm.dados.idBairro = 91011;
     await vm.updateLogradouros();
     vm.dados.idLogradouro = 9101101;
     vm.dados.idTipoLogradouro = 2;
     await vm.updateLogradouros();
     expect(service.logradouros.mock.calls).toEqual([
-      [undefined, 91011],
-      [2, 91011],
+      [{ ID_TIPO_LOGRADOURO: undefined, ID_BAIRRO: 91011 }],
+      [{ ID_TIPO_LOGRADOURO: 2, ID_BAIRRO: 91011 }],
     ]);
     expect(vm.dados.idLogradouro).toBeUndefined(); // the street of the old list is dropped
   });

@@ -155,7 +155,7 @@ export class SolicitarRGController {
   /** "UF de Nascimento": its municipalities; the one chosen before is dropped. */
   updateMunicipios(uf: string | undefined): Promise<boolean> {
     this.dados.idMunicipioNascimento = undefined;
-    return this.carregar(this.municipiosNascimento, uf, () => this.service.municipios(uf));
+    return this.carregar(this.municipiosNascimento, uf, () => this.service.municipios({ UF: uf }));
   }
 
   /** "UF Endereço": its municipalities; municipality, district and street chosen before are dropped. */
@@ -163,14 +163,14 @@ export class SolicitarRGController {
     this.dados.idMunicipioEndereco = undefined;
     this.esvaziarBairro();
     this.bairros.limpar();
-    return this.carregar(this.municipiosEndereco, uf, () => this.service.municipios(uf));
+    return this.carregar(this.municipiosEndereco, uf, () => this.service.municipios({ UF: uf }));
   }
 
   /** "Município Endereço": its districts; district and street chosen before are dropped. */
   updateBairros(): Promise<boolean> {
     const municipio = this.dados.idMunicipioEndereco;
     this.esvaziarBairro();
-    return this.carregar(this.bairros, municipio, () => this.service.bairros(municipio));
+    return this.carregar(this.bairros, municipio, () => this.service.bairros({ ID_MUNICIPIO: municipio }));
   }
 
   /** A district or a street type: the streets of both, whichever of them is chosen so far. */
@@ -182,7 +182,7 @@ export class SolicitarRGController {
       return Promise.resolve(false);
     }
     return this.logradouros.carregar(this.shell, () =>
-      this.service.logradouros(d.idTipoLogradouro, d.idBairro),
+      this.service.logradouros({ ID_TIPO_LOGRADOURO: d.idTipoLogradouro, ID_BAIRRO: d.idBairro }),
     );
   }
 

@@ -45,14 +45,14 @@ describe('TaxaRGController', () => {
     await vm.iniciar();
     expect(service.tipoLogradouro).toHaveBeenCalledOnce();
     expect(service.tipoTributo).toHaveBeenCalledOnce();
-    expect(service.municipios).toHaveBeenCalledWith('QZ');
+    expect(service.municipios).toHaveBeenCalledWith({ UF: 'QZ' });
   });
 
   it('is not complete before a sub-tax gives the amount', async () => {
     const { vm, service } = setup();
     expect(vm.podeConsultar).toBe(false);
     await escolherSubtributo(vm, 302);
-    expect(service.tipoSubTributo).toHaveBeenCalledWith(30);
+    expect(service.tipoSubTributo).toHaveBeenCalledWith({ tipoTributo: 30 });
     expect([vm.dados.valor, vm.valorMostrado]).toEqual([91.8, 'R$ 91,80']);
     expect(vm.podeConsultar).toBe(true);
   });

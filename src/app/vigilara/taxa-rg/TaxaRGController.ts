@@ -90,7 +90,7 @@ export class TaxaRGController {
     return Promise.all([
       this.tiposLogradouro.carregar(this.shell, () => s.tipoLogradouro()),
       this.tiposTributo.carregar(this.shell, () => s.tipoTributo()),
-      this.municipios.carregar(this.shell, () => s.municipios(UF_SERRANIA)),
+      this.municipios.carregar(this.shell, () => s.municipios({ UF: UF_SERRANIA })),
     ]);
   }
 
@@ -104,7 +104,7 @@ export class TaxaRGController {
       this.subTributos.limpar();
       return Promise.resolve(false);
     }
-    return this.subTributos.carregar(this.shell, () => this.service.tipoSubTributo(tributo));
+    return this.subTributos.carregar(this.shell, () => this.service.tipoSubTributo({ tipoTributo: tributo }));
   }
 
   /** The chosen sub-tax's amount. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { VitaliaEspelhoCartaoController } from './VitaliaEspelhoCartaoController';
 
 const CARTOES = {
@@ -13,7 +13,7 @@ const CARTOES = {
 function setup(reply: () => Promise<Answer>) {
   const { shell, notices } = fakeShell();
   const service = { espelhoCartao: vi.fn((..._args: unknown[]) => reply()) };
-  const vm = new VitaliaEspelhoCartaoController(service, shell);
+  const vm = new VitaliaEspelhoCartaoController(fakeService(service), shell);
   vm.dados = { cpf: '111.444.777-35', nascimento: '05/03/1980' };
   return { vm, notices };
 }

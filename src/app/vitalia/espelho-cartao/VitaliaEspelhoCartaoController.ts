@@ -1,16 +1,16 @@
 import { consultationCycle } from '@/shell/consulta';
 import type { ShellScope } from '@/shell/shell';
-import { emptyMembro, listaDe, membroCompleto, recusaVitalia, SEM_ESPERA } from '../vitalia-membro';
-import type { MembroForm, VitaliaAnswer, VitaliaService } from '../VitaliaService';
+import {
+  emptyMembro,
+  type ItemDe,
+  listaDe,
+  membroCompleto,
+  recusaVitalia,
+  SEM_ESPERA,
+} from '../vitalia-membro';
+import type { MembroForm, VitaliaService } from '../VitaliaService';
 
-interface Cartao {
-  CodigoRetorno?: unknown;
-  MsgRetorno?: unknown;
-  Beneficiario?: unknown;
-  DataNascimento?: unknown;
-  NumeroCartao?: unknown;
-  EspCartao?: unknown;
-}
+type Cartao = ItemDe<VitaliaService['espelhoCartao']>;
 
 /** "Cartão Virtual": each beneficiary's card, opened one by one. */
 export class VitaliaEspelhoCartaoController {
@@ -30,7 +30,7 @@ export class VitaliaEspelhoCartaoController {
   }
 
   async consultar(): Promise<void> {
-    await consultationCycle<VitaliaAnswer<Cartao>>(this.shell, {
+    await consultationCycle(this.shell, {
       delayMs: SEM_ESPERA,
       request: () => this.service.espelhoCartao(this.dados),
       refusal: recusaVitalia,

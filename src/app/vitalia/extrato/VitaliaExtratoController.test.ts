@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { MESES, VitaliaExtratoController } from './VitaliaExtratoController';
 
 function setup(reply: () => Promise<Answer>) {
   const { shell, notices } = fakeShell();
   const service = { extrato: vi.fn((..._args: unknown[]) => reply()) };
-  const vm = new VitaliaExtratoController(service, shell);
+  const vm = new VitaliaExtratoController(fakeService(service), shell);
   vm.dados = { cpf: '111.444.777-35', nascimento: '05/03/1980', mes: '03', ano: '2025', mesref: '' };
   return { vm, service, notices };
 }

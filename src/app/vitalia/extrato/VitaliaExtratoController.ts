@@ -1,7 +1,14 @@
 import { consultationCycle } from '@/shell/consulta';
 import type { ShellScope } from '@/shell/shell';
-import { emptyMembro, listaDe, membroCompleto, recusaVitalia, SEM_ESPERA } from '../vitalia-membro';
-import type { VitaliaAnswer, VitaliaService } from '../VitaliaService';
+import {
+  emptyMembro,
+  type ItemDe,
+  listaDe,
+  membroCompleto,
+  recusaVitalia,
+  SEM_ESPERA,
+} from '../vitalia-membro';
+import type { VitaliaService } from '../VitaliaService';
 
 export const MESES = [
   'Janeiro',
@@ -27,21 +34,7 @@ interface ExtratoDados {
   mesref: string;
 }
 
-interface Atendimento {
-  ExtratoTipoAtendimento?: unknown;
-  ExtratoValorCoparticipado?: unknown;
-  ExtratoValorProcedimento?: unknown;
-}
-interface Prestador {
-  ContPjNome?: unknown;
-  sdtBuscaTipoAtendimento?: Atendimento[];
-}
-interface ExtratoBeneficiario {
-  ExtratoBeneficiarioNome?: unknown;
-  ExtratoBeneficiarioTipo?: unknown;
-  ExtratoValorTotal?: unknown;
-  sdtBuscaPrestador?: Prestador[];
-}
+type ExtratoBeneficiario = ItemDe<VitaliaService['extrato']>;
 
 const emptyDados = (): ExtratoDados => ({ ...emptyMembro(), mes: '', ano: '', mesref: '' });
 
@@ -67,7 +60,7 @@ export class VitaliaExtratoController {
     const dados = this.dados;
     dados.mesref = dados.mes + dados.ano;
     const mesref = dados.mesref;
-    await consultationCycle<VitaliaAnswer<ExtratoBeneficiario>>(this.shell, {
+    await consultationCycle(this.shell, {
       delayMs: SEM_ESPERA,
       request: () => this.service.extrato({ cpf: dados.cpf, nascimento: dados.nascimento, mesref }),
       refusal: recusaVitalia,

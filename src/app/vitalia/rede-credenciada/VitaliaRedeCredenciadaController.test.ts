@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { VitaliaRedeCredenciadaController } from './VitaliaRedeCredenciadaController';
 
 const FAIL = () => Promise.reject(new GatewayError(500, undefined, 'HTTP 500'));
@@ -24,7 +24,7 @@ function setup() {
       response: [{ EspNome: 'Cardiologia' }, { EspNome: 'x' }],
     })),
   };
-  const vm = new VitaliaRedeCredenciadaController(service, shell);
+  const vm = new VitaliaRedeCredenciadaController(fakeService(service), shell);
   return { vm, service, notices };
 }
 

@@ -1,35 +1,12 @@
 import { consultationCycle, errorText } from '@/shell/consulta';
 import type { ShellScope } from '@/shell/shell';
-import { listaDe, SEM_ESPERA } from '../vitalia-membro';
-import type { RedeForm, VitaliaAnswer, VitaliaService } from '../VitaliaService';
+import { type ItemDe, listaDe, SEM_ESPERA } from '../vitalia-membro';
+import type { RedeForm, VitaliaService } from '../VitaliaService';
 
-interface Cidade {
-  CidId?: string | number;
-  CidNome?: string;
-}
-interface Especialidade {
-  EspId?: string | number;
-  EspNome?: string;
-}
-interface Medico {
-  EspecId?: string | number;
-  EspecNome?: string;
-}
-interface Endereco {
-  EstNome?: unknown;
-  CidNome?: unknown;
-  BaiNome?: unknown;
-  LogrNome?: unknown;
-  LogrCep?: unknown;
-  EndNumero?: unknown;
-  Telefone1?: unknown;
-  Telefone2?: unknown;
-  EndComplemento?: unknown;
-}
-interface Credenciado {
-  EspNome?: unknown;
-  sdtBuscaCredenciadoDados?: Array<{ ContPjNome?: unknown; sdtBuscaCredenciadoEnderecos?: Endereco[] }>;
-}
+type Cidade = ItemDe<VitaliaService['getCidades']>;
+type Especialidade = ItemDe<VitaliaService['getEspecialidade']>;
+type Medico = ItemDe<VitaliaService['getMedico']>;
+type Credenciado = ItemDe<VitaliaService['detalheEspecialista']>;
 
 type Escolha = string | number | undefined;
 
@@ -48,7 +25,7 @@ export class VitaliaRedeCredenciadaController {
   especialidades: Especialidade[] = [];
   medicos: Medico[] = [];
   credenciado: Credenciado | undefined = undefined;
-  nomeMedico: string | undefined = undefined;
+  nomeMedico: Medico['EspecNome'] = undefined;
   vista: 'formulario' | 'resultado' = 'formulario';
 
   constructor(
@@ -104,7 +81,7 @@ export class VitaliaRedeCredenciadaController {
 
   async consultar(): Promise<void> {
     const form = { ...this.dados };
-    await consultationCycle<VitaliaAnswer<Credenciado>>(this.shell, {
+    await consultationCycle(this.shell, {
       delayMs: SEM_ESPERA,
       request: () => this.service.detalheEspecialista(form),
       onSuccess: (answer) => {
@@ -126,13 +103,16 @@ export class VitaliaRedeCredenciadaController {
   }
 
   /** A list load: a refusal or a failure says so in red, a good one fills its drop-down. */
-  private async lista<T>(request: () => Promise<VitaliaAnswer>, fill: (lista: T[]) => void): Promise<void> {
-    await consultationCycle<VitaliaAnswer>(this.shell, {
+  private async lista<T>(
+    request: () => Promise<{ response: readonly T[] }>,
+    fill: (lista: T[]) => void,
+  ): Promise<void> {
+    await consultationCycle(this.shell, {
       delayMs: SEM_ESPERA,
       request,
       refusal: errorText,
       successText: null,
-      onSuccess: (answer) => fill(listaDe(answer) as T[]),
+      onSuccess: (answer) => fill(listaDe(answer)),
     });
   }
 }

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { shapedService } from '@/shell/gateway/testing';
+import { VITALIA_OPERATIONS } from '../VitaliaService';
 import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
-import { fakeShell, settle } from '@/shell/testing';
+import { fakeShell, settle, fakeService } from '@/shell/testing';
 import { diaMesAno, VitaliaSegundaViaController } from './VitaliaSegundaViaController';
 
 const FATURAS = { response: [{ CodigoRetorno: '0', FaturaStatus: 'Aberto', FaturaPdf: 'JVBE' }] };
@@ -11,7 +13,12 @@ function setup(reply: () => Promise<Answer>) {
   const service = { segundaVia: vi.fn((..._args: unknown[]) => reply()) };
   const ui = { alert: vi.fn(async (..._args: unknown[]) => undefined) };
   const documents = { imprimir: vi.fn(async (..._args: unknown[]) => true) };
-  const vm = new VitaliaSegundaViaController(service, shell, ui, documents);
+  const vm = new VitaliaSegundaViaController(
+    fakeService(shapedService(VITALIA_OPERATIONS, service)),
+    shell,
+    ui,
+    documents,
+  );
   vm.dados = { cpf: '111.444.777-35', nascimento: '05/03/1980' };
   return { vm, service, ui, documents, notices };
 }

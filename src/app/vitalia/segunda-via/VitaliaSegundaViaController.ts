@@ -5,26 +5,21 @@ import { mesAno } from '@/shell/filters/filters';
 import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
 import type { ShellUi } from '@/shell/ui';
-import { emptyMembro, listaDe, membroCompleto, recusaVitalia, SEM_ESPERA } from '../vitalia-membro';
-import type { MembroForm, VitaliaAnswer, VitaliaService } from '../VitaliaService';
+import {
+  emptyMembro,
+  type ItemDe,
+  listaDe,
+  membroCompleto,
+  recusaVitalia,
+  SEM_ESPERA,
+} from '../vitalia-membro';
+import type { MembroForm, VitaliaService } from '../VitaliaService';
 
 const PRINT_TITLE = 'Vitalia';
 const SEM_PDF_TITLE = 'ATENÇÃO';
 const SEM_PDF_TEXT = 'Não foi possível gerar o boleto. Entre em contato com o Vitalia.';
 
-interface Fatura {
-  CodigoRetorno?: unknown;
-  MsgRetorno?: unknown;
-  FaturaReferencia?: unknown;
-  FaturaDtaVencAtual?: unknown;
-  FaturaStatus?: unknown;
-  FaturaValor?: unknown;
-  FaturaMulta?: unknown;
-  FaturaJuros?: unknown;
-  FaturaValorAtual?: unknown;
-  FaturaPdf?: unknown;
-  FaturaBoletoPdf?: unknown;
-}
+type Fatura = ItemDe<VitaliaService['segundaVia']>;
 
 /** yyyy-mm-dd as dd/mm/yyyy; any other text gives no value (slicing it would give a wrong date). */
 export function diaMesAno(value: unknown): string | undefined {
@@ -52,7 +47,7 @@ export class VitaliaSegundaViaController {
   }
 
   async consultar(): Promise<void> {
-    await consultationCycle<VitaliaAnswer<Fatura>>(this.shell, {
+    await consultationCycle(this.shell, {
       delayMs: SEM_ESPERA,
       request: () => this.service.segundaVia(this.dados),
       refusal: recusaVitalia,

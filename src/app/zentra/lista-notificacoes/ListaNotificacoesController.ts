@@ -1,16 +1,13 @@
-import { isRecord } from '@/shell/answers';
+import type { AnswerTo } from '@/shell/gateway/service';
 import type { ShellScope } from '@/shell/shell';
 import type { ZentraService } from '../ZentraService';
-import { ZentraFormController, type Retorno, type ZentraForm } from '../ZentraFormController';
+import { ZentraFormController, type ZentraForm } from '../ZentraFormController';
 
-interface Notificacao {
-  titulo?: string;
-  corpo?: string;
-  dataEnvio?: string;
-}
+type Notificacoes = AnswerTo<ZentraService['listaNotificacoes']>;
+type Notificacao = Extract<Notificacoes['notificacoes'], readonly unknown[]>[number];
 
 /** "Lista de Notificações": the notices sent to the citizen. */
-export class ListaNotificacoesController extends ZentraFormController {
+export class ListaNotificacoesController extends ZentraFormController<Notificacoes> {
   protected readonly campos = ['documento', 'codigo'] as const;
   notificacoes: Notificacao[] = [];
 
@@ -21,15 +18,13 @@ export class ListaNotificacoesController extends ZentraFormController {
     super(shell);
   }
 
-  protected enviar(envio: ZentraForm): Promise<Retorno> {
-    return this.service.listaNotificacoes(envio.documento, envio.codigo);
+  protected enviar(envio: ZentraForm): Promise<Notificacoes> {
+    return this.service.listaNotificacoes({ documento: envio.documento, codigo: envio.codigo });
   }
 
-  protected override aceitar(retorno: Retorno): void {
+  protected override aceitar(retorno: Notificacoes): void {
     const lista = retorno.notificacoes;
-    // a lone notice may come as an object; no list at all is an answer the screen cannot read
-    const itens: unknown[] | undefined = Array.isArray(lista) ? lista : isRecord(lista) ? [lista] : undefined;
-    if (!itens) throw new Error('no notices list');
-    this.notificacoes = itens.filter(isRecord);
+    // a lone notice may come as an object
+    this.notificacoes = Array.isArray(lista) ? lista : [lista];
   }
 }

@@ -1,6 +1,6 @@
 import type { ShellScope } from '@/shell/shell';
 import type { ZentraService } from '../ZentraService';
-import { ZentraFormController, type Retorno, type ZentraForm } from '../ZentraFormController';
+import { ZentraFormController, type Mensagem, type ZentraForm } from '../ZentraFormController';
 
 /** "Cadastro do Cidadão": ties this phone's push registration to the citizen. */
 export class RegistrarCidadaoController extends ZentraFormController {
@@ -15,8 +15,13 @@ export class RegistrarCidadaoController extends ZentraFormController {
     super(shell);
   }
 
-  protected async enviar(envio: ZentraForm): Promise<Retorno> {
+  protected async enviar(envio: ZentraForm): Promise<Mensagem> {
     const id = await this.registrationId().catch(() => null);
-    return this.service.cadastrarAparelho(envio.documento, envio.apelido, envio.codigo, id || undefined);
+    return this.service.cadastrarAparelho({
+      documento: envio.documento,
+      apelido: envio.apelido,
+      codigo: envio.codigo,
+      identificador: id || undefined,
+    });
   }
 }

@@ -1,6 +1,6 @@
 import type { ShellScope } from '@/shell/shell';
 import type { ZentraService } from '../ZentraService';
-import { ZentraFormController, type Retorno, type ZentraForm } from '../ZentraFormController';
+import { ZentraFormController, type Mensagem, type ZentraForm } from '../ZentraFormController';
 
 /** "Resetar Aparelhos": switches off every phone registered under the citizen. */
 export class ResetarAparelhoController extends ZentraFormController {
@@ -13,7 +13,7 @@ export class ResetarAparelhoController extends ZentraFormController {
     super(shell);
   }
 
-  protected enviar(envio: ZentraForm): Promise<Retorno> {
-    return this.service.resetaAparelho(envio.documento, envio.codigo);
+  protected enviar(envio: ZentraForm): Promise<Mensagem> {
+    return this.service.resetaAparelho({ documento: envio.documento, codigo: envio.codigo });
   }
 }

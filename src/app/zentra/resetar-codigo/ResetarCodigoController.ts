@@ -1,6 +1,6 @@
 import type { ShellScope } from '@/shell/shell';
 import type { ZentraService } from '../ZentraService';
-import { ZentraFormController, type Retorno, type ZentraForm } from '../ZentraFormController';
+import { ZentraFormController, type Mensagem, type ZentraForm } from '../ZentraFormController';
 
 /** "Resetar Código": sends the citizen a new code by e-mail. */
 export class ResetarCodigoController extends ZentraFormController {
@@ -13,7 +13,7 @@ export class ResetarCodigoController extends ZentraFormController {
     super(shell);
   }
 
-  protected enviar(envio: ZentraForm): Promise<Retorno> {
-    return this.service.resetaCodigo(envio.documento);
+  protected enviar(envio: ZentraForm): Promise<Mensagem> {
+    return this.service.resetaCodigo({ documento: envio.documento });
   }
 }
