@@ -201,3 +201,18 @@ test('a form whose page was reloaded while the file picker was open comes back w
   await page.reload();
   await expect(field(page, 'Nome')).toHaveValue('');
 });
+
+test('a list that could not load offers Tentar de novo, which loads it', async ({ page }) => {
+  let first = true;
+  await page.route('**/gateway/salubra/**', async (route) => {
+    if (!first) return route.fallback();
+    first = false;
+    await route.abort('internetdisconnected');
+  });
+  await open(page, '/salubra-protocolo');
+  const again = shown(page).getByRole('button', { name: 'Tentar de novo' });
+  await expect(again).toBeVisible();
+  await again.click();
+  await expect(shown(page).locator('ion-item').first()).toBeVisible();
+  await expect(again).toHaveCount(0);
+});
