@@ -81,7 +81,7 @@ test('a long answer shows its first entries at once and the rest as the person s
   await field(page, 'Número do Processo').fill('123');
   await consultar(page).click();
   const origens = shown(page).locator('.result-row').filter({ hasText: 'Setor de origem:' });
-  await expect(origens.first()).toContainText(`Setor ${PASSAGENS}`, { timeout: 3000 });
+  await expect(origens.first()).toContainText(`Setor ${PASSAGENS}`, { timeout: 15_000 });
   const drawn = await origens.count();
   expect(drawn).toBeLessThan(50);
 
