@@ -21,8 +21,12 @@ import {
   routeStates,
 } from './navigation/router';
 import { Drafts } from './drafts';
+import { STATE_BY_NAME, type StateName } from './navigation/states';
 import { Shell, type ShellScope } from './shell';
 import { beginVisit } from './visit';
+
+/** Phones' own ways in, an address or a tapped notice: loaded when the first comes. */
+const deepLinks = () => import('./navigation/deep-link');
 
 /** The page table loads with the first screen opened after the home screen, not with the app. */
 const pages = () => import('@/app/pages');
@@ -61,6 +65,13 @@ const core = reactive(
       statusBar: platform.statusBar,
       push: platform.push,
       storage: platform.storage,
+      privacyScreen: platform.privacyScreen,
+      openNotice: (data) =>
+        void deepLinks().then(({ noticeState }) => {
+          const list = APP.states.find((state) => state.notices === 'list')?.name as StateName | undefined;
+          const state = noticeState(data, list);
+          if (state) navigator.goto(state);
+        }),
     }),
   ),
 ) as Shell;
@@ -152,9 +163,27 @@ export function startShell(): void {
       },
       router,
     );
+  // the screens that need notices ask for them when first opened, never the first launch
+  router.afterEach((to, _from, failure) => {
+    if (!failure && STATE_BY_NAME.get(to.name as StateName)?.notices)
+      void core.whenReady().then(() => core.askForNotices());
+  });
   void platform.device
     .ready()
-    .then(() => core.platformStarted(() => followBarColour(router, (barClass) => (core.barClass = barClass))))
+    .then(() => {
+      platform.app.onUrlOpen(
+        (url) =>
+          void deepLinks().then(({ deepLinkPath }) =>
+            router.replace(deepLinkPath(url, settings.appLinkHost, router)),
+          ),
+      );
+      // a browser has no status bar of the app's
+      if (platform.device.platform !== 'web')
+        void import('./system-bars').then(({ followSystemBars }) =>
+          followSystemBars(router, platform.statusBar),
+        );
+      return core.platformStarted(() => followBarColour(router, (barClass) => (core.barClass = barClass)));
+    })
     .then(() => documentStore.tidy());
   void reopenDraft();
 }

@@ -1,5 +1,6 @@
 import { loadOnFirstInput } from './first-input';
 import { whenIdle } from './idle';
+import { OVERLAYS } from './overlays/selectors';
 import { firstScreenShown } from './splash';
 import type { NoticeColor, ShellUi } from './ui';
 
@@ -41,6 +42,10 @@ class Overlay {
         return;
       }
       this.element = element;
+      // closed by the back key: the next request shows a new one
+      void element.onDidDismiss().then(() => {
+        if (this.element === element) this.element = undefined;
+      });
       await element.present();
     } catch {
       return;
@@ -62,7 +67,6 @@ class Overlay {
   }
 }
 
-const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover';
 const DISMISSED = [
   'ionAlertDidDismiss',
   'ionActionSheetDidDismiss',
@@ -179,6 +183,9 @@ export function createIonicUi(): ShellUi {
       const { role } = await alert.onDidDismiss();
       return role === 'confirm';
     },
+    // only the phone's back key asks: a browser never loads it
+    closeTopOverlay: async () =>
+      typeof document !== 'undefined' && (await import('./overlays/top')).closeTopOverlay(document),
     closeMenu(): void {
       void menus()
         .then(({ menuController }) => menuController.close())
