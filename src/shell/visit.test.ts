@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { consultationCycle, screenStep, SUCCESS_TEXT } from './consulta';
 import { createAppService } from './documents/AppService';
-import { createDocuments } from './documents/documents';
+import { createDocuments, keptText } from './documents/documents';
 import { fakeFileSystem, toBase64 } from './documents/testing';
 import { GatewayClient, type GatewayClient as Client } from './gateway/client';
 import { defineService } from './gateway/service';
@@ -154,6 +154,7 @@ describe('a document issued after its screen was left', () => {
       ['DAR de Licenciamento guardado em Meus documentos', 'green'],
       ['Formulário FCE guardado em Meus documentos', 'green'],
     ]);
+    expect(keptText('Certidão de Trânsito — 123')).toBe('Certidão de Trânsito guardada em Meus documentos');
   });
 
   it("inside a cycle's continuation, knows the cycle's visit without being told", async () => {

@@ -63,8 +63,12 @@ export type DocumentOutcome = 'refused' | 'opened' | 'kept' | 'open-failed' | Ex
 
 /** The quiet notice of a document kept after its screen was left: "DAR de Licenciamento guardado em Meus documentos". */
 export function keptText(title: string): string {
-  return `${title.split(' — ')[0]!.trim()} guardado em Meus documentos`;
+  const kind = title.split(' — ')[0]!.trim();
+  return `${kind} ${FEMININE.test(kind) ? 'guardada' : 'guardado'} em Meus documentos`;
 }
+
+/** Kinds of document named by a feminine noun: "Certidão de Trânsito guardada". */
+const FEMININE = /^(Certidão|Guia|Declaração|Fatura|Segunda via|2ª via|Solicitação)\b/i;
 
 export interface Documents {
   /**
