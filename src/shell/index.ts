@@ -10,6 +10,7 @@ import { watchChunkFailures } from './chunk-failure';
 import { createAppService } from './documents/AppService';
 import { createDocuments, PDF_TYPE } from './documents/documents';
 import { ACCESS_TEXT, ACCESS_TITLE, DocumentStore, documentTitle } from './documents/DocumentStore';
+import { breakableFileName } from './filters/filters';
 import { GatewayClient } from './gateway/client';
 import { gateway, setGateway } from './gateway';
 import { createIonicUi } from './ionic-ui';
@@ -18,9 +19,12 @@ import {
   createNavigator,
   currentState,
   followBarColour,
+  followDocumentTitle,
+  keepBackWithinScreens,
   routeStates,
 } from './navigation/router';
 import { Drafts } from './drafts';
+import { onFormShown } from './navigation/form-shown';
 import { STATE_BY_NAME, type StateName } from './navigation/states';
 import { Shell, type ShellScope } from './shell';
 import { beginVisit } from './visit';
@@ -49,7 +53,11 @@ export function routeApp(home: Component): void {
     { main: home },
   );
 }
-export const navigator = createNavigator(router);
+/** A back step within a screen leaves the answer behind, and its notice with it. */
+const steppedBack = () => ui.dismissNotice();
+export const navigator = createNavigator(router, steppedBack);
+keepBackWithinScreens(router, steppedBack);
+if (typeof document !== 'undefined') followDocumentTitle(router);
 
 const core = reactive(
   new Shell(
@@ -75,6 +83,9 @@ const core = reactive(
     }),
   ),
 ) as Shell;
+
+// a screen back at its form no longer shows the answer its notice spoke of
+onFormShown(() => core.dismissEarlierNotice());
 
 /** The shell scope every screen shares. */
 export const shell: ShellScope = core;
@@ -114,7 +125,7 @@ export const documents = createDocuments({
   shell,
   offerShare: (path, fileName) =>
     void ui
-      .offer(`Documento salvo: ${fileName}`, SHARE_TEXT, 8000)
+      .offer(`Documento salvo: ${breakableFileName(fileName)}`, SHARE_TEXT, 8000)
       .then((wanted) => (wanted ? platform.share.shareFile(path, fileName, PDF_TYPE) : undefined))
       .catch(() => shell.notification(SHARE_FAILURE_TEXT, 'red')),
   beforeSave: () => documentStore.tidied(),
