@@ -125,7 +125,7 @@ test('a DAR issued after the person left is kept in Meus documentos, not opened 
   page,
   context,
 }) => {
-  await slowly(page, '/rodavia/licenciamento/emitirDAR', 2000);
+  await slowly(page, '/rodavia/licenciamento/emitirDAR', 5000);
   await open(page, '/rodavia-todos-servicos');
   await shown(page).locator('ion-item').filter({ hasText: 'Emitir Licenciamento Anual' }).click();
   await expect(page).toHaveURL(/\/rodavia-licenciamento-anual$/);
@@ -140,10 +140,14 @@ test('a DAR issued after the person left is kept in Meus documentos, not opened 
   const sent = page.waitForRequest(/\/licenciamento\/emitirDAR/);
   await shown(page).getByRole('button', { name: 'Gerar Dar' }).click();
   await sent;
-  await page.goBack();
+  // back closes the overlay, goes from the result to its form, then leaves the screen
+  for (let i = 0; i < 4 && !page.url().endsWith('/rodavia-todos-servicos'); i++) {
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(300);
+  }
   await expect(page).toHaveURL(/\/rodavia-todos-servicos$/);
   await expect(notice(page, 'DAR de Licenciamento guardado em Meus documentos')).toBeVisible({
-    timeout: 5000,
+    timeout: 10_000,
   });
   expect(opened).toEqual([]);
   await open(page, '/meus-documentos');
