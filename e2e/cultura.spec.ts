@@ -149,6 +149,8 @@ test('a kept detail opened from the list with another event shows that one', asy
   await open(page, '/eventos-culturais');
   const list = shown(page);
   await list.getByRole('link', { name: 'Exposição Santos e Devoções' }).first().click();
+  // the list shows the same name in its rows until the detail has come
+  await expect(page).toHaveURL(/\/evento-cultural\/\d+$/);
   await expect(shown(page).getByRole('heading', { name: 'Exposição Santos e Devoções' })).toBeVisible();
   await shown(page).getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/eventos-culturais$/);

@@ -161,6 +161,8 @@ async function reopenDraft(): Promise<void> {
   const params = def.param && draft.param !== undefined ? { [def.param]: draft.param } : undefined;
   await router.replace({ name: draft.state, params }).catch(() => undefined);
 }
+/** "Meu Vantora", the person's kept data: loaded when the personal space or a form with kept values needs it. */
+export const personalData = () => import('./personal/live').then((m) => m.personal);
 
 /** The shell block, then what waits for the platform to be ready. */
 export function startShell(): void {
@@ -195,7 +197,13 @@ export function startShell(): void {
         );
       return core.platformStarted(() => followBarColour(router, (barClass) => (core.barClass = barClass)));
     })
-    .then(() => documentStore.tidy());
+    .then(() => {
+      // each service opened joins the recent ones; on phones a tap on a reminder's notice opens its screen
+      void import('./personal/follow')
+        .then((m) => m.followPersonal(router, navigator))
+        .catch(() => undefined);
+      return documentStore.tidy();
+    });
   void reopenDraft();
 }
 

@@ -1,3 +1,4 @@
+import { keepIdentity } from '@/shell/personal/keep';
 import type { ShellScope } from '@/shell/shell';
 import type { VigilaraService } from '../VigilaraService';
 import { consultarVigilara, mensagemDe, preenchido, registros } from '../vigilara-ciclo';
@@ -35,6 +36,8 @@ export class SituacaoVeiculoController {
   mensagem: string | undefined = undefined;
   veiculo: SituacaoVeiculo | undefined = undefined;
   vista: 'formulario' | 'resultado' = 'formulario';
+  /** "Lembrar neste aparelho". */
+  lembrar = false;
   scrollTop: (() => void) | undefined = undefined;
 
   constructor(
@@ -56,7 +59,8 @@ export class SituacaoVeiculoController {
   }
 
   async consultar(): Promise<void> {
-    await consultarVigilara(
+    const registro = this.registro;
+    const outcome = await consultarVigilara(
       this.shell,
       () => this.service.situacaoVeiculo(this.registro),
       (answer) => {
@@ -65,6 +69,11 @@ export class SituacaoVeiculoController {
         this.veiculo = primeiro;
         this.vista = 'resultado';
       },
+    );
+    keepIdentity(
+      this.lembrar,
+      outcome,
+      'placa' in registro ? { tipo: 'veiculo', ...registro } : { tipo: 'chassi', ...registro },
     );
   }
 
