@@ -13,6 +13,7 @@ import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from '../e2e/chromium.ts';
+import { printLongList } from './long-list.ts';
 import { printSavePath } from './save-path.ts';
 import {
   NETWORK_TEXT,
@@ -35,7 +36,9 @@ const READ_MS = (process.env.BENCH_READ_MS ?? '1000,3000').split(',').map(Number
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PAGES = process.env.BENCH_PAGES !== '0';
 /** The parts to run, e.g. BENCH_PARTS=taps,links; all by default. */
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'pages,taps,links,screens,long,documents').split(','));
+const PARTS = new Set(
+  (process.env.BENCH_PARTS ?? 'pages,taps,links,screens,long,documents,lists').split(','),
+);
 const DOCUMENT_MB = 20;
 /** Cold loads per figure for the first tap (each pause) and the deep links. */
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 5);
@@ -524,6 +527,8 @@ async function main(): Promise<void> {
   });
   if (BEFORE && PARTS.has('pages'))
     throw new Error('BENCH_BEFORE takes the bare page\'s port: leave out "pages"');
+  if (PARTS.has('lists')) await printLongList(chromePath, quietFlags, root);
+  if ([...PARTS].every((part) => part === 'lists')) return;
   const servers = [
     vite(['preview', '--port', String(APP_PORT), '--strictPort']),
     BEFORE

@@ -139,10 +139,12 @@ test.describe('Meu Vantora', () => {
   test('the recent services show over the home grid, which does not move, and open in a tap', async ({
     page,
   }) => {
-    // each noted in idle time, before the next page load
+    // each noted in idle time (up to 3 s after the screen shows, then the personal code loads), before the next page load
     for (const path of ['/consultar-gta', '/rodavia-veiculo']) {
       await open(page, path);
-      await expect.poll(async () => (await storedTexts(page)).join()).toContain(path.slice(1));
+      await expect
+        .poll(async () => (await storedTexts(page)).join(), { timeout: 15_000 })
+        .toContain(path.slice(1));
     }
     await open(page, '/');
     const grid = page.getByRole('navigation', { name: 'Serviços' });

@@ -6,6 +6,7 @@ import { markRaw, reactive, type Component } from 'vue';
 import { APP } from '@/app';
 import { settings } from '@/config';
 import * as platform from '@/platform';
+import { watchChunkFailures } from './chunk-failure';
 import { createAppService } from './documents/AppService';
 import { createDocuments, PDF_TYPE } from './documents/documents';
 import { ACCESS_TEXT, ACCESS_TITLE, DocumentStore, documentTitle } from './documents/DocumentStore';
@@ -22,9 +23,11 @@ import {
   keepBackWithinScreens,
   routeStates,
 } from './navigation/router';
+import { Drafts } from './drafts';
 import { onFormShown } from './navigation/form-shown';
 import { STATE_BY_NAME, type StateName } from './navigation/states';
 import { Shell, type ShellScope } from './shell';
+import { beginVisit } from './visit';
 
 /** Phones' own ways in, an address or a tapped notice: loaded when the first comes. */
 const deepLinks = () => import('./navigation/deep-link');
@@ -36,6 +39,11 @@ export { platform };
 
 export const ui = createIonicUi();
 export const router = createAppRouter({ states: APP.states, warmPages: pages });
+// each screen shown is a visit of its own: leaving it aborts its look-ups
+router.afterEach((to, from, failure) => {
+  if (!failure && (to.fullPath !== from.fullPath || from.matched.length === 0))
+    beginVisit(typeof to.name === 'string' ? to.name : undefined);
+});
 
 /** The states' routes, before the first navigation; the home screen's page comes with the first load. */
 export function routeApp(home: Component): void {
@@ -92,6 +100,7 @@ setGateway(
       onStart: () => core.requestStarted(),
       onEnd: () => core.requestEnded(),
       onFailure: () => core.showPopup(),
+      onAnswer: () => core.connectionBack(),
       setHomologa: (value) => (core.homologa = value),
     },
   }),
@@ -120,8 +129,8 @@ export const documents = createDocuments({
       .then((wanted) => (wanted ? platform.share.shareFile(path, fileName, PDF_TYPE) : undefined))
       .catch(() => shell.notification(SHARE_FAILURE_TEXT, 'red')),
   beforeSave: () => documentStore.tidied(),
-  record: async ({ uri, fileName, title, mimeType }) => {
-    const state = APP.states.find((s) => s.name === currentState(router));
+  record: async ({ uri, fileName, title, mimeType, state: asked }) => {
+    const state = APP.states.find((s) => s.name === (asked ?? currentState(router)));
     const { size } = await platform.filesystem.fileInfo(uri);
     return documentStore.add({
       uri,
@@ -134,12 +143,39 @@ export const documents = createDocuments({
   },
 });
 
+/** Forms kept while the file picker or the scanner is in front, in case the system ends the app meanwhile. */
+export const drafts = new Drafts({
+  port: platform.drafts,
+  app: platform.app,
+  picker: async () => (await import('@/platform/file-picker')).filePicker,
+});
+
+/** A draft left by a run the system ended reopens its screen, which takes back its fields. */
+async function reopenDraft(): Promise<void> {
+  const draft = await drafts.start();
+  if (!draft) return;
+  await router.isReady();
+  if (currentState(router) === draft.state) return;
+  const def = APP.states.find((s) => s.name === draft.state);
+  if (!def) return void drafts.discard();
+  const params = def.param && draft.param !== undefined ? { [def.param]: draft.param } : undefined;
+  await router.replace({ name: draft.state, params }).catch(() => undefined);
+}
 /** "Meu Vantora", the person's kept data: loaded when the personal space or a form with kept values needs it. */
 export const personalData = () => import('./personal/live').then((m) => m.personal);
 
 /** The shell block, then what waits for the platform to be ready. */
 export function startShell(): void {
   core.start();
+  if (typeof window !== 'undefined')
+    watchChunkFailures(
+      {
+        tell: (text) => core.notification(text, 'red'),
+        markOffline: () => core.markOffline(),
+        whenOnline: (retry) => core.whenOnline(retry),
+      },
+      router,
+    );
   // the screens that need notices ask for them when first opened, never the first launch
   router.afterEach((to, _from, failure) => {
     if (!failure && STATE_BY_NAME.get(to.name as StateName)?.notices)
@@ -168,6 +204,7 @@ export function startShell(): void {
         .catch(() => undefined);
       return documentStore.tidy();
     });
+  void reopenDraft();
 }
 
 export { currentState };

@@ -1,5 +1,7 @@
 import { loadOnFirstInput } from './first-input';
+import { whenIdle } from './idle';
 import { OVERLAYS } from './overlays/selectors';
+import { firstScreenShown } from './splash';
 import type { NoticeColor, ShellUi } from './ui';
 
 // each overlay's component loads when the first one of its kind is shown
@@ -109,6 +111,17 @@ function shownHeader(): HTMLElement | undefined {
   return headers[headers.length - 1];
 }
 
+/** A notice in the page's own markup, for when the notices' code cannot be fetched. */
+function plainNotice({ text, duration, cssClass }: NoticeSpec): void {
+  if (typeof document === 'undefined') return;
+  const notice = document.createElement('div');
+  notice.setAttribute('role', 'alert');
+  notice.className = ['app-plain-notice', ...cssClass].join(' ');
+  notice.textContent = text;
+  document.body.append(notice);
+  setTimeout(() => notice.remove(), duration || 8000);
+}
+
 interface NoticeSpec {
   text: string;
   duration: number;
@@ -177,6 +190,8 @@ class NoticeSlot {
       });
     } catch {
       if (turn === this.turn) this.making = undefined;
+      // notices cannot come (their code could not be fetched): the text is told all the same
+      plainNotice(spec);
       answer(false);
       return;
     }
@@ -249,9 +264,12 @@ class NoticeSlot {
 export function createIonicUi(): ShellUi {
   if (typeof document !== 'undefined') {
     keepPageReadable(document);
-    // notices and dialogs follow what the user does: a query made after the connection has gone
-    // can still say so
-    loadOnFirstInput(document, () => Promise.all([alerts(), toasts()]));
+    // notices, dialogs and the overlay come with the start, in idle time once the first screen shows,
+    // or after the first touch if that comes sooner: a query made after the connection has gone can
+    // still say so, whatever the person did before
+    const warm = () => Promise.all([alerts(), toasts(), loading()]);
+    loadOnFirstInput(document, warm);
+    void firstScreenShown().then(() => whenIdle(() => void warm().catch(() => undefined), 2000));
   }
   const overlay = new Overlay();
   const notices = new NoticeSlot();
@@ -262,8 +280,9 @@ export function createIonicUi(): ShellUi {
     dismissNotice: () => notices.clear(),
     showLoading: (text) => overlay.show(text),
     hideLoading: () => overlay.hide(),
-    async alert(title: string, text: string): Promise<void> {
+    async alert(title: string, text: string, options: { signal?: AbortSignal } = {}): Promise<void> {
       const { alertController } = await alerts();
+      if (options.signal?.aborted) return;
       const alert = await alertController.create({
         header: title || undefined,
         message: text,
@@ -271,6 +290,7 @@ export function createIonicUi(): ShellUi {
         // a dialog is named by its title; one without a title by its text
         htmlAttributes: title ? undefined : { 'aria-label': text },
       });
+      options.signal?.addEventListener('abort', () => void alert.dismiss(), { once: true });
       await alert.present();
       await alert.onDidDismiss();
     },

@@ -26,6 +26,8 @@ function setup(
   const stored = new Map<string, string>();
   let pushHandlers: PushHandlers | undefined;
   const get = vi.fn(opts.get ?? (() => Promise.resolve({})));
+  const connection = { handler: undefined as ((online: boolean) => void) | undefined };
+  const closed: string[] = [];
   const register = vi.fn(async (_sender: string, handlers: PushHandlers) => void (pushHandlers = handlers));
   const confirms: string[] = [];
   const deps: ShellDeps = {
@@ -39,7 +41,10 @@ function setup(
       dismissNotice: vi.fn(),
       showLoading: vi.fn(),
       hideLoading: vi.fn(),
-      alert: async (title, text) => void alerts.push([title, text]),
+      alert: async (title, text, options) => {
+        alerts.push([title, text]);
+        options?.signal?.addEventListener('abort', () => closed.push(title));
+      },
       confirm: async (_title, text) => {
         confirms.push(text);
         return opts.confirm ?? true;
@@ -50,7 +55,10 @@ function setup(
     },
     gateway: () => ({ get }) as unknown as GatewayClient,
     device: { platform: opts.platform ?? 'android', ready: () => Promise.resolve() },
-    network: { isOnline: async () => opts.online ?? true },
+    network: {
+      isOnline: async () => opts.online ?? true,
+      onChange: (handler) => ((connection.handler = handler), () => undefined),
+    },
     browser: { open: async (url) => void opened.push(url) },
     keyboard: { onVisibilityChange: () => () => undefined, configure: async () => undefined },
     filesystem: { documentFolder: async () => 'file:///storage/emulated/0/' } as ShellDeps['filesystem'],
@@ -63,7 +71,20 @@ function setup(
   };
   const shell = new Shell(deps);
   const ready = () => shell.platformStarted(vi.fn());
-  return { shell, deps, get, alerts, opened, stored, ready, register, confirms, push: () => pushHandlers! };
+  return {
+    shell,
+    deps,
+    get,
+    alerts,
+    opened,
+    stored,
+    ready,
+    register,
+    confirms,
+    push: () => pushHandlers!,
+    connection,
+    closed,
+  };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -139,6 +160,29 @@ describe('shell', () => {
     await flush();
     expect(online.alerts).toEqual([]);
   });
+
+  it.each([
+    ['the network port reports a connection', (t: ReturnType<typeof setup>) => t.connection.handler?.(true)],
+    ['a request gets an answer', (t: ReturnType<typeof setup>) => t.shell.connectionBack()],
+  ])(
+    'back online when %s: the alert closes, "sem conexão" clears, what waited runs once',
+    async (_l, back) => {
+      const t = setup({ online: false });
+      t.shell.start();
+      await t.ready();
+      t.shell.showPopup();
+      await flush();
+      const retry = vi.fn();
+      t.shell.whenOnline(retry);
+      expect([t.shell.semConexao, retry.mock.calls.length]).toEqual([true, 0]);
+      back(t);
+      back(t);
+      expect([t.shell.semConexao, retry.mock.calls.length, t.closed]).toEqual([false, 1, [OFFLINE_TITLE]]);
+      // with the connection there, a retry runs at once
+      t.shell.whenOnline(retry);
+      expect(retry).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('chooses the document folder, then listens again for notices already allowed', async () => {
     const { shell, ready, stored, push, alerts, deps } = setup();

@@ -61,10 +61,16 @@ export interface ShellScope {
   withLoadingText<T>(text: string, run: () => Promise<T>): Promise<T>;
   /** Offline check: shows the offline alert when the device has no connection. */
   showPopup(): void;
+  /** A dialog the person must close, wherever they are; resolves once closed. */
+  tell(title: string, text: string): Promise<void>;
   /** Opens an outside address in the system browser; a blocked window is only logged. */
   openOutside(url: string): void;
   /** Resolves once the platform is ready. */
   whenReady(): Promise<void>;
+  /** True from the offline alert (or a part of the app that could not load) until the connection is back. */
+  readonly semConexao: boolean;
+  /** Runs `retry` once, when the connection is back (at once when it never went). */
+  whenOnline(retry: () => void): void;
   /** Offers push notices, once a run, where a screen needs them; nothing when offered already or not offered here. */
   askForNotices(): Promise<void>;
   /** The push identifier to send with the citizen registration, remembered as sent; null without one. */
@@ -95,6 +101,10 @@ export class Shell implements ShellScope {
   folderpath: string | undefined = undefined;
   ipDevice: string | undefined = undefined;
   private offlineAlertShown = false;
+  /** Closes the offline alert still open. */
+  private closeOfflineAlert: AbortController | undefined;
+  semConexao = false;
+  private readonly retries: Array<() => void> = [];
   /** A notice was asked for in the task now running. */
   private noticeJustAsked = false;
   /** The overlay's text while a screen sends rather than asks; unset: "Consultando...". */
@@ -116,6 +126,9 @@ export class Shell implements ShellScope {
 
   /** The shell block: runs at once, before the platform is ready. */
   start(): void {
+    this.deps.network.onChange((online) => {
+      if (online) this.connectionBack();
+    });
     setIpLookup(this.lookUpIp());
     this.tecladoVisivel = false;
     this.deps.keyboard.onVisibilityChange((shown) => {
@@ -192,11 +205,41 @@ export class Shell implements ShellScope {
       (online) => {
         // requests that fail together (start-up's IP lookup and version check) share one alert
         if (online || this.offlineAlertShown) return;
+        this.semConexao = true;
         this.offlineAlertShown = true;
-        void this.deps.ui.alert(OFFLINE_TITLE, OFFLINE_TEXT).finally(() => (this.offlineAlertShown = false));
+        const close = (this.closeOfflineAlert = new AbortController());
+        void this.deps.ui
+          .alert(OFFLINE_TITLE, OFFLINE_TEXT, { signal: close.signal })
+          .finally(() => (this.offlineAlertShown = false));
       },
       (e: unknown) => this.log('network status', e),
     );
+  }
+
+  tell(title: string, text: string): Promise<void> {
+    return this.deps.ui.alert(title, text);
+  }
+
+  /** Marks the app without a connection (a part of it could not be fetched), until it is back. */
+  markOffline(): void {
+    this.semConexao = true;
+  }
+
+  whenOnline(retry: () => void): void {
+    if (this.semConexao) this.retries.push(retry);
+    else retry();
+  }
+
+  /**
+   * A request answered, or the network port reports a connection: the offline alert closes, the
+   * "sem conexão" state clears, and what waited for the connection runs again.
+   */
+  connectionBack(): void {
+    this.closeOfflineAlert?.abort();
+    this.closeOfflineAlert = undefined;
+    if (!this.semConexao) return;
+    this.semConexao = false;
+    for (const retry of this.retries.splice(0)) retry();
   }
 
   /** Opens an outside address in the system browser; a blocked window is only logged. */

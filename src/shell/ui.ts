@@ -8,8 +8,8 @@ export interface ShellUi {
   dismissNotice(): void;
   showLoading(text: string): void;
   hideLoading(): void;
-  /** An alert dialog with one button. */
-  alert(title: string, text: string): Promise<void>;
+  /** An alert dialog with one button; it also closes when `signal` aborts. */
+  alert(title: string, text: string, options?: { signal?: AbortSignal }): Promise<void>;
   /** A confirm dialog; resolves true when the user confirms. */
   confirm(title: string, text: string, confirmText: string, cancelText: string): Promise<boolean>;
   closeMenu(): void;

@@ -1,9 +1,10 @@
 import { errorText, FAILURE_TEXT } from '@/shell/consulta';
 import { formatDate } from '@/shell/dates';
 import { htmlToPlaintext } from '@/shell/filters/filters';
-import type { Answer } from '@/shell/gateway/client';
+import { withSignal, type Answer } from '@/shell/gateway/client';
 import type { AnswerTo } from '@/shell/gateway/service';
 import type { ShellScope } from '@/shell/shell';
+import { activeVisit, isAbort } from '@/shell/visit';
 import type { DiariumService } from './DiariumService';
 
 /** Search engines send a field as a list of values: the first one counts. */
@@ -53,16 +54,19 @@ export async function pedir<A extends Answer, T>(
   request: () => Promise<A>,
   ler: (answer: A) => T,
 ): Promise<T | undefined> {
+  // a screen left drops its look-up: aborted, nothing told
+  const visit = activeVisit();
   try {
-    const answer = await request();
+    const answer = await withSignal(visit.signal, request);
+    if (visit.left) return undefined;
     const refused = errorText(answer);
     if (refused) {
       shell.notification(refused, 'red');
       return undefined;
     }
     return ler(answer);
-  } catch {
-    shell.notification(FAILURE_TEXT, 'red');
+  } catch (error) {
+    if (!visit.left && !isAbort(error)) shell.notification(FAILURE_TEXT, 'red');
     return undefined;
   }
 }

@@ -4,6 +4,7 @@ import type { Answer } from '@/shell/gateway/client';
 import type { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
 import type { ShellUi } from '@/shell/ui';
+import { activeVisit } from '@/shell/visit';
 
 const SIM = 'Sim';
 const NAO = 'Não';
@@ -32,15 +33,22 @@ interface Download {
  */
 export async function baixarArquivo(deps: DownloadDeps, guard: Guard, d: Download): Promise<void> {
   await guard.run(async () => {
+    const visit = activeVisit();
     if (!(await deps.ui.confirm(d.pergunta, d.rotulo, SIM, NAO))) return;
     let pdf = '';
+    // asked for, the file is kept even when the person leaves before it comes
     const outcome = await consultationCycle(deps.shell, {
       delayMs: 0,
       request: d.request,
       successText: null,
+      issues: true,
       onSuccess: (answer) => (pdf = documentoDe(answer, 'arquivo')),
     });
-    if (outcome === 'success') await deps.documents.imprimir(pdf, d.titulo, { title: d.documento });
+    if (outcome === 'success')
+      await deps.documents.imprimir(pdf, d.titulo, {
+        title: d.documento,
+        ...(visit.left ? { visit } : {}),
+      });
   });
 }
 

@@ -2,6 +2,7 @@ import { isRecord } from '@/shell/answers';
 import { consultationCycle, FAILURE_TEXT, type ConsultaOutcome } from '@/shell/consulta';
 import type { Answer } from '@/shell/gateway/client';
 import type { ShellScope } from '@/shell/shell';
+import { activeVisit, type Visit } from '@/shell/visit';
 
 /** The home state's code: the look-ups of its municipalities send it. */
 export const UF_SERRANIA = 'QZ';
@@ -13,7 +14,7 @@ export const TITULO_RG = 'Solicitação de RG';
 /** The print service as the screens use it. */
 export interface Impressora {
   /** `options.title`: the document's title in "Meus documentos", where a copy is kept. */
-  imprimir(base64: string, title: string, options?: { title?: string }): Promise<unknown>;
+  imprimir(base64: string, title: string, options?: { title?: string; visit?: Visit }): Promise<unknown>;
 }
 
 /** The records of `result`: none when absent; anything but a list of objects is a malformed answer. */
@@ -51,8 +52,9 @@ export function consultarVigilara<A extends Answer>(
   request: () => Promise<A>,
   onSuccess: (answer: A) => void,
   prepare?: () => void,
+  issues = false,
 ): Promise<ConsultaOutcome> {
-  return consultationCycle<A>(shell, { request, onSuccess, prepare, delayMs: VIGILARA_DELAY_MS });
+  return consultationCycle<A>(shell, { request, onSuccess, prepare, delayMs: VIGILARA_DELAY_MS, issues });
 }
 
 /** A screen that shows an issued document's message as its result. */
@@ -84,6 +86,8 @@ export async function emitirDocumento(
   emissao: Emissao,
 ): Promise<void> {
   let documento: string | undefined;
+  // issued after the person left, the document is kept in "Meus documentos" rather than printed
+  const visit = activeVisit();
   const outcome = await consultarVigilara(
     shell,
     emissao.request,
@@ -94,9 +98,13 @@ export async function emitirDocumento(
       tela.vista = 'resultado';
     },
     emissao.prepare,
+    true,
   );
   if (outcome === 'success' && documento)
-    void documents.imprimir(documento, emissao.titulo, { title: emissao.documento() });
+    void documents.imprimir(documento, emissao.titulo, {
+      title: emissao.documento(),
+      ...(visit.left ? { visit } : {}),
+    });
 }
 
 /**

@@ -3,6 +3,7 @@ import { AppNative } from './native';
 
 const app = vi.hoisted(() => ({
   back: undefined as (() => void) | undefined,
+  restored: undefined as ((event: unknown) => void) | undefined,
   addListener: vi.fn(),
   remove: vi.fn(async () => undefined),
   exitApp: vi.fn(async () => undefined),
@@ -13,8 +14,9 @@ vi.mock('@capacitor/app', () => ({ App: app }));
 beforeEach(() => {
   vi.clearAllMocks();
   app.back = undefined;
-  app.addListener.mockImplementation(async (_event: string, listener: () => void) => {
-    app.back = listener;
+  app.addListener.mockImplementation(async (event: string, listener: (e?: unknown) => void) => {
+    if (event === 'appRestoredResult') app.restored = listener;
+    else app.back = listener;
     return { remove: app.remove };
   });
 });
@@ -67,5 +69,22 @@ describe('the native back key', () => {
     await vi.waitFor(() => expect(listener).toBeDefined());
     listener?.({ url: 'https://app.serrania.example/privacidade' });
     expect(urls).toEqual(['https://app.serrania.example/privacidade']);
+  });
+});
+
+describe('a result restored after the system ended the app', () => {
+  it("reaches the handler from the App plugin's appRestoredResult", async () => {
+    const handler = vi.fn();
+    const stop = new AppNative().onRestored(handler);
+    await vi.waitFor(() => expect(app.restored).toBeDefined());
+    app.restored?.({ pluginId: 'FilePicker', methodName: 'pickFiles', success: true, data: { files: [] } });
+    expect(handler).toHaveBeenCalledWith({
+      pluginId: 'FilePicker',
+      methodName: 'pickFiles',
+      success: true,
+      data: { files: [] },
+    });
+    stop();
+    await vi.waitFor(() => expect(app.remove).toHaveBeenCalled());
   });
 });

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { AppPort } from './definitions';
+import type { AppPort, RestoredResult } from './definitions';
 
 /** The hardware back key and leaving the app, on phones. */
 export class AppNative implements AppPort {
@@ -28,5 +28,18 @@ export class AppNative implements AppPort {
 
   exit(): Promise<void> {
     return App.exitApp();
+  }
+
+  onRestored(handler: (result: RestoredResult) => void): () => void {
+    const listener = App.addListener('appRestoredResult', (event) =>
+      handler({
+        pluginId: event.pluginId,
+        methodName: event.methodName,
+        success: event.success,
+        data: event.data as unknown,
+        ...(event.error ? { error: { message: event.error.message } } : {}),
+      }),
+    ).catch(() => undefined);
+    return () => void listener.then((handle) => handle?.remove());
   }
 }

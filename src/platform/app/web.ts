@@ -12,4 +12,9 @@ export class AppWeb implements AppPort {
   async exit(): Promise<void> {
     window.close();
   }
+
+  /** A browser tab's process is never ended under an open dialog: nothing is restored. */
+  onRestored(): () => void {
+    return () => undefined;
+  }
 }

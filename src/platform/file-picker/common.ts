@@ -20,11 +20,18 @@ export abstract class PluginFilePicker implements FilePickerPort {
       if (error instanceof Error && CANCELLED.test(error.message)) return [];
       throw error;
     }
-    return files.map((file) => ({
-      name: file.name,
-      type: file.mimeType ?? '',
-      size: file.size,
-      read: this.reader(file),
-    }));
+    return files.map((file) => this.picked(file));
+  }
+
+  restored(data: unknown): PickedFile[] {
+    const files = (data as { files?: unknown } | undefined)?.files;
+    if (!Array.isArray(files)) return [];
+    return files
+      .filter((file): file is PluginFile => typeof (file as PluginFile | null)?.name === 'string')
+      .map((file) => this.picked(file));
+  }
+
+  private picked(file: PluginFile): PickedFile {
+    return { name: file.name, type: file.mimeType ?? '', size: file.size ?? 0, read: this.reader(file) };
   }
 }

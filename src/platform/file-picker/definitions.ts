@@ -20,4 +20,6 @@ export interface PickOptions {
 export interface FilePickerPort {
   /** The chosen files; empty when the person closes the picker. */
   pick(options: PickOptions): Promise<PickedFile[]>;
+  /** The files of a choice restored after the app's process was ended (the plugin's `pickFiles` result). */
+  restored?(data: unknown): PickedFile[];
 }

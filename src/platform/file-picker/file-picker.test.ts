@@ -65,3 +65,24 @@ describe('FilePickerWeb', () => {
     expect(await file!.read()).toBe(blob);
   });
 });
+
+describe('a choice restored after the system ended the app', () => {
+  it("gives the plugin's restored files, each read through its WebView address; anything else gives none", async () => {
+    const load = vi.fn().mockResolvedValue(new Blob(['pdf']));
+    const picker = new FilePickerNative(
+      { pickFiles: picked([]) },
+      load,
+      (p) => `https://localhost/_capacitor_content_${p}`,
+    );
+    const files = picker.restored({
+      files: [
+        { name: 'laudo.pdf', mimeType: 'application/pdf', size: 3, path: 'content://x/1' },
+        { size: 1 },
+      ],
+    });
+    expect(files.map((f) => [f.name, f.type, f.size])).toEqual([['laudo.pdf', 'application/pdf', 3]]);
+    await files[0]!.read();
+    expect(load).toHaveBeenCalledWith('https://localhost/_capacitor_content_content://x/1');
+    expect([picker.restored(undefined), picker.restored({ files: 'x' })]).toEqual([[], []]);
+  });
+});

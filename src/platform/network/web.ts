@@ -8,4 +8,15 @@ export class NetworkWeb implements NetworkPort {
   isOnline(): Promise<boolean> {
     return Promise.resolve(navigator.onLine);
   }
+
+  onChange(handler: (online: boolean) => void): () => void {
+    const online = () => handler(true);
+    const offline = () => handler(false);
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
+    return () => {
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
+    };
+  }
 }

@@ -3,8 +3,10 @@ import type { PrinterPort } from '@/platform/printer/definitions';
 import { errorText, FAILURE_TEXT, wait } from '../consulta';
 import type { Answer } from '../gateway/client';
 import type { ShellScope } from '../shell';
+import { activeVisit, type Visit } from '../visit';
 import type { AppService, SaveOutcome } from './AppService';
 import { discreetTitle } from './discreet';
+import { documentTitle } from './DocumentStore';
 
 export const PDF_TYPE = 'application/pdf';
 export const OPEN_FAILURE_TEXT = 'Erro ao abrir o arquivo, por favor tente novamente';
@@ -16,6 +18,11 @@ export interface DocumentOptions {
   base64?: (answer: Answer) => unknown;
   /** The red notice when the answer holds no document; by default "Problemas ao realizar consulta!". */
   failureText?: string;
+  /**
+   * The screen visit that asked for the document; by default the one the call is made in. Once it is
+   * over the document is kept in "Meus documentos", neither opened nor printed, and a notice says so.
+   */
+  visit?: Visit;
 }
 
 export interface ImprimirOptions extends DocumentOptions {
@@ -48,8 +55,20 @@ export function documentoDe(answer: Answer, field = 'result'): string {
   return value;
 }
 
-/** How save-and-open ended; every outcome but `opened` has already told the user what it had to. */
-export type DocumentOutcome = 'refused' | 'opened' | 'open-failed' | Exclude<SaveOutcome, 'saved'>;
+/**
+ * How save-and-open ended; every outcome but `opened` has already told the user what it had to.
+ * `kept`: the person had left its screen, so the document was only kept.
+ */
+export type DocumentOutcome = 'refused' | 'opened' | 'kept' | 'open-failed' | Exclude<SaveOutcome, 'saved'>;
+
+/** The quiet notice of a document kept after its screen was left: "DAR de Licenciamento guardado em Meus documentos". */
+export function keptText(title: string): string {
+  const kind = title.split(' — ')[0]!.trim();
+  return `${kind} ${FEMININE.test(kind) ? 'guardada' : 'guardado'} em Meus documentos`;
+}
+
+/** Kinds of document named by a feminine noun: "Certidão de Trânsito guardada". */
+const FEMININE = /^(Certidão|Guia|Declaração|Fatura|Segunda via|2ª via|Solicitação)\b/i;
 
 export interface Documents {
   /**
@@ -85,6 +104,8 @@ export interface DocumentsDeps {
     fileName: string;
     title?: string;
     mimeType: string;
+    /** The state of the screen that asked for it, when it is no longer the one shown. */
+    state?: string;
   }) => Promise<unknown>;
 }
 
@@ -129,24 +150,26 @@ export function createDocuments(deps: DocumentsDeps): Documents {
     options: DocumentOptions,
   ): string | 'refused' | undefined {
     let b64: unknown = document;
+    // a screen left is not told over the one now shown
+    const told = !options.visit?.left;
     if (typeof document !== 'string') {
       const refused = errorText(document);
       if (refused) {
-        shell.notification(refused, 'red');
+        if (told) shell.notification(refused, 'red');
         return 'refused';
       }
       b64 = (options.base64 ?? resultField)(document);
     }
     if (!isBase64Document(b64)) {
       log('no document in the answer', discreetTitle(name));
-      shell.notification(options.failureText ?? FAILURE_TEXT, 'red');
+      if (told) shell.notification(options.failureText ?? FAILURE_TEXT, 'red');
       return undefined;
     }
     return b64;
   }
 
-  /** A printed document's copy in "Meus documentos"; any failure is only logged. */
-  async function keep(b64: string, fullTitle: string): Promise<void> {
+  /** A printed document's copy in "Meus documentos"; any failure is only logged. True once kept. */
+  async function keep(b64: string, fullTitle: string, state?: string): Promise<boolean> {
     const title = discreetTitle(fullTitle);
     const fileName = fileNameOf(title);
     try {
@@ -154,16 +177,23 @@ export function createDocuments(deps: DocumentsDeps): Documents {
       await deps.beforeSave?.().catch(() => undefined);
       const folder = shell.folderpath;
       const saved = await appService.savebase64AsPDF(folder, fileName, b64, PDF_TYPE, true);
-      if (saved !== 'saved' || !folder) return log('printed document not kept', fileName, saved);
-      await deps.record?.({ uri: joinPath(folder, fileName), fileName, title, mimeType: PDF_TYPE });
+      if (saved !== 'saved' || !folder) {
+        log('printed document not kept', fileName, saved);
+        return false;
+      }
+      const uri = joinPath(folder, fileName);
+      await deps.record?.({ uri, fileName, title, mimeType: PDF_TYPE, ...(state ? { state } : {}) });
+      return true;
     } catch (error) {
       log('printed document not kept', fileName, error);
+      return false;
     }
   }
 
   return {
     async salvarEAbrir(document, fileName, options = {}) {
-      const b64 = base64Of(document, fileName, options);
+      const visit = options.visit ?? activeVisit();
+      const b64 = base64Of(document, fileName, { ...options, visit });
       if (b64 === 'refused') return 'refused';
       if (b64 === undefined) return 'undecodable';
       await shell.whenReady();
@@ -176,6 +206,23 @@ export function createDocuments(deps: DocumentsDeps): Documents {
         appService.savebase64AsPDF(folder, stored, b64, PDF_TYPE),
         wait(options.openDelayMs ?? OPEN_DELAY_MS),
       ]);
+      if (visit.left) {
+        if (saved !== 'saved' || !folder) {
+          log('document issued after its screen was left not kept', fileName, saved);
+          return saved === 'saved' ? 'no-folder' : saved;
+        }
+        await deps
+          .record?.({
+            uri: joinPath(folder, stored),
+            fileName,
+            title,
+            mimeType: PDF_TYPE,
+            ...(visit.state ? { state: visit.state } : {}),
+          })
+          .catch((error: unknown) => log('document not listed', fileName, error));
+        shell.notification(keptText(title ?? documentTitle(fileName)), 'green');
+        return 'kept';
+      }
       if (saved === 'undecodable') {
         shell.notification(options.failureText ?? FAILURE_TEXT, 'red');
         return saved;
@@ -202,8 +249,15 @@ export function createDocuments(deps: DocumentsDeps): Documents {
     },
 
     async imprimir(document, title, options = {}) {
-      const b64 = base64Of(document, title, options);
+      const visit = options.visit ?? activeVisit();
+      const b64 = base64Of(document, title, { ...options, visit });
       if (b64 === 'refused' || b64 === undefined) return false;
+      if (visit.left) {
+        // no print dialog over another screen: the document waits in "Meus documentos"
+        const kept = options.title ?? title;
+        if (await keep(b64, kept, visit.state)) shell.notification(keptText(discreetTitle(kept)), 'green');
+        return true;
+      }
       const print = (async () => {
         try {
           await printer.printPdf(b64, discreetTitle(title));

@@ -4,6 +4,7 @@
  * request gets the 30 s time-out.
  */
 import { isRecord } from '../answers';
+import { yieldToMain } from '../yield-to-main';
 
 export type ParamValue = string | number | boolean | null | undefined;
 /** Query parameters in the order they are sent; an undefined value leaves its key out. */
@@ -12,9 +13,43 @@ export type Params = Record<string, ParamValue>;
 /** A JSON object as the gateway answers it. */
 export type Answer = Record<string, unknown>;
 
-export interface PostOptions {
+export interface RequestOptions {
+  /** Aborts the request: it then rejects with an `AbortError`, told to no one. */
+  signal?: AbortSignal | undefined;
+}
+
+export interface PostOptions extends RequestOptions {
   params?: Params;
   headers?: Record<string, string>;
+}
+
+let ambient: AbortSignal | undefined;
+
+/**
+ * Runs `send` with `signal` as the default signal of the requests it starts synchronously (a service
+ * method reads it on its call, before its first wait), so a cycle can abort what its screen asked for.
+ */
+export function withSignal<T>(signal: AbortSignal | undefined, send: () => T): T {
+  const outer = ambient;
+  ambient = signal;
+  try {
+    return send();
+  } finally {
+    ambient = outer;
+  }
+}
+
+/** The signal `withSignal` gives the requests started now, if any. */
+export function requestSignal(): AbortSignal | undefined {
+  return ambient;
+}
+
+/** The rejection of a request its caller aborted: never a failure, nothing to tell. */
+export class RequestAborted extends Error {
+  constructor() {
+    super('request aborted');
+    this.name = 'AbortError';
+  }
 }
 
 /** The failure of a request: its HTTP status (0 when none came back) and body. */
@@ -38,6 +73,8 @@ export interface GatewayHooks {
   onFailure(): void;
   /** Copies the staging flag to the shell on every gateway request. */
   setHomologa(value: boolean): void;
+  /** A request got an answer of 2xx: the connection works. */
+  onAnswer?(): void;
 }
 
 export interface GatewayOptions {
@@ -52,11 +89,14 @@ export interface GatewayOptions {
 }
 
 export const TIMEOUT_MS = 30_000;
+/** An answer this long takes a slow phone tens of milliseconds to read. */
+const LONG_ANSWER_CHARS = 100_000;
 const RETRY_BUDGET = 3;
 
 interface Prepared {
   url: string;
   init: RequestInit;
+  signal: AbortSignal | undefined;
 }
 
 /** Joins query parameters; an absent value leaves its key out, an empty text keeps the key. */
@@ -92,8 +132,8 @@ export class GatewayClient {
   }
 
   /** GET with the parameters as query string; resolves with the answer object on a 2xx status. */
-  get<T extends object = Answer>(address: string, params?: Params): Promise<T> {
-    return this.send<T>('GET', address, params, undefined, undefined);
+  get<T extends object = Answer>(address: string, params?: Params, options: RequestOptions = {}): Promise<T> {
+    return this.send<T>('GET', address, params, undefined, undefined, options.signal ?? ambient);
   }
 
   /**
@@ -105,7 +145,7 @@ export class GatewayClient {
     body?: object | string | FormData,
     options: PostOptions = {},
   ): Promise<T> {
-    return this.send<T>('POST', address, options.params, body, options.headers);
+    return this.send<T>('POST', address, options.params, body, options.headers, options.signal ?? ambient);
   }
 
   private prepare(
@@ -114,6 +154,7 @@ export class GatewayClient {
     params: Params | undefined,
     body: object | string | FormData | undefined,
     extra: Record<string, string> | undefined,
+    signal: AbortSignal | undefined,
   ): Prepared {
     const headers: Record<string, string> = { Accept: 'application/json', ...extra };
     let payload: string | FormData | undefined;
@@ -137,7 +178,7 @@ export class GatewayClient {
       url = query ? `${address}${address.includes('?') ? '&' : '?'}${query}` : address;
     }
     // answers carry CPFs, names and documents: never written to the browser's cache, whatever the headers say
-    return { url, init: { method, headers, body: payload, cache: 'no-store' } };
+    return { url, init: { method, headers, body: payload, cache: 'no-store' }, signal };
   }
 
   private async send<T extends object>(
@@ -146,10 +187,13 @@ export class GatewayClient {
     params: Params | undefined,
     body: object | string | FormData | undefined,
     headers: Record<string, string> | undefined,
+    signal: AbortSignal | undefined,
   ): Promise<T> {
+    // a screen left before its request went out sends nothing
+    if (signal?.aborted) throw new RequestAborted();
     let prepared: Prepared;
     try {
-      prepared = this.prepare(method, address, params, body, headers);
+      prepared = this.prepare(method, address, params, body, headers, signal);
     } catch (cause) {
       this.options.hooks.onEnd();
       throw new GatewayError(0, undefined, cause instanceof Error ? cause.message : 'request not sent');
@@ -165,22 +209,31 @@ export class GatewayClient {
       const { status: got, text } = await this.fetchWithTimeout(prepared);
       status = got;
       parsed = parseJson(text);
+      // reading a long answer is a task of its own; drawing it comes in the next
+      if (text.length >= LONG_ANSWER_CHARS) await yieldToMain();
       if (status >= 200 && status < 300) {
         this.options.hooks.onEnd();
+        this.options.hooks.onAnswer?.();
         if (!isObject(parsed)) throw new GatewayError(status, text, 'malformed answer');
         return parsed as T;
       }
       reason = `HTTP ${status}`;
     } catch (error) {
       if (error instanceof GatewayError) throw error;
+      if (prepared.signal?.aborted) {
+        // the overlay goes, and no offline check: the person asked for nothing more
+        this.options.hooks.onEnd();
+        throw new RequestAborted();
+      }
       reason = error instanceof Error && error.name === 'AbortError' ? 'time-out' : 'network failure';
     }
-    if (status === 401 && this.retries > 0) {
+    if (status === 401 && this.retries > 0 && !prepared.signal?.aborted) {
       this.retries -= 1;
       return this.attempt<T>(prepared);
     }
     if (this.retries <= 0) this.retries = RETRY_BUDGET;
     this.options.hooks.onEnd();
+    if (prepared.signal?.aborted) throw new RequestAborted();
     this.options.hooks.onFailure();
     throw new GatewayError(status, parsed, reason);
   }
@@ -189,11 +242,14 @@ export class GatewayClient {
   private async fetchWithTimeout(prepared: Prepared): Promise<{ status: number; text: string }> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    const abort = () => controller.abort();
+    prepared.signal?.addEventListener('abort', abort);
     try {
       const response = await this.fetcher(prepared.url, { ...prepared.init, signal: controller.signal });
       return { status: response.status, text: await response.text() };
     } finally {
       clearTimeout(timer);
+      prepared.signal?.removeEventListener('abort', abort);
     }
   }
 }

@@ -1,5 +1,12 @@
 import * as v from 'valibot';
-import { GatewayError, type Answer, type GatewayClient, type ParamValue, type Params } from './client';
+import {
+  GatewayError,
+  requestSignal,
+  type Answer,
+  type GatewayClient,
+  type ParamValue,
+  type Params,
+} from './client';
 import { whenIp } from './ip';
 
 /** The shape an operation's callers rely on: the keys and types its screens read. */
@@ -167,13 +174,16 @@ export function defineService<T extends OperationTable>(client: () => GatewayCli
     // with no key to name, a body is the only argument
     const named = keys.some((key) => key !== 'ip');
     service[name] = async (...given) => {
+      // read on the call: the waits below would lose it
+      const signal = requestSignal();
       const args = await withIp(keys, named ? (given[0] as Params) : {});
       if (op.method === 'POST') {
         const record = given[named ? 1 : 0] as BodyRecord | undefined;
-        const posted = await client().post(op.path, bodyOf(op, record), { params: paramsOf(keys, args) });
+        const params = paramsOf(keys, args);
+        const posted = await client().post(op.path, bodyOf(op, record), { params, signal });
         return checkAnswer(op.answer, posted, op.refusal);
       }
-      const got = await client().get(op.path, paramsOf(keys, args, op.omitEmpty));
+      const got = await client().get(op.path, paramsOf(keys, args, op.omitEmpty), { signal });
       return checkAnswer(op.answer, got, op.refusal);
     };
   }

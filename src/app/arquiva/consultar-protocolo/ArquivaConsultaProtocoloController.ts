@@ -81,7 +81,8 @@ export class ArquivaConsultaProtocoloController {
         }),
       refusal: excluida,
       onSuccess: (answer) => {
-        this.dadosRetorno = answer;
+        // read, never changed: frozen, a long answer is not made reactive entry by entry
+        this.dadosRetorno = Object.freeze(answer);
         this.vista = 'resultado';
       },
     });

@@ -102,3 +102,29 @@ describe('FiscoraArrecadacaoController', () => {
     expect(vm.scrollTop).toHaveBeenCalledOnce();
   });
 });
+
+describe('the system ending the app under the scanner', () => {
+  it('keeps the number typed in a draft while the scanner is open, removed once it returns', async () => {
+    const { shell } = fakeShell({ whenReady: () => Promise.resolve() });
+    const rascunho = { save: vi.fn(async () => undefined), discard: vi.fn(async () => undefined) };
+    const scanner = { isSupported: vi.fn(async () => true), scan: vi.fn(async () => undefined) };
+    const vm = new FiscoraArrecadacaoController({ getDarArrecadacao: vi.fn() }, shell, scanner, rascunho);
+    vm.numero = '123';
+    await vm.lerCodigoBarras();
+    expect(rascunho.save).toHaveBeenCalledWith({
+      state: 'fiscora-arrecadacao-consultar-dar-quitacao',
+      fields: { numero: '123' },
+      waitingFor: 'scanner',
+    });
+    expect(rascunho.discard).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the code the scanner read', { numero: '123' }, '8562001234567890123', '34567890123'],
+    ['the number typed when nothing was read', { numero: '123' }, undefined, '123'],
+  ])('comes back with %s', (_label, fields, scanned, numero) => {
+    const { vm } = setup();
+    vm.restaurar({ fields, files: [], unreadable: [], ...(scanned ? { scanned } : {}) });
+    expect(vm.numero).toBe(numero);
+  });
+});

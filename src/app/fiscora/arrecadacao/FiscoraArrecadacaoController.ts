@@ -1,5 +1,6 @@
 import type { BarcodePort } from '@/platform/barcode/definitions';
 import { consultationCycle, restartConsultation, QUERY_DELAY_MS, wait } from '@/shell/consulta';
+import type { Draft, Restored } from '@/shell/drafts';
 import { Guard } from '@/shell/guard';
 import type { ShellScope } from '@/shell/shell';
 import type { DarAnswer, FiscoraService } from '../FiscoraService';
@@ -23,6 +24,11 @@ export class FiscoraArrecadacaoController {
     private readonly service: Pick<FiscoraService, 'getDarArrecadacao'>,
     private readonly shell: ShellScope,
     private readonly scanner: BarcodePort,
+    /** The form's draft, kept while the scanner is in front. */
+    private readonly rascunho?: {
+      save(draft: Omit<Draft, 'savedAt'>): Promise<void>;
+      discard(): Promise<void>;
+    },
   ) {}
 
   get podeConsultar(): boolean {
@@ -42,15 +48,30 @@ export class FiscoraArrecadacaoController {
   private async ler(): Promise<void> {
     await this.shell.whenReady();
     let lido: string | undefined;
+    // the system may end the app while the scanner is in front: the number typed waits in a draft
+    await this.rascunho?.save({
+      state: 'fiscora-arrecadacao-consultar-dar-quitacao',
+      fields: { numero: this.numero },
+      waitingFor: 'scanner',
+    });
     try {
       lido = await this.scanner.scan(['ITF']);
     } catch {
       this.shell.notification(SCAN_FAILURE_TEXT, 'red');
       return;
+    } finally {
+      void this.rascunho?.discard();
     }
     if (lido === undefined) return; // cancelled: the number stays as it was
     await wait(QUERY_DELAY_MS);
     this.numero = lido.slice(-DAR_DIGITS);
+  }
+
+  /** The form as its draft kept it when the system ended the app under the scanner, with what it read. */
+  restaurar({ fields, scanned }: Restored): void {
+    const numero = fields['numero'];
+    if (typeof numero === 'string') this.numero = numero;
+    if (scanned !== undefined) this.numero = scanned.slice(-DAR_DIGITS);
   }
 
   async consultar(): Promise<void> {

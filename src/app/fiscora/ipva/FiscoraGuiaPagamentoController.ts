@@ -2,6 +2,7 @@ import { consultationCycle, SUCCESS_TEXT } from '@/shell/consulta';
 import { documentoDe, type Documents } from '@/shell/documents/documents';
 import { tituloDocumento } from '@/shell/documents/DocumentStore';
 import type { ShellScope } from '@/shell/shell';
+import { activeVisit } from '@/shell/visit';
 import type { FiscoraService } from '../FiscoraService';
 
 const GUIA_FILE = 'Guia_Pagamento_IPVA.pdf';
@@ -24,15 +25,20 @@ export class FiscoraGuiaPagamentoController {
   async consultar(): Promise<void> {
     let pdf = '';
     let numero = '';
+    const visit = activeVisit();
     const outcome = await consultationCycle(this.shell, {
       request: () => this.service.getGuiaPagamento({ numeroGuia: (numero = this.numeroGuia) }),
       onSuccess: (answer) => (pdf = documentoDe(answer)),
       successText: null,
+      issues: true,
     });
     if (outcome !== 'success') return;
     // the green notice only for a guide that the user now sees; the document helper reports the rest
     const title = tituloDocumento('Guia de IPVA', numero && `nº ${numero}`);
-    if ((await this.documents.salvarEAbrir(pdf, GUIA_FILE, { title })) === 'opened') {
+    if (
+      (await this.documents.salvarEAbrir(pdf, GUIA_FILE, { title, ...(visit.left ? { visit } : {}) })) ===
+      'opened'
+    ) {
       this.shell.notification(SUCCESS_TEXT, 'green');
     }
   }

@@ -383,3 +383,43 @@ describe('registering', () => {
     expect(upload).toHaveBeenCalledOnce(); // only the first demand's file
   });
 });
+
+describe('the system ending the app under the picker', () => {
+  it('keeps a draft while the picker is open, removed once it comes back', async () => {
+    const { shell } = fakeShell();
+    const rascunho = { save: vi.fn(async () => undefined), discard: vi.fn(async () => undefined) };
+    const picker = { pick: vi.fn(async (): Promise<PickedFile[]> => [DEVICE['foto.png']!]) };
+    const documentos = { list: vi.fn(async (): Promise<SavedDocument[]> => []), dataUrl: vi.fn() };
+    const service = { cadastrarDemandaNativo: vi.fn(), cadastrarImagemDemandaNativa: vi.fn() };
+    const vm = new OuvidoriaCadastrarController(service, shell, { picker, documentos, rascunho }, () => {});
+    vm.demanda.nome = 'Ana Souza';
+    await vm.adicionarArquivos();
+    await vm.adicionarArquivos();
+    expect(rascunho.save.mock.calls.map((call) => (call as unknown[])[0])).toEqual([
+      { state: 'ouvidoria-cadastrar', fields: { demanda: vm.demanda, anexos: [] }, waitingFor: 'picker' },
+      {
+        state: 'ouvidoria-cadastrar',
+        fields: { demanda: vm.demanda, anexos: ['foto.png'] },
+        waitingFor: 'picker',
+      },
+    ]);
+    expect(rascunho.discard).toHaveBeenCalledTimes(2);
+  });
+
+  it('comes back with its fields and the restored files; unreadable and earlier files are asked for again', async () => {
+    const { vm } = setup();
+    await vm.restaurar({
+      fields: { demanda: { nome: 'Rui', email: 'rui@exemplo.test', mensagem: 7 }, anexos: ['antes.pdf'] },
+      files: [DEVICE['foto.png']!],
+      unreadable: ['laudo.pdf'],
+    });
+    expect([vm.demanda.nome, vm.demanda.email, vm.demanda.mensagem, vm.demanda.natureza]).toEqual([
+      'Rui',
+      'rui@exemplo.test',
+      '',
+      '1',
+    ]);
+    expect(vm.anexos.map((a) => a.name)).toEqual(['foto.png']);
+    expect(vm.mensagemErro).toBe('Escolha de novo estes arquivos: antes.pdf, laudo.pdf');
+  });
+});

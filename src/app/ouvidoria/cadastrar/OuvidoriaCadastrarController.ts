@@ -5,9 +5,12 @@ import { formatDateTime } from '@/shell/dates';
 import { tamanhoDe } from '@/shell/documents/document-size';
 import type { SavedDocument } from '@/shell/documents/DocumentStore';
 import { Guard } from '@/shell/guard';
+import type { Draft, Restored } from '@/shell/drafts';
 import { SENDING_TEXT, type ShellScope } from '@/shell/shell';
+import { activeVisit, type Visit } from '@/shell/visit';
 import type { DemandaEnvio, OuvidoriaService, ProtoSenha } from '../OuvidoriaService';
 import { texto } from '../ouvidoria-texto';
+import { guardarDemanda } from '../ultima-demanda';
 import { lerConteudo, type ConteudoAnexo } from './anexo-conteudo';
 
 /** The attachments together must stay below this many bytes (10 MiB). */
@@ -19,6 +22,8 @@ export const GUARDADOS_TEXT = 'Não foi possível ler os documentos guardados.';
 const DEMANDA_FALHOU = 'Problemas ao enviar sua demanda';
 const DEMANDA_OK = 'Demanda cadastrada com sucesso';
 const ANEXOS_OK = 'Demanda e anexos cadastrados com sucesso';
+export const ESCOLHER_DE_NOVO = 'Escolha de novo estes arquivos: ';
+const STATE = 'ouvidoria-cadastrar';
 const ANEXO_OK = 'Demanda e anexo cadastrados com sucesso';
 
 /** "o arquivo laudo.pdf", "a imagem foto.png": a PDF is not an image. */
@@ -87,6 +92,11 @@ export interface FontesAnexo {
     list(): Promise<SavedDocument[]>;
     dataUrl(uri: string): Promise<string>;
   };
+  /** The form's draft, kept while the system's picker is in front. */
+  rascunho?: {
+    save(draft: Omit<Draft, 'savedAt'>): Promise<void>;
+    discard(): Promise<void>;
+  };
 }
 
 type Vista = 'formulario' | 'documentos' | 'resultado';
@@ -152,30 +162,67 @@ export class OuvidoriaCadastrarController {
     await this.selecao.run(async () => {
       this.mensagemErro = '';
       let files: PickedFile[];
+      // the system may end the app while its picker is in front: the form waits in a draft
+      await this.fontes.rascunho?.save({
+        state: STATE,
+        fields: { demanda: { ...this.demanda }, anexos: this.anexos.map((a) => a.name) },
+        waitingFor: 'picker',
+      });
       try {
         files = await this.fontes.picker.pick({ types: TIPOS_SELETOR, multiple: true });
       } catch (error) {
         this.log('file picker failed', error);
         this.mensagemErro = SELETOR_TEXT;
         return;
+      } finally {
+        void this.fontes.rascunho?.discard();
       }
       // closed without a choice: the form as it was
       if (files.length === 0) return;
-      for (const file of files) {
-        let lido: ConteudoAnexo;
-        try {
-          lido = await lerConteudo(() => file.read());
-        } catch (error) {
-          this.log('picked file not read', error);
-          this.mensagemErro = SELETOR_TEXT;
-          continue;
-        }
-        // the bytes read and the type they show, whatever the picker reported
-        const { size, type = '', content } = lido;
-        this.aceitar({ name: file.name, size, type, dataUrl: () => dataUrlDe(content, type) });
-      }
+      if ((await this.anexarEscolhidos(files)).length) this.mensagemErro = SELETOR_TEXT;
       this.scrollBottom?.();
     });
+  }
+
+  /** Reads and attaches the files chosen, each in turn; gives the names of those that could not be read. */
+  private async anexarEscolhidos(files: PickedFile[]): Promise<string[]> {
+    const ilegiveis: string[] = [];
+    for (const file of files) {
+      let lido: ConteudoAnexo;
+      try {
+        lido = await lerConteudo(() => file.read());
+      } catch (error) {
+        this.log('picked file not read', error);
+        ilegiveis.push(file.name);
+        continue;
+      }
+      // the bytes read and the type they show, whatever the picker reported
+      const { size, type = '', content } = lido;
+      this.aceitar({ name: file.name, size, type, dataUrl: () => dataUrlDe(content, type) });
+    }
+    return ilegiveis;
+  }
+
+  /**
+   * The form as the draft kept it when the system ended the app under the picker, with the files the
+   * picker gave back; files that could not be read again, and those attached before, are asked for again.
+   */
+  async restaurar({ fields, files, unreadable }: Restored): Promise<void> {
+    const kept = fields['demanda'] as Partial<Record<keyof DemandaEnvio, unknown>> | undefined;
+    const demanda = novaDemanda();
+    for (const key of Object.keys(demanda) as Array<keyof DemandaEnvio>) {
+      const value = kept?.[key];
+      if (typeof value === 'string') demanda[key] = value;
+    }
+    this.demanda = demanda;
+    this.vista = 'formulario';
+    this.mensagemErro = '';
+    const ilegiveis = await this.anexarEscolhidos(files);
+    const antes = Array.isArray(fields['anexos'])
+      ? fields['anexos'].filter((n) => typeof n === 'string')
+      : [];
+    const deNovo = [...antes, ...unreadable, ...ilegiveis];
+    if (deNovo.length) this.mensagemErro = ESCOLHER_DE_NOVO + deNovo.join(', ');
   }
 
   /** "Anexar de Meus documentos": the documents the app keeps, read from the device (no network needed). */
@@ -242,10 +289,12 @@ export class OuvidoriaCadastrarController {
 
   private async enviarDemanda(): Promise<void> {
     if (!this.podeCadastrar) return;
-    await this.shell.withLoadingText(SENDING_TEXT, () => this.enviarTudo());
+    // the demand goes on when the person leaves: its protocol is then told wherever they are
+    const visit = activeVisit();
+    await this.shell.withLoadingText(SENDING_TEXT, () => this.enviarTudo(visit));
   }
 
-  private async enviarTudo(): Promise<void> {
+  private async enviarTudo(visit: Visit): Promise<void> {
     let answer: ProtoSenha;
     try {
       answer = await this.service.cadastrarDemandaNativo({ ...this.demanda });
@@ -260,6 +309,8 @@ export class OuvidoriaCadastrarController {
     this.anexosFalhos = [];
     const protocolo = texto(answer.protocolo);
     const senha = texto(answer.senha);
+    guardarDemanda({ protocolo, senha });
+    if (visit.left) void this.shell.tell(DEMANDA_OK, `Protocolo: ${protocolo}. Senha: ${senha}.`);
     const falhos = (
       await Promise.all(
         this.anexos.map(async (anexo) => ({
@@ -271,7 +322,7 @@ export class OuvidoriaCadastrarController {
     this.anexosFalhos = falhos.map((f) => f.anexo);
     // one notice for the whole: the demand is registered, and which files did not go
     if (falhos.length) this.shell.notification(falhaDeAnexos(protocolo, falhos), 'red');
-    else
+    else if (!visit.left)
       this.shell.notification(
         this.anexos.length === 0 ? DEMANDA_OK : this.anexos.length === 1 ? ANEXO_OK : ANEXOS_OK,
         'green',

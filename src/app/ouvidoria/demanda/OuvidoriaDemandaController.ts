@@ -3,6 +3,7 @@ import type { AnswerTo } from '@/shell/gateway/service';
 import type { ShellScope } from '@/shell/shell';
 import type { OuvidoriaService } from '../OuvidoriaService';
 import { vazio } from '../ouvidoria-texto';
+import { ultimaDemanda } from '../ultima-demanda';
 
 const NAO_ENCONTRADA = 'Não foi possível encontrar a sua solicitação.';
 /** The wait before "Nova Consulta" shows the form again. */
@@ -23,7 +24,8 @@ export function respostas(demanda: DemandaAnswer | undefined): string[] {
 
 /** "Consultar Ouvidoria": a registered demand by its protocol and password. */
 export class OuvidoriaDemandaController {
-  demanda: { protocolo: string; senha: string } = { protocolo: '', senha: '' };
+  /** The demand registered last in this run, offered again. */
+  demanda: { protocolo: string; senha: string } = ultimaDemanda() ?? { protocolo: '', senha: '' };
   resultado: DemandaAnswer | undefined = undefined;
   vista: 'formulario' | 'resultado' = 'formulario';
   scrollTop: (() => void) | undefined = undefined;

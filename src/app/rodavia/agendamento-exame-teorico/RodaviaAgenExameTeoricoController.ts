@@ -5,6 +5,7 @@ import {
   QUERY_DELAY_MS,
   SUCCESS_TEXT,
   wait,
+  screenStep,
 } from '@/shell/consulta';
 import { digits } from '@/shell/forms/masks';
 import type { Answer } from '@/shell/gateway/client';
@@ -72,21 +73,24 @@ export class RodaviaAgenExameTeoricoController {
 
   /** The candidate's appointment; with none, the classes offered for the date. */
   async consultar(): Promise<void> {
+    const step = screenStep(this.shell);
     await wait(QUERY_DELAY_MS);
+    if (step.left) return;
     const cpf = digits(this.agendamento.cpf);
     const renach = this.agendamento.renach;
     const data = formatDate(this.agendamento.dataExame);
     let answer: ExameAgendado;
     try {
-      answer = await this.service.getConsultarExame({ cpf, renach, dataTurma: data });
+      answer = await step.send(() => this.service.getConsultarExame({ cpf, renach, dataTurma: data }));
     } catch {
-      this.shell.notification(FAILURE_TEXT, 'red');
+      step.notify(FAILURE_TEXT, 'red');
       return;
     }
+    if (step.left) return;
     if (!errorText(answer)) {
       this.exame = answer;
       this.vista = 'agendamento';
-      this.shell.notification(SUCCESS_TEXT, 'green');
+      step.notify(SUCCESS_TEXT, 'green');
       return;
     }
     // a refusal here only means there is no appointment yet: offer the classes
@@ -95,21 +99,24 @@ export class RodaviaAgenExameTeoricoController {
     this.datas = [];
     let turmas: TurmaAluno[];
     try {
-      const classes = await this.service.getConsultarTurmaAlunoAgendamento({ cpf, renach, dataturma: data });
+      const classes = await step.send(() =>
+        this.service.getConsultarTurmaAlunoAgendamento({ cpf, renach, dataturma: data }),
+      );
+      if (step.left) return;
       const refused = errorText(classes);
       if (refused) {
-        this.shell.notification(refused, 'red');
+        step.notify(refused, 'red');
         return;
       }
       turmas = classes.agendamentos;
     } catch {
-      this.shell.notification(FAILURE_TEXT, 'red');
+      step.notify(FAILURE_TEXT, 'red');
       return;
     }
     this.turmas = turmas;
     this.datas = distintos(turmas.map((t) => String(t.data ?? '')));
     this.vista = 'datas';
-    this.shell.notification(SUCCESS_TEXT, 'green');
+    step.notify(SUCCESS_TEXT, 'green');
   }
 
   /** The classes of one date. */

@@ -15,4 +15,17 @@ describe('SalubraProtocoloController', () => {
     await settle(list.carregar(), 0);
     expect([list.protocolos, list.carregado]).toEqual([[{ CODIGO: 7, NOME: 'Asma' }], true]);
   });
+
+  it('a list that failed offers to try again, and a second try that answers shows it', async () => {
+    const { shell } = fakeShell();
+    const getProtocolos = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+      .mockResolvedValueOnce({ listaProtocolo: [{ CODIGO: 7, NOME: 'Asma' }] });
+    const list = new SalubraProtocoloController({ getProtocolos }, shell);
+    await settle(list.carregar(), 0);
+    expect([list.falhou, list.carregado]).toEqual([true, false]);
+    await settle(list.carregar(), 0);
+    expect([list.falhou, list.carregado, list.protocolos.length]).toEqual([false, true, 1]);
+  });
 });

@@ -6,6 +6,8 @@ import type { ProtocoloItem, SalubraService } from '../SalubraService';
 export class SalubraProtocoloController {
   protocolos: ProtocoloItem[] = [];
   carregado = false;
+  /** The list could not be loaded (offline, most often): the screen offers to try again. */
+  falhou = false;
 
   constructor(
     private readonly service: Pick<SalubraService, 'getProtocolos'>,
@@ -13,7 +15,8 @@ export class SalubraProtocoloController {
   ) {}
 
   async carregar(): Promise<void> {
-    await carregar(
+    this.falhou = false;
+    const outcome = await carregar(
       this.shell,
       () => this.service.getProtocolos(),
       (answer) => {
@@ -21,5 +24,6 @@ export class SalubraProtocoloController {
         this.carregado = true;
       },
     );
+    this.falhou = outcome === 'failed';
   }
 }
