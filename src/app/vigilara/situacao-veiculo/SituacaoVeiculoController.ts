@@ -1,19 +1,9 @@
 import type { ShellScope } from '@/shell/shell';
 import type { VigilaraService } from '../VigilaraService';
-import { consultarVigilara, mensagemDe, preenchido, registros } from '../vigilara-ciclo';
+import { consultarVigilara, mensagemDe, preenchido, registros, type RegistroDe } from '../vigilara-ciclo';
 import { MASCARAS } from '../vigilara-masks';
 
-export interface SituacaoVeiculo {
-  rouboFurto?: string;
-  tipoVeiculo?: string;
-  marca?: string;
-  modelo?: string;
-  placa?: string;
-  anoFabricacao?: string | number;
-  anoModelo?: string | number;
-  cor?: string;
-  chassi?: string;
-}
+export type SituacaoVeiculo = RegistroDe<VigilaraService['situacaoVeiculo']>;
 
 export type BuscaVeiculo = 'placa' | 'chassi';
 
@@ -60,7 +50,7 @@ export class SituacaoVeiculoController {
       this.shell,
       () => this.service.situacaoVeiculo(this.registro),
       (answer) => {
-        const [primeiro] = registros<SituacaoVeiculo>(answer);
+        const [primeiro] = registros(answer);
         this.mensagem = mensagemDe(answer);
         this.veiculo = primeiro;
         this.vista = 'resultado';
