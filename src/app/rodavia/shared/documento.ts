@@ -1,5 +1,4 @@
 /** Issuing a document (DAR, certificate, receipt): request, refusal check, save and open. */
-import { isRecord } from '@/shell/answers';
 import { errorText, FAILURE_TEXT, wait } from '@/shell/consulta';
 import { isBase64Document, type Documents } from '@/shell/documents/documents';
 import type { Answer } from '@/shell/gateway/client';
@@ -35,10 +34,6 @@ export async function emitirDocumento(
   try {
     answer = await e.request();
   } catch {
-    shell.notification(FAILURE_TEXT, 'red');
-    return 'failed';
-  }
-  if (!isRecord(answer)) {
     shell.notification(FAILURE_TEXT, 'red');
     return 'failed';
   }
