@@ -1,9 +1,8 @@
 /**
- * The composition root: the app's live singletons, wired once. Pages import from here;
- * controllers get what they need through their constructors.
+ * The shell's live singletons, wired once; the app gives them its states and pages (`routeApp`, from
+ * src/app/root.ts). Pages import from here; controllers get what they need through their constructors.
  */
 import { markRaw, reactive, type Component } from 'vue';
-import { APP } from '@/app';
 import { settings } from '@/config';
 import * as platform from '@/platform';
 import { createAppService } from './documents/AppService';
@@ -11,7 +10,10 @@ import { createDocuments, PDF_TYPE } from './documents/documents';
 import { ACCESS_TEXT, ACCESS_TITLE, DocumentStore, documentTitle } from './documents/DocumentStore';
 import { GatewayClient } from './gateway/client';
 import { gateway, setGateway } from './gateway';
+import { loadOnFirstInput } from './first-input';
 import { createIonicUi } from './ionic-ui';
+import type { GatheredState } from './agency/gather';
+import { registerStates } from './navigation/states';
 import {
   createAppRouter,
   createNavigator,
@@ -21,21 +23,28 @@ import {
 } from './navigation/router';
 import { Shell, type ShellScope } from './shell';
 
-/** The page table loads with the first screen opened after the home screen, not with the app. */
-const pages = () => import('@/app/pages');
-
 export { platform };
 
 export const ui = createIonicUi();
-export const router = createAppRouter({ states: APP.states, warmPages: pages });
+export const router = createAppRouter();
+
+/** The app's states, once it has given them. */
+let appStates: readonly GatheredState[] = [];
+
+/** What the app gives the shell: its states, its page table and its home screen. */
+export interface AppParts<S extends GatheredState> {
+  states: readonly S[];
+  /** The page table: it loads with the first screen opened after the home screen, not with the app. */
+  pages: () => Promise<{ loadPage(state: S): Promise<Component> }>;
+  home: Component;
+}
 
 /** The states' routes, before the first navigation; the home screen's page comes with the first load. */
-export function routeApp(home: Component): void {
-  routeStates(
-    router,
-    { states: APP.states, loadPage: async (state) => (await pages()).loadPage(state) },
-    { main: home },
-  );
+export function routeApp<S extends GatheredState>({ states, pages, home }: AppParts<S>): void {
+  appStates = states;
+  registerStates(states);
+  if (typeof document !== 'undefined') loadOnFirstInput(document, pages);
+  routeStates(router, { states, loadPage: async (state) => (await pages()).loadPage(state) }, { main: home });
 }
 export const navigator = createNavigator(router);
 
@@ -99,7 +108,7 @@ export const documents = createDocuments({
       .catch(() => shell.notification(SHARE_FAILURE_TEXT, 'red')),
   beforeSave: () => documentStore.tidied(),
   record: async ({ uri, fileName, title, mimeType }) => {
-    const state = APP.states.find((s) => s.name === currentState(router));
+    const state = appStates.find((s) => s.name === currentState(router));
     const { size } = await platform.filesystem.fileInfo(uri);
     return documentStore.add({
       uri,
