@@ -8,7 +8,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { OutputBundle, OutputChunk } from 'rolldown';
+import type { Rolldown } from 'vite';
 import type { Plugin } from 'vite';
 import {
   APP_STYLES,
@@ -219,12 +219,12 @@ export function withSplash(
  * The files of a lazily loaded module of the bundle, with all it imports: the agency menu, which
  * the first tap on the page's home screen most often opens, comes from the cache then.
  */
-export function chunkFiles(bundle: OutputBundle, module: string, base: string): string[] {
-  const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
+export function chunkFiles(bundle: Rolldown.OutputBundle, module: string, base: string): string[] {
+  const chunks = Object.values(bundle).filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
   const start = chunks.find((chunk) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(module));
   if (!start) throw new Error(`no chunk of ${module} in the bundle`);
   const files = new Set<string>();
-  const visit = (chunk: OutputChunk) => {
+  const visit = (chunk: Rolldown.OutputChunk) => {
     if (files.has(chunk.fileName)) return;
     files.add(chunk.fileName);
     chunk.viteMetadata?.importedCss.forEach((css) => files.add(css));
