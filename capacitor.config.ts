@@ -8,13 +8,13 @@ const config: CapacitorConfig = {
   appId: 'br.gov.serrania.vantora',
   appName: 'Vantora',
   webDir: 'dist',
-  android: { allowMixedContent: demoHttp },
+  // the bundle is ES2022: an older WebView gets Capacitor's "update your WebView" page, not a blank one
+  android: { allowMixedContent: demoHttp, minWebViewVersion: 94 },
   plugins: {
-    Keyboard: { resizeOnFullScreen: true },
-    PushNotifications: { presentationOptions: ['alert', 'badge', 'sound'] },
-    // The app bar's colour behind light icons; Android 16 draws the app under the bar, where the header's own colour shows.
-    StatusBar: { backgroundColor: '#3F51B5', style: 'DARK' },
-    SystemBars: { style: 'DARK' },
+    // a notice that comes while the app is open is shown by the app alone
+    PushNotifications: { presentationOptions: [] },
+    // the home screen's first, of the system's theme; each screen then sets its own (src/shell/system-bars.ts)
+    SystemBars: { style: 'DEFAULT' },
   },
 };
 

@@ -2,13 +2,15 @@
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { appLinks } from './build/app-links.ts';
 import { compileHint } from './build/compile-hint.ts';
 import { csp } from './build/csp.ts';
 import { ionicSplit } from './build/ionic-split.ts';
 import { splash } from './build/splash.ts';
 import { createDemo } from './demo/server.ts';
 import { webApp } from './pwa.config.ts';
-import { gatewayCredential } from './src/config.ts';
+import capacitor from './capacitor.config.ts';
+import { checkBuildSettings } from './src/config.ts';
 
 /** The demo services answer on the same origin as the app in the dev and preview servers. */
 function demoServices(): Plugin {
@@ -25,10 +27,19 @@ function demoServices(): Plugin {
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
-  // fails here, with its reason, rather than in the built app
-  gatewayCredential(env);
+  // fails here, with its reasons, rather than in the built app
+  checkBuildSettings(env);
   return {
-    plugins: [vue(), demoServices(), ionicSplit(), splash(), webApp(env), csp(env), compileHint()],
+    plugins: [
+      vue(),
+      demoServices(),
+      ionicSplit(),
+      splash(),
+      webApp(env),
+      csp(env),
+      compileHint(),
+      appLinks(env, capacitor.appId!),
+    ],
     resolve: {
       alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
     },

@@ -9,6 +9,7 @@ import { search } from 'ionicons/icons';
 import type { HomeButton } from '../src/shell/agency/manifest.ts';
 import { homeLabelClass } from '../src/app/home-label.ts';
 import { pictureMarkup } from '../src/app/home-picture.ts';
+import { PRIVACY_LINK } from '../src/app/privacidade/link.ts';
 import { svgMarkup } from '../src/shell/art/svg-markup.ts';
 import { HOME_FAILED_ID, HOME_ID } from '../src/shell/splash.ts';
 
@@ -48,7 +49,7 @@ export function homeMarkup(art: HomeArt, homeButtons: readonly HomeButton[]): st
     `aria-label="Buscar serviço" autocomplete="off" enterkeyhint="search"></div></section>` +
     `<nav class="home-grid-area" aria-label="Serviços">` +
     `${pictureMarkup(art.brasao, 'home-brasao', null)}<ul class="home-grid">${buttons}</ul></nav>` +
-    `<footer class="home-footer">${pictureMarkup(art.sertec, 'home-footer-image', 'SERTEC')}</footer>` +
+    `<footer class="home-footer">${pictureMarkup(art.sertec, 'home-footer-image', 'SERTEC')}${PRIVACY_LINK}</footer>` +
     `</div></div>`
   );
 }

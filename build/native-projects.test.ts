@@ -130,7 +130,124 @@ describe('the committed phone projects', () => {
         '</paths>',
         '<external-path name="all" path="." /></paths>',
       ),
-      "the file provider shares more than the app's documents folder",
+      "the file provider androidx.core.content.FileProvider shares more than the app's documents folder",
+    ],
+    [
+      "the file opener's own provider left as the plugin has it",
+      replaced(MANIFEST, /\s*tools:replace="android:resource" \/>/, ' />'),
+      "the file provider com.ryltsov.alex.plugins.file.opener.FileOpenerProvider shares more than the app's documents folder",
+    ],
+    [
+      "a plugin's provider sharing the cache",
+      (path) =>
+        path === 'node_modules/@capacitor/share/android/src/main/AndroidManifest.xml'
+          ? '<manifest><application><provider android:name=".ShareProvider"><meta-data android:name="android.support.FILE_PROVIDER_PATHS" android:resource="@xml/share_paths" /></provider></application></manifest>'
+          : path === 'node_modules/@capacitor/share/android/src/main/res/xml/share_paths.xml'
+            ? '<paths><cache-path name="c" path="." /></paths>'
+            : readRepo(path),
+      "the file provider com.capacitorjs.plugins.share.ShareProvider shares more than the app's documents folder",
+    ],
+    [
+      'CAMERA declared',
+      replaced(
+        MANIFEST,
+        PERMISSIONS,
+        `${PERMISSIONS}<uses-permission android:name="android.permission.CAMERA" />`,
+      ),
+      'Android asks for android.permission.CAMERA, which no facility needs',
+    ],
+    [
+      'a deep-link filter without a host',
+      replaced('android/app/src/links/AndroidManifest.xml', ' android:host="${appLinkHost}"', ''),
+      'a deep-link filter without a host',
+    ],
+    [
+      'a deep-link filter in the main manifest',
+      replaced(
+        MANIFEST,
+        '</activity>',
+        '<intent-filter><action android:name="android.intent.action.VIEW" /><data android:scheme="https" /></intent-filter></activity>',
+      ),
+      'the main Android manifest opens addresses whatever the host',
+    ],
+    [
+      'the deep-link filter merged with no host given',
+      replaced('android/app/build.gradle', 'if (appLinkHost) {', 'if (true) {'),
+      'the deep-link filter is merged without a host',
+    ],
+    [
+      'no privacy manifest',
+      (path) => (path === 'ios/App/App/PrivacyInfo.xcprivacy' ? undefined : readRepo(path)),
+      'iOS has no privacy manifest',
+    ],
+    [
+      'a reason missing from the privacy manifest',
+      replaced('ios/App/App/PrivacyInfo.xcprivacy', '<string>3B52.1</string>', ''),
+      'the privacy manifest does not give 3B52.1 for NSPrivacyAccessedAPICategoryFileTimestamp',
+    ],
+    [
+      'the privacy manifest out of the App target',
+      replaced(
+        'ios/App/App.xcodeproj/project.pbxproj',
+        /\n\t+\w+ \/\* PrivacyInfo\.xcprivacy in Resources \*\/,/,
+        '',
+      ),
+      'the privacy manifest is not in the App target',
+    ],
+    [
+      'the runtimes at different versions',
+      replaced('node_modules/@capacitor/ios/package.json', /"version": "[^"]*"/, '"version": "8.6.2"'),
+      'the native runtimes differ: Android 8.6.3, iOS 8.6.2',
+    ],
+    [
+      'both runtimes below the fixed patch',
+      (path) =>
+        /^node_modules\/@capacitor\/(android|ios)\/package\.json$/.test(path)
+          ? (readRepo(path) ?? '').replace(/"version": "[^"]*"/, '"version": "8.6.2"')
+          : readRepo(path),
+      "the Android runtime 8.6.2 lacks 8.6.3's fix",
+    ],
+    [
+      'no push forwarders in the AppDelegate',
+      replaced(
+        'ios/App/App/AppDelegate.swift',
+        /didRegisterForRemoteNotificationsWithDeviceToken/,
+        'didRegister',
+      ),
+      'iOS does not pass the push token to the app',
+    ],
+    [
+      'an Android version other than package.json’s',
+      replaced('android/app/build.gradle', /versionCode \d+/, 'versionCode 1'),
+      'the Android version is not 1.15.0 (11500)',
+    ],
+    [
+      'an iOS version other than package.json’s',
+      replaced(
+        'ios/App/App.xcodeproj/project.pbxproj',
+        'MARKETING_VERSION = 1.15.0;',
+        'MARKETING_VERSION = 1.0;',
+      ),
+      'the iOS version is not 1.15.0 (11500)',
+    ],
+    [
+      'package.json ahead of the projects',
+      replaced('package.json', '"version": "1.15.0"', '"version": "1.16.0"'),
+      'the Android version is not 1.16.0 (11600)',
+    ],
+    [
+      'iOS below Ionic’s lowest',
+      replaced('ios/App/Podfile', "platform :ios, '16.0'", "platform :ios, '15.5'"),
+      'iOS does not target 16.0',
+    ],
+    [
+      'an associated domain with no host given',
+      replaced(
+        'ios/App/App/App.entitlements',
+        '</dict>',
+        '<key>com.apple.developer.associated-domains</key><array><string>applinks:</string></array></dict>',
+      ),
+      'iOS claims a web host without being given one',
     ],
     [
       'the Android id changed',
@@ -154,19 +271,37 @@ describe('the committed phone projects', () => {
       'the activity taking the back key',
       replaced(
         'android/app/src/main/java/br/gov/serrania/vantora/MainActivity.java',
-        '{}',
-        '{ @Override public void onBackPressed() { finish(); } }',
+        /\n}\s*$/,
+        '\n    @Override public void onBackPressed() { finish(); }\n}\n',
       ),
       'the Android activity handles the back key itself',
     ],
     [
-      'another status bar colour',
+      'Android left to draw its own bar on 14 and earlier',
       replaced(
-        'android/app/src/main/res/values/colors.xml',
-        '"colorPrimaryDark">#3F51B5',
-        '"colorPrimaryDark">#303F9F',
+        'android/app/src/main/java/br/gov/serrania/vantora/MainActivity.java',
+        'EdgeToEdge.enable(this);',
+        '',
       ),
-      'the Android status bar does not take the app bar colour',
+      'Android is not edge to edge on every version',
+    ],
+    [
+      'a fixed colour under the bars',
+      replaced(
+        'android/app/src/main/res/values/styles.xml',
+        '<item name="windowNoTitle">true</item>',
+        '<item name="windowNoTitle">true</item><item name="android:statusBarColor">#3F51B5</item>',
+      ),
+      'the window under the bars does not follow the system theme',
+    ],
+    [
+      'the status-bar plugin back beside SystemBars',
+      replaced(
+        'package.json',
+        '"@capacitor/share"',
+        '"@capacitor/status-bar": "8.0.4",\n    "@capacitor/share"',
+      ),
+      'two APIs set the status bar',
     ],
     [
       'the iOS id changed',
@@ -220,6 +355,16 @@ describe('the committed phone projects', () => {
       'mixed content on',
       { ...config, android: { allowMixedContent: true } },
       'the WebView allows plain HTTP',
+    ],
+    [
+      'the keyboard resizing the page a second time',
+      { ...config, plugins: { ...config.plugins, Keyboard: { resizeOnFullScreen: true } } },
+      'Keyboard.resizeOnFullScreen is set',
+    ],
+    [
+      'the status bar set by its own plugin too',
+      { ...config, plugins: { ...config.plugins, StatusBar: { style: 'DARK' } } },
+      'two APIs set the status bar',
     ],
     [
       'the back key kept from the app',

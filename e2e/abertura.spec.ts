@@ -61,8 +61,9 @@ test.describe('opening the app at the home screen', () => {
       await expectAccessible(page, `the page's own home screen (${name})`);
 
       const before = await homeLayout(page, '#app-home');
-      // the background, the logo, search field and coat of arms, three parts of each button, the footer
-      expect(before).toHaveLength(1 + 3 + APP.homeMenus.length * 3 + 1);
+      // the background, the logo, search field and coat of arms, three parts of each button, the footer's
+      // picture and its privacy link
+      expect(before).toHaveLength(1 + 3 + APP.homeMenus.length * 3 + 2);
       // no touch, key or move: the app comes up on its own
       release();
       await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();

@@ -25,6 +25,12 @@ export interface Settings {
   mapTilesAttribution: string;
   /** Days a saved document is kept in "Meus documentos" before the app's start removes it. */
   documentRetentionDays: number;
+  /** The web host whose addresses open the phone app (App Links, universal links); empty: none. */
+  appLinkHost: string;
+  /** Phones hide the app's screen in the recent-apps view, and Android refuses screenshots of it. */
+  privacyScreen: boolean;
+  /** The privacy notice's text, in place of the one the app ships; empty: the shipped one. */
+  privacyNotice: string;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -63,7 +69,66 @@ export function gatewayCredential(env: Env): { user: string; password: string } 
         `the demo's credential is used only with the demo gateway (${DEMO_GATEWAY})`,
     );
   }
+  // a real gateway is https; only the phone try against the demo services on another machine is not
+  const demoPair = user === DEMO_CREDENTIAL.user && password === DEMO_CREDENTIAL.password;
+  if (demoPair && /^https:/i.test(gateway)) {
+    throw new Error(
+      `VITE_GATEWAY_USER and VITE_GATEWAY_PASSWORD are the demo's credential, for the demo gateway ` +
+        `(${DEMO_GATEWAY}) only: give the gateway ${gateway} its own`,
+    );
+  }
   return { user, password };
+}
+
+/** The outside addresses a build for a real gateway must be given, each an absolute https address. */
+export const OUTSIDE_ADDRESSES = [
+  'VITE_IP_SERVICE_URL',
+  'VITE_CULTURE_URL',
+  'VITE_DIARIUM_DOWNLOAD_URL',
+  'VITE_STORE_ANDROID_URL',
+  'VITE_STORE_IOS_URL',
+  'VITE_VITALIA_PORTAL_URL',
+] as const;
+
+function isAbsolute(address: string, plainHttp: boolean): boolean {
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || (plainHttp && protocol === 'http:');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Checks the settings a build is made with. The demo's own build (its gateway) may use the demo's
+ * same-origin pages; any other is a release, and must not ship a link to `localhost/demo/...` (on a
+ * phone the page's origin is the app itself) nor a plain-HTTP gateway. Throws one message naming
+ * every setting to mend. `demoHttp` is the phone try against the demo services on another machine
+ * (VANTORA_DEMO_HTTP): plain HTTP and the demo's credential, but still absolute addresses.
+ */
+export function checkBuildSettings(env: Env, { demoHttp = false }: { demoHttp?: boolean } = {}): void {
+  const gateway = text(env, 'VITE_GATEWAY_URL', DEMO_GATEWAY).replace(/\/+$/, '');
+  if (gateway === DEMO_GATEWAY) return;
+  const problems: string[] = [];
+  if (!isAbsolute(gateway, demoHttp))
+    problems.push(`VITE_GATEWAY_URL must be an https address (given: ${gateway})`);
+  if (!demoHttp) {
+    try {
+      gatewayCredential(env);
+    } catch (error) {
+      problems.push((error as Error).message);
+    }
+  }
+  const missing = OUTSIDE_ADDRESSES.filter((key) => !isAbsolute(text(env, key, ''), demoHttp));
+  if (missing.length > 0)
+    problems.push(
+      `a build for the gateway ${gateway} needs an absolute https address in ${missing.join(', ')}`,
+    );
+  const host = text(env, 'VITE_APP_LINK_HOST', '');
+  if (host !== '' && !/^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/i.test(host))
+    problems.push(`VITE_APP_LINK_HOST must be a host name alone, such as app.example.gov (given: ${host})`);
+  if (problems.length > 0)
+    throw new Error(`The build's settings are not fit for release:\n- ${problems.join('\n- ')}`);
 }
 
 function positiveInteger(value: string, fallback: number): number {
@@ -97,6 +162,9 @@ export function readSettings(env: Env, origin: string): Settings {
     mapTilesUrl: text(env, 'VITE_MAP_TILES_URL', ''),
     mapTilesAttribution: text(env, 'VITE_MAP_TILES_ATTRIBUTION', ''),
     documentRetentionDays: positiveInteger(text(env, 'VITE_DOCUMENT_RETENTION_DAYS', ''), 90),
+    appLinkHost: text(env, 'VITE_APP_LINK_HOST', '').toLowerCase(),
+    privacyScreen: text(env, 'VITE_PRIVACY_SCREEN', 'true') !== 'false',
+    privacyNotice: text(env, 'VITE_PRIVACY_NOTICE', ''),
   };
 }
 

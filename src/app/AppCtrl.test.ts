@@ -10,7 +10,11 @@ const STORES = { storeAndroidUrl: 'https://loja.example/android', storeIosUrl: '
 
 /** A home controller over fakes; `versao` is what the gateway answers on /util/versao. */
 function setup(
-  opts: { versao?: () => Promise<unknown>; platform?: 'ios' | 'android' | 'web'; confirm?: boolean } = {},
+  opts: {
+    versao?: () => Promise<unknown>;
+    platform?: 'ios' | 'android' | 'web';
+    confirm?: boolean | (() => Promise<boolean>);
+  } = {},
 ) {
   const get = vi.fn((path: string) =>
     path === '/util/versao'
@@ -28,7 +32,12 @@ function setup(
     }),
     shell: { openOutside: vi.fn() },
     actions: new Map([['diario-atual', vi.fn(async () => undefined)]]),
-    confirm: vi.fn(() => Promise.resolve(opts.confirm ?? false)),
+    confirm: vi.fn(() =>
+      typeof opts.confirm === 'function' ? opts.confirm() : Promise.resolve(opts.confirm ?? false),
+    ),
+    /** The overlays up, the last on top; the back key closes the top one. */
+    overlays: [] as string[],
+    closeOverlay: vi.fn(async () => deps.overlays.pop() !== undefined),
     browser: { open: vi.fn(() => Promise.resolve()) },
     app: {
       onBackButton: vi.fn((handler: () => void) => {
@@ -143,6 +152,52 @@ describe('hardware back key', () => {
     expect(deps.navigator.back).toHaveBeenCalledOnce();
     expect(deps.confirm).not.toHaveBeenCalled();
     expect(deps.app.exit).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, StateName, string[]]>([
+    ['an alert over a service screen', 'rodavia-veiculo', ['alert']],
+    ['a select over a form', 'vigilara-consultar-mandado', ['select']],
+    ['the loading overlay', 'rodavia-veiculo', ['loading']],
+    ['the home menu', 'main', ['popover']],
+    ['an action sheet over a dialog', 'main', ['alert', 'action-sheet']],
+  ])('closes the overlay on top first: %s', async (_case, state, overlays) => {
+    const { ctrl, deps, pressBack } = setup({ confirm: true });
+    ctrl.start();
+    await vi.runAllTimersAsync();
+    deps.current = state;
+    deps.overlays = [...overlays];
+    await pressBack();
+    expect(deps.overlays).toEqual(overlays.slice(0, -1));
+    expect(deps.navigator.back).not.toHaveBeenCalled();
+    expect(deps.confirm).not.toHaveBeenCalled();
+    expect(deps.app.exit).not.toHaveBeenCalled();
+  });
+
+  it('on the home screen shows the exit confirm once, and a second back while it is up closes it', async () => {
+    let answer: (confirmed: boolean) => void = () => undefined;
+    const { ctrl, deps, pressBack } = setup({
+      confirm: () => new Promise<boolean>((resolve) => (answer = resolve)),
+    });
+    ctrl.start();
+    await vi.runAllTimersAsync();
+    deps.confirm.mockClear();
+    // the confirm's dialog is still on its way: no second one
+    await pressBack();
+    await pressBack();
+    expect(deps.confirm).toHaveBeenCalledOnce();
+    // up now: the key closes it as "Cancelar" does
+    deps.overlays = ['exit confirm'];
+    deps.closeOverlay.mockImplementationOnce(async () => {
+      deps.overlays.pop();
+      answer(false);
+      return true;
+    });
+    await pressBack();
+    expect(deps.overlays).toEqual([]);
+    expect(deps.app.exit).not.toHaveBeenCalled();
+    // closed: the next back asks again
+    await pressBack();
+    expect(deps.confirm).toHaveBeenCalledTimes(2);
   });
 
   it('follows the screen shown when the key is pressed, not the one at registration', async () => {

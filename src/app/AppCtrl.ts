@@ -30,8 +30,10 @@ export interface AppCtrlDeps {
   /** The agencies' own actions, by name. */
   actions: ReadonlyMap<string, AgencyAction>;
   confirm: ShellUi['confirm'];
+  /** Closes the overlay on top; false when none is up. */
+  closeOverlay: ShellUi['closeTopOverlay'];
   browser: BrowserPort;
-  app: AppPort;
+  app: Pick<AppPort, 'onBackButton' | 'exit'>;
   device: Pick<DevicePort, 'platform'>;
   stores: Pick<Settings, 'storeAndroidUrl' | 'storeIosUrl'>;
   /** The state shown now, as the router knows it. */
@@ -40,6 +42,9 @@ export interface AppCtrlDeps {
 
 /** The home screen's controller. */
 export class AppCtrl {
+  /** The exit confirm is up (or on its way): a second back key closes it rather than stacking another. */
+  private exiting = false;
+
   constructor(private readonly deps: AppCtrlDeps) {}
 
   /** Runs on every creation of the home screen: the update check and the back-key rule. */
@@ -80,12 +85,20 @@ export class AppCtrl {
     if (newer) await this.updateDialog().catch(() => undefined);
   }
 
+  /** The back key: the overlay on top first, then a step back (within the screen first), on home the exit confirm. */
   private async backKey(): Promise<void> {
-    const { navigator, confirm, app, currentState } = this.deps;
+    const { navigator, confirm, app, currentState, closeOverlay } = this.deps;
+    if (await closeOverlay().catch(() => false)) return;
+    if (this.exiting) return;
     if (currentState() !== 'main') {
       navigator.back();
       return;
     }
-    if (await confirm(EXIT_TITLE, EXIT_TEXT, 'Sair', 'Cancelar')) await app.exit().catch(() => undefined);
+    this.exiting = true;
+    try {
+      if (await confirm(EXIT_TITLE, EXIT_TEXT, 'Sair', 'Cancelar')) await app.exit().catch(() => undefined);
+    } finally {
+      this.exiting = false;
+    }
   }
 }

@@ -16,6 +16,7 @@ import noticias from './noticias/index.ts';
 import ouvidoria from './ouvidoria/index.ts';
 import pecuara from './pecuara/index.ts';
 import pedagora from './pedagora/index.ts';
+import privacidade from './privacidade/index.ts';
 import rodavia from './rodavia/index.ts';
 import salubra from './salubra/index.ts';
 import verdania from './verdania/index.ts';
@@ -47,6 +48,7 @@ export const AGENCIES = [
   documentos,
   zentra,
   noticias,
+  privacidade,
 ] as const;
 
 /** The name of a navigation state: what `goto` takes. */

@@ -13,7 +13,6 @@ import { gateway, setGateway } from './gateway';
 import { loadOnFirstInput } from './first-input';
 import { createIonicUi } from './ionic-ui';
 import type { GatheredState } from './agency/gather';
-import { registerStates } from './navigation/states';
 import {
   createAppRouter,
   createNavigator,
@@ -21,7 +20,11 @@ import {
   followBarColour,
   routeStates,
 } from './navigation/router';
+import { registerStates, STATE_BY_NAME, type StateName } from './navigation/states';
 import { Shell, type ShellScope } from './shell';
+
+/** Phones' own ways in, an address or a tapped notice: loaded when the first comes. */
+const deepLinks = () => import('./navigation/deep-link');
 
 export { platform };
 
@@ -62,6 +65,13 @@ const core = reactive(
       statusBar: platform.statusBar,
       push: platform.push,
       storage: platform.storage,
+      privacyScreen: platform.privacyScreen,
+      openNotice: (data) =>
+        void deepLinks().then(({ noticeState }) => {
+          const list = appStates.find((state) => state.notices === 'list')?.name as StateName | undefined;
+          const state = noticeState(data, list);
+          if (state) navigator.goto(state);
+        }),
     }),
   ),
 ) as Shell;
@@ -124,9 +134,27 @@ export const documents = createDocuments({
 /** The shell block, then what waits for the platform to be ready. */
 export function startShell(): void {
   core.start();
+  // the screens that need notices ask for them when first opened, never the first launch
+  router.afterEach((to, _from, failure) => {
+    if (!failure && STATE_BY_NAME.get(to.name as StateName)?.notices)
+      void core.whenReady().then(() => core.askForNotices());
+  });
   void platform.device
     .ready()
-    .then(() => core.platformStarted(() => followBarColour(router, (barClass) => (core.barClass = barClass))))
+    .then(() => {
+      platform.app.onUrlOpen(
+        (url) =>
+          void deepLinks().then(({ deepLinkPath }) =>
+            router.replace(deepLinkPath(url, settings.appLinkHost, router)),
+          ),
+      );
+      // a browser has no status bar of the app's
+      if (platform.device.platform !== 'web')
+        void import('./system-bars').then(({ followSystemBars }) =>
+          followSystemBars(router, platform.statusBar),
+        );
+      return core.platformStarted(() => followBarColour(router, (barClass) => (core.barClass = barClass)));
+    })
     .then(() => documentStore.tidy());
 }
 

@@ -1,4 +1,5 @@
 import { loadOnFirstInput } from './first-input';
+import { OVERLAYS } from './overlays/selectors';
 import type { NoticeColor, ShellUi } from './ui';
 
 // each overlay's component loads when the first one of its kind is shown
@@ -39,6 +40,10 @@ class Overlay {
         return;
       }
       this.element = element;
+      // closed by the back key: the next request shows a new one
+      void element.onDidDismiss().then(() => {
+        if (this.element === element) this.element = undefined;
+      });
       await element.present();
     } catch {
       return;
@@ -60,7 +65,6 @@ class Overlay {
   }
 }
 
-const OVERLAYS = 'ion-alert, ion-action-sheet, ion-loading, ion-modal, ion-picker, ion-popover';
 const DISMISSED = [
   'ionAlertDidDismiss',
   'ionActionSheetDidDismiss',
@@ -155,6 +159,9 @@ export function createIonicUi(): ShellUi {
       const { role } = await alert.onDidDismiss();
       return role === 'confirm';
     },
+    // only the phone's back key asks: a browser never loads it
+    closeTopOverlay: async () =>
+      typeof document !== 'undefined' && (await import('./overlays/top')).closeTopOverlay(document),
     closeMenu(): void {
       void menus()
         .then(({ menuController }) => menuController.close())

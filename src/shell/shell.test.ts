@@ -1,48 +1,68 @@
 import { describe, expect, it, vi } from 'vitest';
 import { readSettings } from '@/config';
-import type { PushHandlers } from '@/platform/push/definitions';
+import type { PushHandlers, PushPermission } from '@/platform/push/definitions';
 import type { Answer, GatewayClient } from './gateway/client';
 import { FALLBACK_IP, OFFLINE_TEXT, OFFLINE_TITLE, Shell, type ShellDeps } from './shell';
+import { NOTICES_CHANGED_TEXT, NOTICES_FAILED_TEXT } from './notices';
 
 const settings = readSettings(
   { VITE_DIARIUM_DOWNLOAD_URL: 'https://imprensa.example/portal/edicoes/download/' },
   'http://app.local',
 );
 
-function setup(opts: { get?: (address: string, params?: Answer) => Promise<Answer>; online?: boolean } = {}) {
+function setup(
+  opts: {
+    get?: (address: string, params?: Answer) => Promise<Answer>;
+    online?: boolean;
+    platform?: 'android' | 'ios';
+    senderId?: string;
+    permission?: PushPermission;
+    confirm?: boolean;
+    privacyScreen?: boolean;
+  } = {},
+) {
   const alerts: Array<[string, string]> = [];
   const opened: string[] = [];
   const stored = new Map<string, string>();
   let pushHandlers: PushHandlers | undefined;
   const get = vi.fn(opts.get ?? (() => Promise.resolve({})));
+  const register = vi.fn(async (_sender: string, handlers: PushHandlers) => void (pushHandlers = handlers));
+  const confirms: string[] = [];
   const deps: ShellDeps = {
-    settings,
+    settings: {
+      ...settings,
+      pushSenderId: opts.senderId ?? '1234567890',
+      privacyScreen: opts.privacyScreen ?? true,
+    },
     ui: {
       toast: vi.fn(),
       showLoading: vi.fn(),
       hideLoading: vi.fn(),
       alert: async (title, text) => void alerts.push([title, text]),
-      confirm: async () => true,
+      confirm: async (_title, text) => {
+        confirms.push(text);
+        return opts.confirm ?? true;
+      },
       closeMenu: vi.fn(),
+      closeTopOverlay: vi.fn(async () => false),
       offer: vi.fn(async () => false),
     },
     gateway: () => ({ get }) as unknown as GatewayClient,
-    device: { platform: 'android', ready: () => Promise.resolve() },
+    device: { platform: opts.platform ?? 'android', ready: () => Promise.resolve() },
     network: { isOnline: async () => opts.online ?? true },
     browser: { open: async (url) => void opened.push(url) },
     keyboard: { onVisibilityChange: () => () => undefined, configure: async () => undefined },
     filesystem: { documentFolder: async () => 'file:///storage/emulated/0/' } as ShellDeps['filesystem'],
-    statusBar: { useDefaultStyle: vi.fn(async () => undefined) },
-    push: {
-      available: true,
-      register: async (_sender, handlers) => void (pushHandlers = handlers),
-    },
+    statusBar: { pageUnderBar: true, setIcons: vi.fn(async () => undefined) },
+    push: { available: true, permission: async () => opts.permission ?? 'granted', register },
+    openNotice: vi.fn(),
+    privacyScreen: { protect: vi.fn(async () => undefined) },
     storage: { get: async (k) => stored.get(k) ?? null, set: async (k, v) => void stored.set(k, v) },
     log: vi.fn(),
   };
   const shell = new Shell(deps);
   const ready = () => shell.platformStarted(vi.fn());
-  return { shell, deps, get, alerts, opened, stored, ready, push: () => pushHandlers! };
+  return { shell, deps, get, alerts, opened, stored, ready, register, confirms, push: () => pushHandlers! };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -103,20 +123,90 @@ describe('shell', () => {
     expect(online.alerts).toEqual([]);
   });
 
-  it('chooses the document folder, then registers for push and keeps the identifier', async () => {
-    const { shell, ready, stored, push, alerts } = setup();
+  it('chooses the document folder, then listens again for notices already allowed', async () => {
+    const { shell, ready, stored, push, alerts, deps } = setup();
     await ready();
+    await flush();
     expect(shell.folderpath).toBe('file:///storage/emulated/0/');
     push().registration('tok-1');
     push().registration('tok-2');
-    push().notification({ title: 'Aviso', message: 'Seu documento está pronto' });
-    push().error('no play services');
+    push().notification({ title: 'Aviso', message: 'Seu documento está pronto', data: {} });
+    push().opened({ title: 'Aviso', message: '', data: { state: 'zentra-lista-notificacoes' } });
     await flush();
     expect(stored.get('registrationId')).toBe('tok-2');
-    expect(alerts).toEqual([
-      ['Aviso', 'Seu documento está pronto'],
-      ['', 'registration error: no play services'],
-    ]);
+    // shown once, by the app: the system shows nothing while the app is open
+    expect(alerts).toEqual([['Aviso', 'Seu documento está pronto']]);
+    expect(deps.openNotice).toHaveBeenCalledWith({ state: 'zentra-lista-notificacoes' });
+  });
+
+  it.each<[string, Parameters<typeof setup>[0], boolean]>([
+    ['Android without a Firebase project (no sender id)', { senderId: '' }, false],
+    ['iOS without a sender id', { platform: 'ios', senderId: '' }, true],
+    ['notices not yet allowed', { permission: 'prompt' }, false],
+    ['notices refused', { permission: 'denied' }, false],
+  ])('at the start, with %s, registers: %s', async (_case, opts, registers) => {
+    const { ready, register } = setup(opts);
+    await ready();
+    await flush();
+    expect(register).toHaveBeenCalledTimes(registers ? 1 : 0);
+  });
+
+  it.each<[string, Parameters<typeof setup>[0], number, boolean]>([
+    ['never answered: a line saying why, then the system prompt', { permission: 'prompt' }, 1, true],
+    ['the line declined', { permission: 'prompt', confirm: false }, 1, false],
+    ['refused in the settings', { permission: 'denied' }, 0, false],
+    ['Android without a Firebase project', { permission: 'prompt', senderId: '' }, 0, false],
+  ])('a screen that needs notices, %s', async (_case, opts, asked, registers) => {
+    const { shell, ready, register, confirms } = setup(opts);
+    await ready();
+    await shell.askForNotices();
+    await shell.askForNotices();
+    expect(confirms).toHaveLength(asked);
+    expect(register).toHaveBeenCalledTimes(registers ? 1 : 0);
+  });
+
+  it('tells of failures in Portuguese where the person asked, and only logs them at a start', async () => {
+    const { shell, ready, register, alerts, deps } = setup({ permission: 'prompt' });
+    await ready();
+    register.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    await shell.askForNotices();
+    await flush();
+    expect(alerts).toEqual([['Avisos', NOTICES_FAILED_TEXT]]);
+    expect(deps.log).toHaveBeenCalledWith('push registration', expect.any(Error));
+    const again = setup();
+    await again.ready();
+    await flush();
+    again.push().error('no play services');
+    await flush();
+    expect(again.alerts).toEqual([]);
+    expect(again.deps.log).toHaveBeenCalledWith('push registration', 'no play services');
+  });
+
+  it.each([true, false])(
+    'hides the app from the app switcher at the start when the build says %s',
+    async (on) => {
+      const { ready, deps } = setup({ privacyScreen: on });
+      await ready();
+      expect(deps.privacyScreen?.protect).toHaveBeenCalledTimes(on ? 1 : 0);
+    },
+  );
+
+  it('tells once when the token changed after it was sent with the citizen registration', async () => {
+    const { shell, ready, push, alerts, stored } = setup();
+    await ready();
+    await flush();
+    push().registration('tok-1');
+    await flush();
+    await expect(shell.registrationIdForSending()).resolves.toBe('tok-1');
+    push().registration('tok-1');
+    await flush();
+    expect(alerts).toEqual([]);
+    push().registration('tok-2');
+    await flush();
+    push().registration('tok-3');
+    await flush();
+    expect(alerts).toEqual([['Avisos', NOTICES_CHANGED_TEXT]]);
+    expect(stored.get('registrationId')).toBe('tok-3');
   });
 
   it('leaves the folder unset when the permission request fails, and still becomes ready', async () => {
@@ -126,15 +216,5 @@ describe('shell', () => {
     await expect(shell.whenReady()).resolves.toBeUndefined();
     expect(shell.folderpath).toBeUndefined();
     expect(deps.log).toHaveBeenCalled();
-  });
-
-  it('takes the default status-bar style on iOS only', async () => {
-    const ios = setup();
-    (ios.deps.device as { platform: string }).platform = 'ios';
-    await ios.ready();
-    expect(ios.deps.statusBar.useDefaultStyle).toHaveBeenCalled();
-    const android = setup();
-    await android.ready();
-    expect(android.deps.statusBar.useDefaultStyle).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,18 @@
 import type { Settings } from '@/config';
+import { REGISTRATION_KEY, SENT_REGISTRATION_KEY } from './registration-keys';
 import type { BrowserPort } from '@/platform/browser/definitions';
 import type { DevicePort } from '@/platform/device/definitions';
 import type { FileSystemPort } from '@/platform/filesystem/definitions';
 import type { KeyboardPort } from '@/platform/keyboard/definitions';
 import type { NetworkPort } from '@/platform/network/definitions';
+import type { PrivacyScreenPort } from '@/platform/privacy-screen/definitions';
 import type { PushPort } from '@/platform/push/definitions';
 import type { StatusBarPort } from '@/platform/status-bar/definitions';
 import type { StoragePort } from '@/platform/storage/definitions';
 import type { Answer, GatewayClient } from './gateway/client';
 import { setIpLookup } from './gateway/ip';
+import { keepFocusedInView } from './keyboard-view';
+import type { Notices } from './notices';
 import type { NoticeColor, ShellUi } from './ui';
 
 export type { NoticeColor } from './ui';
@@ -33,7 +37,6 @@ function isIpAddress(text: string): boolean {
 export const OFFLINE_TITLE = 'ATENÇÃO';
 export const OFFLINE_TEXT =
   'Detectamos que o aparelho não está conectado com a internet, por favor, reestabeleça a conexão para utilizar os serviços do applicativo.';
-export const REGISTRATION_KEY = 'registrationId';
 
 /** What every screen and controller may use of the shell. */
 export interface ShellScope {
@@ -52,6 +55,10 @@ export interface ShellScope {
   openOutside(url: string): void;
   /** Resolves once the platform is ready. */
   whenReady(): Promise<void>;
+  /** Offers push notices, once a run, where a screen needs them; nothing when offered already or not offered here. */
+  askForNotices(): Promise<void>;
+  /** The push identifier to send with the citizen registration, remembered as sent; null without one. */
+  registrationIdForSending(): Promise<string | null>;
 }
 
 export interface ShellDeps {
@@ -66,6 +73,10 @@ export interface ShellDeps {
   statusBar: StatusBarPort;
   push: PushPort;
   storage: StoragePort;
+  /** Hides the app in the recent-apps view and from screenshots, unless the build turns it off. */
+  privacyScreen?: PrivacyScreenPort;
+  /** Opens the screen a tapped notice names, or the notices list. */
+  openNotice?: (data: Record<string, string>) => void;
   /** Diagnostics go to the platform's console only. */
   log?: (...args: unknown[]) => void;
 }
@@ -79,6 +90,8 @@ export class Shell implements ShellScope {
   barClass = '';
   /** True once the platform is ready; before that failures skip the offline check. */
   platformReady = false;
+  private noticesAsked = false;
+  private noticesLoaded: Promise<Notices> | undefined;
 
   private readonly ready: Promise<void>;
   private markReady!: () => void;
@@ -93,15 +106,23 @@ export class Shell implements ShellScope {
     this.tecladoVisivel = false;
     this.deps.keyboard.onVisibilityChange((shown) => {
       this.tecladoVisivel = shown;
-      if (typeof document !== 'undefined') document.body.classList.toggle('keyboard-open', shown);
+      if (typeof document === 'undefined') return;
+      document.body.classList.toggle('keyboard-open', shown);
+      if (shown) requestAnimationFrame(() => keepFocusedInView(document));
     });
+    // the room the keyboard leaves comes as a resize, before or after the keyboard says it is up
+    if (typeof window !== 'undefined')
+      window.addEventListener('resize', () => {
+        if (this.tecladoVisivel) keepFocusedInView(document);
+      });
   }
 
   /** What runs once the platform reports ready; `startBarRule` starts the bar colour rule. */
   async platformStarted(startBarRule: () => void): Promise<void> {
     const { deps } = this;
+    if (deps.settings.privacyScreen)
+      deps.privacyScreen?.protect().catch((e: unknown) => this.log('privacy screen', e));
     await deps.keyboard.configure().catch((e: unknown) => this.log('keyboard', e));
-    if (deps.device.platform === 'ios') await deps.statusBar.useDefaultStyle().catch(() => undefined);
     try {
       this.folderpath = await deps.filesystem.documentFolder();
     } catch (error) {
@@ -110,7 +131,8 @@ export class Shell implements ShellScope {
     startBarRule();
     this.platformReady = true;
     this.markReady();
-    void this.registerPush();
+    // notices already allowed: listen again at every start (taps, a changed token); the prompt waits for a screen that needs them
+    if (this.pushOffered()) void this.notices().then((notices) => notices.resume());
   }
 
   whenReady(): Promise<void> {
@@ -161,18 +183,34 @@ export class Shell implements ShellScope {
     return this.ipDevice;
   }
 
-  private async registerPush(): Promise<void> {
-    const { push, storage, ui, settings } = this.deps;
-    if (!push.available) return;
-    try {
-      await push.register(settings.pushSenderId, {
-        registration: (id) => void storage.set(REGISTRATION_KEY, id),
-        notification: (notice) => void ui.alert(notice.title, notice.message),
-        error: (message) => void ui.alert('', 'registration error: ' + message),
-      });
-    } catch (error) {
-      void ui.alert('', 'registration error: ' + (error instanceof Error ? error.message : String(error)));
-    }
+  /**
+   * Push is offered on iOS, and on Android only when the build has a Firebase project: without
+   * google-services.json the plugin calls Firebase uninitialised and the app dies.
+   */
+  private pushOffered(): boolean {
+    const { push, device, settings } = this.deps;
+    return push.available && (device.platform !== 'android' || settings.pushSenderId !== '');
+  }
+
+  /** The notices' logic, loaded only where push is offered (never in a browser). */
+  private notices(): Promise<Notices> {
+    this.noticesLoaded ??= import('./notices').then(
+      ({ Notices }) => new Notices(this.deps, (...args) => this.log(...args)),
+    );
+    return this.noticesLoaded;
+  }
+
+  async askForNotices(): Promise<void> {
+    if (this.noticesAsked || !this.pushOffered()) return;
+    this.noticesAsked = true;
+    await (await this.notices()).ask();
+  }
+
+  async registrationIdForSending(): Promise<string | null> {
+    const { storage } = this.deps;
+    const id = await storage.get(REGISTRATION_KEY).catch(() => null);
+    if (id) await storage.set(SENT_REGISTRATION_KEY, id).catch(() => undefined);
+    return id;
   }
 
   private log(...args: unknown[]): void {

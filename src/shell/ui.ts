@@ -11,6 +11,8 @@ export interface ShellUi {
   /** A confirm dialog; resolves true when the user confirms. */
   confirm(title: string, text: string, confirmText: string, cancelText: string): Promise<boolean>;
   closeMenu(): void;
+  /** Closes the topmost overlay (dialog, select, menu, loading overlay) as "Cancelar" would; false when none is up. */
+  closeTopOverlay(): Promise<boolean>;
   /** A note at the bottom with one action button; resolves true when the user taps the action. */
   offer(text: string, actionText: string, duration: number): Promise<boolean>;
 }

@@ -8,6 +8,7 @@ export default defineAgency({
       name: 'zentra-registar-cidadao',
       title: 'Cadastro do Cidadão',
       page: 'registrar-cidadao/zentra-registar-cidadao',
+      notices: 'ask',
     },
     { name: 'zentra-resetar-codigo', title: 'Resetar Código', page: 'resetar-codigo/zentra-resetar-codigo' },
     {
@@ -19,6 +20,7 @@ export default defineAgency({
       name: 'zentra-lista-notificacoes',
       title: 'Lista de Notificações',
       page: 'lista-notificacoes/zentra-lista-notificacoes',
+      notices: 'list',
     },
   ],
   search: { agency: 'ZENTRA', aliases: ['aparelho', 'notificações', 'cadastro'] },

@@ -55,4 +55,17 @@ describe('the native back key', () => {
     await Promise.resolve();
     expect(app.remove).not.toHaveBeenCalled();
   });
+
+  it('hands on each address the system opens the app with', async () => {
+    const urls: string[] = [];
+    let listener: ((event: { url: string }) => void) | undefined;
+    app.addListener.mockImplementationOnce(async (event: string, fn: (event: { url: string }) => void) => {
+      if (event === 'appUrlOpen') listener = fn;
+      return { remove: app.remove };
+    });
+    new AppNative().onUrlOpen((url) => urls.push(url));
+    await vi.waitFor(() => expect(listener).toBeDefined());
+    listener?.({ url: 'https://app.serrania.example/privacidade' });
+    expect(urls).toEqual(['https://app.serrania.example/privacidade']);
+  });
 });

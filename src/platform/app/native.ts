@@ -21,6 +21,11 @@ export class AppNative implements AppPort {
     };
   }
 
+  onUrlOpen(handler: (url: string) => void): void {
+    // the plugin keeps the launching address until a listener comes
+    void App.addListener('appUrlOpen', (event) => handler(event.url)).catch(() => undefined);
+  }
+
   exit(): Promise<void> {
     return App.exitApp();
   }

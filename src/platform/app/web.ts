@@ -6,6 +6,9 @@ export class AppWeb implements AppPort {
     return () => undefined;
   }
 
+  /** A browser opens the address itself, and the router reads it. */
+  onUrlOpen(): void {}
+
   async exit(): Promise<void> {
     window.close();
   }

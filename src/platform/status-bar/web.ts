@@ -2,5 +2,7 @@ import type { StatusBarPort } from './definitions';
 
 /** A browser has no status bar of ours to style. */
 export class StatusBarWeb implements StatusBarPort {
-  async useDefaultStyle(): Promise<void> {}
+  readonly pageUnderBar = true;
+
+  async setIcons(): Promise<void> {}
 }

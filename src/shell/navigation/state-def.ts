@@ -12,4 +12,6 @@ export interface StateDef {
   readonly changeColor?: '1';
   /** Kept in the view cache: shown again as it was left. */
   readonly cached?: boolean;
+  /** Needs push notices: opening it asks for them once; `list` is also where a tapped notice opens. */
+  readonly notices?: 'ask' | 'list';
 }
