@@ -102,7 +102,7 @@ function starter(code: Code, idle = true): string {
     `if(/\\.css$/.test(h)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.href=h})});` +
     `events.forEach(function(e){removeEventListener(e,start,true)});` +
     `d.querySelectorAll('link[${APP_STYLES}]').forEach(function(l){` +
-    `l.onload=l.onerror=function(){l.setAttribute('${STYLES_SETTLED}','')};l.rel='stylesheet'});` +
+    `l.onload=l.onerror=function(){l.setAttribute('${STYLES_SETTLED}','')};l.rel='stylesheet';l.removeAttribute('as')});` +
     `${JSON.stringify(code.entries)}.forEach(function(h){add('script',function(s){s.type='module';s.onerror=failed;s.src=h})})}` +
     `if(home&&p){a.inert=true;a.setAttribute('aria-hidden','true');p.addEventListener('click',function(e){` +
     `var b=e.target.closest('[data-home]');if(!b)return;p.setAttribute('${TAPPED}',b.getAttribute('data-home'));` +
@@ -179,14 +179,19 @@ export function withSplash(
   if (!body) throw new Error('index.html has no <body>');
   // the logo's image is lazy: hidden at the home screen's address, it is not even decoded there
   const markup =
-    `${choose(first.base)}<style>${pageCss(first.css)}</style>` +
+    `${choose(first.base)}` +
     `<div id="${SPLASH_ID}" aria-hidden="true"><img loading="lazy" src="${svgDataUri(Buffer.from(first.art.logo))}" alt="" width="280" height="84"></div>` +
     `${homeMarkup(first.art, first.buttons)}${failedMarkup()}`;
   // a slow phone paints what it has parsed so far: the home screen's logo would show alone in the
   // middle, then jump up as its grid came; the first paint waits for the whole of it (the failure
   // message comes right after it) where the browser knows this link
   let page = html
-    .replace('</head>', `  <link rel="expect" href="#${HOME_FAILED_ID}" blocking="render">\n  </head>`)
+    // the page's own style belongs in its head, where the HTML checker and every browser look for it
+    .replace(
+      '</head>',
+      `  <style>${pageCss(first.css)}</style>\n` +
+        `  <link rel="expect" href="#${HOME_FAILED_ID}" blocking="render">\n  </head>`,
+    )
     .replace(body[0], `${body[0]}\n    ${markup}`);
   const code: Code = { entries: [], modules: [], styles: [], later: [], screens: [], crossorigin: false };
   if (!deferCode) {
