@@ -69,7 +69,7 @@ test.describe('Consulta Protocolo', () => {
     await expect(shown(page).getByText('Situação/Encontra-se')).toHaveCount(3);
     await expectAccessible(page, 'the process');
 
-    await shown(page).getByRole('button', { name: 'voltar a busca' }).click();
+    await shown(page).getByRole('button', { name: 'voltar à busca' }).click();
     await expect(field(page, 'Ano')).toHaveValue('');
     await expect(field(page, 'Número do Processo')).toHaveValue('');
   });

@@ -55,4 +55,14 @@ test.describe('search across services', () => {
       page.locator('#busca-resultados').getByRole('button', { name: /Consultar GTA/ }),
     ).toBeVisible();
   });
+
+  test('a result is named as its screen, and "certidão" finds "Documentos/Certidões"', async ({ page }) => {
+    await open(page, '/');
+    await page.getByRole('searchbox', { name: 'Buscar serviço' }).fill('certidão');
+    const result = page.locator('#busca-resultados').getByRole('button', { name: /Validar Documento/ });
+    await expect(result).toBeVisible();
+    await expectAccessible(page, 'results found by a singular');
+    await result.click();
+    await expect(shown(page).locator('ion-title')).toHaveText('Validar Documento');
+  });
 });

@@ -98,8 +98,17 @@ test.describe('Eventos', () => {
     await search(page, 'Buscar Eventos', 'falha');
     expect((await failed).status()).toBe(500);
     await expectNotice(page, 'Problemas ao realizar consulta!', 'red');
-    // the failed search keeps what was listed
+    // the failed search keeps what was listed, and says it is the previous search's
     await expect(items(page)).toHaveCount(25);
+    await expect(shown(page).getByText('Nenhum evento encontrado')).toHaveCount(0);
+    await expect(shown(page).getByRole('alert')).toContainText('A lista abaixo é a da busca anterior.');
+    await expectAccessible(page, 'the previous list under a failed search');
+
+    // after an empty search, a failed one gives one message, the failure's
+    await search(page, 'Buscar Eventos', 'nada');
+    await expect(shown(page).getByText('Nenhum evento encontrado, refaça a busca.')).toBeVisible();
+    await search(page, 'Buscar Eventos', 'falha');
+    await expect(shown(page).getByText('Não foi possível carregar a lista.')).toBeVisible();
     await expect(shown(page).getByText('Nenhum evento encontrado')).toHaveCount(0);
   });
 
@@ -324,6 +333,10 @@ test.describe('Mapa dos Espaços com Eventos', () => {
     // three lines under the title, as text
     expect(await popup.innerText()).toMatch(
       /\nendereço: [^\n]+\ntipo: Teatro\nárea de atuação: Teatro, Música$/,
+    );
+    // the tests set no tile address: the map says its background is missing
+    await expect(shown(page).locator('.vantora-map-note')).toHaveText(
+      'Não foi possível carregar o fundo do mapa.',
     );
     await expectAccessible(page, 'the map');
     // the map fills the content without scrolling, its tile credit above the footer

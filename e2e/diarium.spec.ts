@@ -5,18 +5,18 @@ const DOWNLOAD = '/demo/diarium/portal/edicoes/download/';
 
 async function buscar(page: Page, palavra: string): Promise<void> {
   await open(page, '/diarium-buscar-por-nome');
-  await field(page, 'Palavra Chave').fill(palavra);
+  await field(page, 'Palavra-Chave').fill(palavra);
   await consultar(page).click();
 }
 
 const resultados = (page: Page) => shown(page).locator('.resultado');
 
-test.describe('Consultar Por Palavra Chave', () => {
+test.describe('Consultar Por Palavra-Chave', () => {
   test('pages through 25 hits and opens an edition whole or one page', async ({ page, context }) => {
     await open(page, '/diarium-buscar-por-nome');
-    await expect(shown(page).locator('ion-title')).toHaveText('Consultar Por Palavra Chave');
+    await expect(shown(page).locator('ion-title')).toHaveText('Consultar Por Palavra-Chave');
     await expect(consultar(page)).toBeDisabled();
-    await field(page, 'Palavra Chave').fill('licitação');
+    await field(page, 'Palavra-Chave').fill('licitação');
     await expectAccessible(page, 'the keyword form');
     const query = nextQuery(page, '/diarium/palavrachave/consultar');
     await consultar(page).click();
@@ -57,13 +57,13 @@ test.describe('Consultar Por Palavra Chave', () => {
     await expect(button(page, 'Próximo')).toBeEnabled();
 
     await button(page, 'Nova Consulta').click();
-    await expect(field(page, 'Palavra Chave')).toHaveValue('licitação');
+    await expect(field(page, 'Palavra-Chave')).toHaveValue('licitação');
   });
 
   test('a keyword with no hits keeps the form', async ({ page }) => {
     await buscar(page, 'ornitorrinco');
-    await expectNotice(page, 'Não houve resultados para a palavra chave pesquisada', 'red');
-    await expect(field(page, 'Palavra Chave')).toHaveValue('ornitorrinco');
+    await expectNotice(page, 'Não houve resultados para a palavra-chave pesquisada', 'red');
+    await expect(field(page, 'Palavra-Chave')).toHaveValue('ornitorrinco');
   });
 
   test('a failed search shows "Problemas ao realizar consulta!"', async ({ page }) => {
@@ -123,7 +123,7 @@ test('the services list leads to both searches', async ({ page }) => {
   await expect(shown(page).locator('ion-title')).toHaveText('Serviços do DIARIUM');
   await expect(shown(page).locator('ion-item h2')).toHaveText([
     'Consulta Diário Oficial Atual',
-    'Consulta Por Palavra Chave',
+    'Consulta Por Palavra-Chave',
     'Consulta Por Data',
   ]);
   await expectAccessible(page, 'the services list');

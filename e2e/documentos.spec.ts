@@ -5,6 +5,7 @@ import {
   expectAccessible,
   expectDocumentOpened,
   field,
+  lineBreaks,
   notice,
   open,
   shown,
@@ -23,7 +24,7 @@ async function gerarDarDeTaxas(page: Page): Promise<void> {
   await field(page, 'CPF').pressSequentially('31847256937');
   await field(page, 'Data de Nascimento').pressSequentially('10051980');
   await consultar(page).click();
-  await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+  await expectDocumentOpened(page, () => button(page, 'Gerar DAR').click());
 }
 
 async function meusDocumentos(page: Page): Promise<void> {
@@ -107,5 +108,45 @@ test.describe('Meus documentos', () => {
     // the files' records are gone from the browser's database, and the list is empty
     expect(await storedFiles(page)).toEqual({ '/DATA/documentos/lista.json': '[]' });
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.meusDocumentos'))).toBeNull();
+  });
+
+  test('at 200 % text each entry stacks, every word whole, and the saved notice breaks its name at separators', async ({
+    page,
+  }) => {
+    const bigText = () => page.evaluate(() => (document.documentElement.style.fontSize = '32px'));
+    await page.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () => (document.documentElement.style.fontSize = '32px')),
+    );
+    await open(page, '/rodavia-taxas-habilitacao');
+    await bigText();
+    await field(page, 'CPF').pressSequentially('31847256937');
+    await field(page, 'Data de Nascimento').pressSequentially('10051980');
+    await consultar(page).click();
+    await expectDocumentOpened(page, () => button(page, 'Gerar DAR').click());
+    const saved = notice(page, /Documento salvo/);
+    await expect(saved).toBeVisible();
+    // a long file name may go onto a line of its own, then breaks only at its separators
+    expect(await lineBreaks(saved, '.toast-message')).toEqual([]);
+    const message = await saved.evaluate((toast) =>
+      toast.shadowRoot!.querySelector('.toast-message')!.getBoundingClientRect(),
+    );
+    expect(message.width).toBeGreaterThan(250);
+
+    await meusDocumentos(page);
+    await bigText();
+    const item = itens(page).first();
+    await expect(item).toContainText('DAR de Taxas de Habilitação');
+    const breaks = await lineBreaks(item.locator('.documento-abrir'));
+    expect(
+      breaks.every((c) => /[\s—·/-]/.test(c)),
+      `breaks after ${JSON.stringify(breaks)}`,
+    ).toBe(true);
+    expect(await lineBreaks(item.locator('.documento-tamanho'))).toEqual([]);
+    const emblem = (await item.locator('.documento-emblema').boundingBox())!;
+    const title = (await item.locator('.documento-titulo').boundingBox())!;
+    expect(emblem.y + emblem.height).toBeLessThanOrEqual(title.y + 1);
+    expect(title.width).toBeGreaterThan(250);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+    await expectAccessible(page, 'the list at 200 % text');
   });
 });

@@ -49,7 +49,7 @@ test.describe('Consultar IPVA', () => {
       ['Desconto:', 'R$ 184,56'],
       ['Total:', 'R$ 1.673,44'],
       ['Número de Controle:', '2025000458712'],
-      ['Valor do Domínio:', '1'],
+      ['Valor do Domínio:', '1 – COTA ÚNICA'],
       ['Valor Corrente:', 'COTA ÚNICA'],
       ['Observação:', 'Pagamento com 10% de desconto'],
     ]);
@@ -263,7 +263,7 @@ test.describe('Validar Transmissão', () => {
     await expectNotice(page, FAILURE, 'red');
     await field(page, 'Código Verificador').fill('123');
     await consultar(page).click();
-    await expectNotice(page, 'Transmissão do processo não validado', 'red');
+    await expectNotice(page, 'Transmissão do processo não validada', 'red');
     await expect(shown(page).locator('.transmissao')).toHaveText(
       'Transmissão não localizada para o e-mail e o código informados.',
     );

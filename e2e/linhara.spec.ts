@@ -82,7 +82,8 @@ test.describe('Consultar Linha', () => {
     ]);
     await expect(groups.nth(1).locator('.linha')).toHaveText([
       'Pedra Alta x Alto Serrano via QZ-120',
-      'Não há dados disponíveis',
+      // no description: its company and the towns asked for
+      /^.+: Pedra Alta x ALTO SERRANO$/,
     ]);
     await expect(notice(page, 'Consulta realizada com sucesso!')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -102,7 +103,7 @@ test.describe('Consultar Linha', () => {
       'Saída às 13:30 horas',
       'Não há dados disponíveis',
     ]);
-    await expect(towns.nth(1).locator('.tarifa')).toHaveText(['Tarifa: R$ 31,20']);
+    await expect(towns.nth(1).locator('.tarifa')).toHaveText(['Tarifa: R$ 31,20', 'Tarifa: Não há dados']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expectAccessible(page, 'the departures');
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { APP } from '../src/app';
-import { FAILURE, expectNotice, notice, open, shown } from './support';
+import { FAILURE, expectAccessible, expectNotice, notice, open, shown } from './support';
 
 const SIZES = [
   ['at normal text', undefined],
@@ -143,4 +143,23 @@ test.describe('gazette of the day', () => {
       expect(opened).toBe(false);
     });
   }
+});
+
+test('the RODAVIA menu says what each service does, not its title again', async ({ page }) => {
+  await open(page, '/');
+  await page.locator('button[data-home="rodavia"]').click();
+  const items = menu(page).locator('.home-menu-item');
+  await expect(items.first()).toBeVisible();
+  const texts = await items.evaluateAll((els) =>
+    els.map((el) => [
+      el.querySelector('.home-menu-text')?.textContent?.trim() ?? '',
+      el.querySelector('.home-menu-description')?.textContent?.trim() ?? '',
+    ]),
+  );
+  for (const [title, description] of texts)
+    expect(description.toLowerCase(), title).not.toBe(title.toLowerCase());
+  await expect(
+    menu(page).getByText('Agendar a vistoria do veículo ou consultar o agendamento feito'),
+  ).toBeVisible();
+  await expectAccessible(page, 'the RODAVIA menu');
 });

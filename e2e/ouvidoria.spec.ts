@@ -73,9 +73,9 @@ test.describe('Cadastrar demanda na Ouvidoria', () => {
 
     await pick(page, 'buraco.png', 'notas.txt');
     await expect(shown(page).locator('.anexo')).toHaveText(['buraco.png']);
-    await expect(shown(page).getByRole('alert')).toHaveText('Só serão aceitos arquivos de imagem e pdf');
+    await expect(shown(page).getByRole('alert')).toHaveText('Só serão aceitos arquivos de imagem e PDF');
     await pick(page, 'falso.pdf');
-    await expect(shown(page).getByRole('alert')).toHaveText('Só serão aceitos arquivos de imagem e pdf');
+    await expect(shown(page).getByRole('alert')).toHaveText('Só serão aceitos arquivos de imagem e PDF');
     await pick(page, 'laudo.pdf');
     await expect(shown(page).locator('.anexo')).toHaveText(['buraco.png', 'laudo.pdf']);
     await expect(shown(page).getByRole('alert')).toHaveCount(0);
@@ -95,7 +95,7 @@ test.describe('Cadastrar demanda na Ouvidoria', () => {
     await expect(
       shown(page).getByRole('heading', { name: 'Sua demanda foi cadastrada com sucesso!' }),
     ).toBeVisible();
-    await expect(notice(page, 'Demanda e anexo cadastrados com sucesso').first()).toBeVisible();
+    await expect(notice(page, 'Demanda e anexos cadastrados com sucesso')).toBeVisible();
     expect(uploads.sort()).toEqual(['data:application/pdf;b', 'data:image/png;base64,']);
     const rows = await resultRows(page);
     expect(rows.map(([label]) => label)).toEqual(['Protocolo:', 'Senha:']);
@@ -173,13 +173,27 @@ test.describe('Cadastrar demanda na Ouvidoria', () => {
     await openForm(page);
     await fillDemand(page, 'Falha nos anexos');
     await pick(page, 'buraco.png', 'laudo.pdf');
+    // the overlay says what is happening: a send, not a query (the upload held back to be seen)
+    await page.route('**/gateway/ouvidoria/cadastrarImagemDemanda**', async (route) => {
+      await new Promise((r) => setTimeout(r, 800));
+      await route.continue();
+    });
     await button(page, 'Cadastrar').click();
-    await expect(notice(page, 'Problemas ao enviar sua imagem')).toBeVisible();
-    await expect(
-      shown(page).getByRole('heading', { name: 'Sua demanda foi cadastrada com sucesso!' }),
-    ).toBeVisible();
-    await expect(shown(page).locator('.falhos li')).toHaveText(['laudo.pdf']);
+    await expect(page.locator('ion-loading')).toContainText('Enviando...');
+    // one notice: the demand is registered, with its protocol, and the PDF that did not go
+    const falha = notice(
+      page,
+      /^Demanda cadastrada com o protocolo 2025\d{6}, mas não foi possível enviar o arquivo laudo\.pdf\.$/,
+    );
+    await expect(falha).toBeVisible();
+    await expect(falha).toHaveClass(/app-notice-red/);
+    await expect(notice(page, /sucesso/)).toHaveCount(0);
+    await expect(shown(page).getByRole('heading', { name: 'Sua demanda foi cadastrada' })).toBeVisible();
+    await expect(shown(page).locator('.falhos ion-item')).toHaveText(['laudo.pdfEnviar de novo']);
     await expect(button(page, 'Cadastrar')).toHaveCount(0);
+    await expectAccessible(page, 'the demand with a file that did not go');
+    await shown(page).getByRole('button', { name: 'Enviar de novo laudo.pdf' }).click();
+    await expect(notice(page, /não foi possível enviar o arquivo laudo\.pdf/)).toBeVisible();
   });
 
   test('is built anew on every visit from the OUVIDORIA menu', async ({ page }) => {

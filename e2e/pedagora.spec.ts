@@ -178,7 +178,7 @@ test.describe('Consultar Rotas de Transporte Escolar', () => {
       ['Exercício da Rota:', '2025'],
       ['Descrição da Rota:', 'Linha 01 - Assentamento Boa Vista / E.E. Dom Bosco'],
       ['Cidade:', 'Alto Serrano'],
-      ['Km Total da Rota:', '48,6'],
+      ['km Total da Rota:', '48,6'],
       ['Total de alunos atendidos na rota:', '32'],
     ]);
     await expectAccessible(page, 'the routes');
@@ -289,7 +289,7 @@ test.describe('Consultar Escolas Estaduais', () => {
       ['Município:', 'Santa Luzia do Planalto'],
       ['CEP:', '00.990-000'],
       ['DDD/Telefone:', '29-3540-2211'],
-      ['Email:', 'santaluzia@pedagora.qz.demo'],
+      ['E-mail:', 'santaluzia@pedagora.qz.demo'],
     ]);
     await expectAccessible(page, 'the schools');
 

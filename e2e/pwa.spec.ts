@@ -9,7 +9,7 @@ test.use({ serviceWorkers: 'allow' });
 test.describe.configure({ mode: 'serial' });
 
 const OFFLINE_TEXT =
-  'Detectamos que o aparelho não está conectado com a internet, por favor, reestabeleça a conexão para utilizar os serviços do applicativo.';
+  'Detectamos que o aparelho não está conectado com a internet, por favor, restabeleça a conexão para utilizar os serviços do aplicativo.';
 
 /** Waits until the worker is active and keeps the app shell. */
 async function activeWorker(page: Page): Promise<string> {

@@ -105,7 +105,7 @@ const TELAS: Tela[] = [
     agency: 'DIARIUM',
     address: '/diarium-buscar-por-nome',
     path: '/diarium/palavrachave/consultar',
-    typed: [['Palavra Chave', 'licitação']],
+    typed: [['Palavra-Chave', 'licitação']],
   },
   {
     agency: 'VITALIA',

@@ -240,6 +240,17 @@ test.describe('Consultar Processo CNH', () => {
     expect(rows).toContainEqual(['Data do exame:', '10/02/2025']);
     expect(rows).toContainEqual(['Telefone do credenciado para exame de aptidão:', '(65) 99988-7766']);
     expect(rows).toContainEqual(['Observação:', 'Uso obrigatório de lentes corretivas (A).']);
+    // a step's field the answer leaves empty says so, rather than showing a bare label
+    expect(rows.filter(([, value]) => value === '')).toEqual([]);
+    // the two practical courses label the same fields the same way
+    const labels = (i: number) =>
+      shown(page).locator('.result-section').nth(i).locator('.result-row-label').allTextContents();
+    for (const [a, b] of [
+      [6, 9],
+      [7, 10],
+      [8, 11],
+    ] as const)
+      expect(await labels(b)).toEqual(await labels(a));
     await expectAccessible(page, 'the process');
   });
 
@@ -297,11 +308,11 @@ test.describe('Consultar Condutor Certidão', () => {
         'Atenção: Será cobrada uma taxa de R$ 29,74. Emita e pague o Dar para emitir a certidão.',
       ),
     ).toBeVisible();
-    await expect(button(page, 'Gerar Dar')).toBeDisabled();
+    await expect(button(page, 'Gerar DAR')).toBeDisabled();
     await tick(page);
     await expectAccessible(page, 'the certificate fee');
     await expect(notice(page, SUCCESS)).toHaveCount(0, { timeout: 10_000 }); // the look-up's notice has gone
-    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+    await expectDocumentOpened(page, () => button(page, 'Gerar DAR').click());
     await expectNotice(page, SUCCESS, 'green');
   });
 
@@ -311,7 +322,7 @@ test.describe('Consultar Condutor Certidão', () => {
       shown(page).getByText('Atenção: Condutor com Dar já emitido, mas ainda não pago.'),
     ).toBeVisible();
     const query = nextQuery(page, '/rodavia/certidaoCondutor/emitirDAR');
-    await expectDocumentOpened(page, () => button(page, 'Regerar Dar').click());
+    await expectDocumentOpened(page, () => button(page, 'Regerar DAR').click());
     expect((await query).get('cpf')).toBe('31847256937');
 
     await consultarCertidao(page, '34567890');
@@ -322,7 +333,7 @@ test.describe('Consultar Condutor Certidão', () => {
   test('a refused DAR, a certificate without its document and a failed look-up are red', async ({ page }) => {
     await consultarCertidao(page, '56789012');
     await tick(page);
-    await button(page, 'Gerar Dar').click();
+    await button(page, 'Gerar DAR').click();
     await expectNotice(page, 'Não foi possível gerar o DAR: tente mais tarde.', 'red');
 
     await consultarCertidao(page, '67890123');
@@ -394,9 +405,9 @@ test.describe('Consultar Taxas Habilitação', () => {
     await expect(shown(page).locator('.taxa-detalhe')).toHaveCount(1);
     await expectAccessible(page, 'the fees');
     const query = nextQuery(page, '/rodavia/emitirtaxashabilitacao/emitirDAR');
-    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+    await expectDocumentOpened(page, () => button(page, 'Gerar DAR').click());
     expect((await query).get('debitos')).toBe('900101,900102,900103');
-    await button(page, 'voltar a busca').click();
+    await button(page, 'voltar à busca').click();
     await expect(field(page, 'CPF')).toHaveValue('');
   });
 
@@ -410,13 +421,13 @@ test.describe('Consultar Taxas Habilitação', () => {
     await consultarTaxas(page, '64109327580');
     await expectNotice(page, SUCCESS, 'green');
     await expect(button(page, 'Nova Consulta')).toBeVisible();
-    await expect(button(page, 'Gerar Dar')).toHaveCount(0);
+    await expect(button(page, 'Gerar DAR')).toHaveCount(0);
     await expect(shown(page).locator('.result-row')).toHaveCount(0);
   });
 
   test('a refused DAR, a refused look-up and a failure are red', async ({ page }) => {
     await consultarTaxas(page, '77025431834');
-    await button(page, 'Gerar Dar').click();
+    await button(page, 'Gerar DAR').click();
     await expectNotice(page, 'Débito com parcelamento em aberto: procure uma agência do RODAVIA.', 'red');
     await consultarTaxas(page, '12385609460');
     await expectNotice(page, 'Nenhuma taxa encontrada para o CPF e a data de nascimento informados.', 'red');
@@ -449,13 +460,13 @@ test.describe('Consultar Solicitação 2ª Via CNH', () => {
     expect(rows.get('Data de Nascimento:')).toBe('10/05/1980');
     expect(rows.get('Validade da CNH:')).toBe('15/03/2028');
     expect(rows.get('Nome do Pai:')).toBe('Não há dados disponíveis');
-    await expect(button(page, 'Gerar Dar')).toHaveCount(0);
+    await expect(button(page, 'Gerar DAR')).toHaveCount(0);
 
     await shown(page).getByText('Rodavia', { exact: true }).click();
     await expect(field(page, 'UF do Boletim de Ocorrência')).toHaveValue('QZ');
     await field(page, 'Número do Boletim de Ocorrência').pressSequentially('BO2025-123');
     await expect(field(page, 'Número do Boletim de Ocorrência')).toHaveValue('BO2025123');
-    const gerar = button(page, 'Gerar Dar');
+    const gerar = button(page, 'Gerar DAR');
     await expect(gerar).toBeDisabled();
     await tick(page);
     await expect(gerar).toBeEnabled();
@@ -482,7 +493,7 @@ test.describe('Consultar Solicitação 2ª Via CNH', () => {
     expect(rows.get('CEP:')).toBe('78.000-100');
     await shown(page).getByText('Não', { exact: true }).click();
     await expect(shown(page).getByText(/Favor procurar uma agência do RODAVIA/)).toBeVisible();
-    await expect(button(page, 'Gerar Dar')).toHaveCount(0);
+    await expect(button(page, 'Gerar DAR')).toHaveCount(0);
     await shown(page).getByText('Sim', { exact: true }).click();
     await expect(
       shown(page).getByText(
@@ -495,7 +506,7 @@ test.describe('Consultar Solicitação 2ª Via CNH', () => {
     await tick(page);
     await expectAccessible(page, 'the delivery form');
     const query = nextQuery(page, '/rodavia/solicitacaosegundaviacnh/emitirdar');
-    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+    await expectDocumentOpened(page, () => button(page, 'Gerar DAR').click());
     const sent = await query;
     expect([sent.get('ddd'), sent.get('celSms'), sent.get('tipoRetirada'), sent.get('numeroBO')]).toEqual([
       '65',
@@ -505,7 +516,7 @@ test.describe('Consultar Solicitação 2ª Via CNH', () => {
     ]);
   });
 
-  test('an open request offers "Regerar Dar"; refusals and a failure are red', async ({ page }) => {
+  test('an open request offers "Regerar DAR"; refusals and a failure are red', async ({ page }) => {
     await consultarSegundaVia(page, '20511348045');
     await expectNotice(page, SUCCESS, 'green');
     expect(await resultRows(page)).toEqual([
@@ -513,10 +524,10 @@ test.describe('Consultar Solicitação 2ª Via CNH', () => {
       ['Nome:', 'ANA LÚCIA MOREIRA'],
     ]);
     await expectAccessible(page, 'the open request');
-    await expectDocumentOpened(page, () => button(page, 'Regerar Dar').click());
+    await expectDocumentOpened(page, () => button(page, 'Regerar DAR').click());
 
     await consultarSegundaVia(page, '64109327580'); // no situation at all: an open request too
-    await button(page, 'Regerar Dar').click();
+    await button(page, 'Regerar DAR').click();
     await expectNotice(page, 'Não há DAR a reemitir para esta solicitação.', 'red');
 
     await consultarSegundaVia(page, '12385609460');
@@ -547,11 +558,11 @@ test.describe('Consultar Solicitação CNH Definitiva', () => {
     await field(page, 'Celular').pressSequentially('999999999');
     await tick(page);
     await expectAccessible(page, 'the definitive-licence delivery');
-    await button(page, 'Gerar Dar').click();
+    await button(page, 'Gerar DAR').click();
     await expectNotice(page, 'Celular inválido para o envio do aviso por SMS.', 'red');
     await button(page, 'Limpar Celular').click();
     await field(page, 'Celular').pressSequentially('999887766');
-    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+    await expectDocumentOpened(page, () => button(page, 'Gerar DAR').click());
   });
 
   test('a failure is red', async ({ page }) => {
@@ -580,14 +591,14 @@ test.describe('Consultar Solicitação PID', () => {
     await expect(field(page, 'Celular')).toHaveValue('99988-7766');
     await tick(page);
     const query = nextQuery(page, '/rodavia/inserirprocessopid/emitirDAR');
-    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+    await expectDocumentOpened(page, () => button(page, 'Gerar DAR').click());
     expect((await query).get('celSms')).toBe('99988-7766');
 
     await button(page, 'Nova Consulta').click();
     await field(page, 'CPF').pressSequentially('20511348045');
     await field(page, 'Renach').pressSequentially('QZ1');
     await consultar(page).click();
-    await expect(button(page, 'Regerar Dar')).toBeVisible();
+    await expect(button(page, 'Regerar DAR')).toBeVisible();
     expect(await resultRows(page)).toEqual([
       ['Situação da PID:', 'AGUARDANDO PAGAMENTO DO DAR'],
       ['Data de Inclusão da PID:', '02/04/2025'],
@@ -641,7 +652,7 @@ test.describe('Solicitação Renovação CNH', () => {
       shown(page).getByText(/Ciente que os dados pessoais não poderão ser alterados/),
     ).toBeVisible();
     await tick(page);
-    await expect(button(page, 'Gerar Dar')).toBeDisabled(); // no office yet
+    await expect(button(page, 'Gerar DAR')).toBeDisabled(); // no office yet
     await expectAccessible(page, 'the renewal pick-up');
 
     await shown(page).locator('ion-select').click();
@@ -654,7 +665,7 @@ test.describe('Solicitação Renovação CNH', () => {
     await alert.getByText('CIRETRAN SÃO BENTO DA SERRA').click();
     await alert.getByRole('button', { name: 'OK' }).click();
     const query = nextQuery(page, '/rodavia/renovacaocnh/emitirdar');
-    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+    await expectDocumentOpened(page, () => button(page, 'Gerar DAR').click());
     const sent = await query;
     expect([sent.get('numeroRegistro'), sent.get('idCiretran'), sent.get('atividadeRemunerada')]).toEqual([
       '00000000123',
@@ -669,15 +680,15 @@ test.describe('Solicitação Renovação CNH', () => {
     await expect(page).toHaveURL(/\/rodavia-consulta-processo$/);
   });
 
-  test('in processing offers "Regerar Dar"; refusal and failure are red', async ({ page }) => {
+  test('in processing offers "Regerar DAR"; refusal and failure are red', async ({ page }) => {
     await consultarRenovacao(page, '20511348045');
     await expectNotice(page, SUCCESS, 'green');
-    await expect(button(page, 'Regerar Dar')).toBeVisible();
+    await expect(button(page, 'Regerar DAR')).toBeVisible();
     expect(await resultRows(page)).toEqual([
       ['Situação do Processo:', 'EM PROCESSAMENTO'],
       ['Nome:', 'ANA LÚCIA MOREIRA'],
     ]);
-    await expectDocumentOpened(page, () => button(page, 'Regerar Dar').click());
+    await expectDocumentOpened(page, () => button(page, 'Regerar DAR').click());
     await expect(shown(page).getByText(/anote o seu Renach QZ987654321/)).toBeVisible();
     await consultarRenovacao(page, '12385609460');
     await expectNotice(page, 'Condutor não encontrado para os dados informados.', 'red');

@@ -71,11 +71,11 @@ test.describe('Licenciamento Anual', () => {
     await radio(page, 'Sim').click();
     await expect(shown(page).getByText(/Taxa de entrega domiciliar: R\$ 18,50\. Atenção/)).toBeVisible();
     await fill(page, { DDD: '65', Celular: '998123456' });
-    await expect(button(page, 'Gerar Dar')).toBeDisabled();
+    await expect(button(page, 'Gerar DAR')).toBeDisabled();
     await ciente(page).click();
     await expectAccessible(page, 'the licensing result');
     const dar = nextQuery(page, '/rodavia/licenciamento/emitirDAR');
-    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+    await expectDocumentOpened(page, () => button(page, 'Gerar DAR').click());
     const darSent = await dar;
     expect(Object.fromEntries(darSent)).toMatchObject({
       ddd: '65',
@@ -92,16 +92,17 @@ test.describe('Licenciamento Anual', () => {
     await expect(field(page, 'CPF/CNPJ')).toHaveValue('11.222.333/0001-81');
     await consultar(page).click();
     await expect(shown(page).getByText('Alienante:', { exact: true })).toBeVisible();
-    expect(await resultRows(page)).toContainEqual(['Alienante:', '-----------------']);
+    // no seller: the screen's no-data text, not a row of dashes
+    expect(await resultRows(page)).toContainEqual(['Alienante:', 'Não há dados disponíveis']);
     await radio(page, 'Domicílio').click();
     await radio(page, 'Não').click();
     await expect(shown(page).getByText(/Favor procurar uma agência do RODAVIA/)).toBeVisible();
-    await expect(button(page, 'Gerar Dar')).toHaveCount(0);
+    await expect(button(page, 'Gerar DAR')).toHaveCount(0);
     await radio(page, 'Rodavia').click();
-    await button(page, 'Gerar Dar').click();
+    await button(page, 'Gerar DAR').click();
     await expectNotice(page, 'Já existe DAR emitido para este exercício.', 'red');
 
-    await shown(page).getByRole('button', { name: 'voltar a busca' }).click();
+    await shown(page).getByRole('button', { name: 'voltar à busca' }).click();
     await fill(page, { Placa: 'ERR5000', Renavam: '1', 'CPF/CNPJ': '52998224725' });
     await consultar(page).click();
     await expectNotice(page, FAILURE, 'red');
@@ -120,11 +121,11 @@ test.describe('Emitir 2ª Via CRLV', () => {
     await expectNotice(page, SUCCESS, 'green');
     expect(await resultRows(page)).toContainEqual(['Valor Atualizado:', 'R$ 35,20']);
     await radio(page, 'Rodavia').click();
-    await expect(button(page, 'Gerar Dar')).toBeDisabled();
+    await expect(button(page, 'Gerar DAR')).toBeDisabled();
     await ciente(page).click();
     await expectAccessible(page, 'the second-copy result');
     const dar = nextQuery(page, '/rodavia/segundaViaCRLVGerarDAR');
-    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+    await expectDocumentOpened(page, () => button(page, 'Gerar DAR').click());
     expect(Object.fromEntries(await dar)).toMatchObject({ anoLicenciamento: '2025', tipoRetirada: '1' });
     expect((await dar).has('telefone')).toBe(false);
   });
@@ -141,7 +142,7 @@ test.describe('Emitir 2ª Via CRLV', () => {
     await consultar(page).click();
     await radio(page, 'Rodavia').click();
     await ciente(page).click();
-    await button(page, 'Gerar Dar').click();
+    await button(page, 'Gerar DAR').click();
     await expectNotice(page, FAILURE, 'red');
     await expect(button(page, 'Nova Consulta')).toBeVisible();
   });
@@ -162,12 +163,12 @@ test.describe('Extrato de multas', () => {
     });
     await expect(tick).toBeVisible();
     await tick.click();
-    await expect(button(page, 'Gerar Dar')).toBeDisabled();
+    await expect(button(page, 'Gerar DAR')).toBeDisabled();
     await shown(page).locator('ion-select').click();
     await page.locator('ion-popover').getByText('Histórico de multas', { exact: true }).click();
     await expectAccessible(page, 'the fines result');
     const dar = nextQuery(page, '/rodavia/extratomulta/consultarExtratoMultaDar');
-    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+    await expectDocumentOpened(page, () => button(page, 'Gerar DAR').click());
     expect((await dar).get('tipoconsulta')).toBe('2');
     await expectNotice(page, SUCCESS, 'green');
   });
@@ -179,16 +180,16 @@ test.describe('Extrato de multas', () => {
     await fill(page, { Placa: 'QZA1234', Renavam: '458712361' });
     await consultar(page).click();
     await expect(
-      shown(page).getByText('Veículo não possui nem um débito ou histórico de multa.'),
+      shown(page).getByText('Veículo não possui nenhum débito ou histórico de multa.'),
     ).toBeVisible();
     await button(page, 'Nova Pesquisa').click();
 
     await fill(page, { Placa: 'QZB5678', Renavam: '771234509' });
     await consultar(page).click();
     const dar = nextQuery(page, '/rodavia/extratomulta/consultarExtratoMultaDar');
-    await expectDocumentOpened(page, () => button(page, 'Regerar Dar').click());
+    await expectDocumentOpened(page, () => button(page, 'Regerar DAR').click());
     expect((await dar).has('tipoconsulta')).toBe(false);
-    await shown(page).getByRole('button', { name: 'voltar a busca' }).click();
+    await shown(page).getByRole('button', { name: 'voltar à busca' }).click();
 
     await fill(page, { Placa: 'QZE2468', Renavam: '123456789' });
     await consultar(page).click();
@@ -198,7 +199,7 @@ test.describe('Extrato de multas', () => {
       .locator('ion-popover')
       .getByText('Somente multas com débito em aberto', { exact: true })
       .click();
-    await button(page, 'Gerar Dar').click();
+    await button(page, 'Gerar DAR').click();
     await expectNotice(page, 'Não foi possível gerar o documento: veículo com pendência no RODAVIA.', 'red');
     await button(page, 'Nova Pesquisa').click();
 
@@ -235,7 +236,7 @@ test.describe('Certidão Negativa de Multa', () => {
     await ciente(page).click();
     await expectAccessible(page, 'the negative certificate result');
     const dar = nextQuery(page, '/rodavia/certidaoMulta/emitirDAR');
-    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+    await expectDocumentOpened(page, () => button(page, 'Gerar DAR').click());
     expect((await dar).get('numrDocumento')).toBe('11222333000181');
   });
 
@@ -245,7 +246,9 @@ test.describe('Certidão Negativa de Multa', () => {
     await consultar(page).click();
     await expect(shown(page).getByText(/poderá ser reimpressa apenas no mesmo dia/)).toBeVisible();
     await expectDocumentOpened(page, () => button(page, 'Emitir Certidão').click());
-    await expect(notice(page, SUCCESS)).toHaveCount(2);
+    // the certificate's notice takes the place of the look-up's
+    await expect(notice(page, SUCCESS)).toHaveCount(1);
+    await expect(notice(page, SUCCESS)).toBeVisible();
   });
 
   test('"N" shows the recipient as a CNPJ; a refused DAR; a failed look-up', async ({ page }) => {
@@ -259,7 +262,7 @@ test.describe('Certidão Negativa de Multa', () => {
     await consultar(page).click();
     await expect(shown(page).getByText('JOÃO CARLOS PEREIRA', { exact: true }).first()).toBeVisible();
     expect(await resultRows(page)).toContainEqual(['CPF/CNPJ Destinatário:', '168.995.350-09']);
-    await button(page, 'Regerar Dar').click();
+    await button(page, 'Regerar DAR').click();
     await expectNotice(page, 'DAR já pago.', 'red');
     await button(page, 'Nova Consulta').click();
     await fill(page, { Placa: 'ERR5000', Renavam: '1' });
@@ -269,7 +272,7 @@ test.describe('Certidão Negativa de Multa', () => {
 });
 
 test.describe('Emitir Certidão Propriedade', () => {
-  test('"I": "Gerar Dar" waits for the whole CPF, then the DAR opens', async ({ page }) => {
+  test('"I": "Gerar DAR" waits for the whole CPF, then the DAR opens', async ({ page }) => {
     await open(page, '/emitir-certidao-propriedade');
     await fill(page, { Placa: 'qza1234', Renavam: '458712361' });
     await expectAccessible(page, 'the ownership form');
@@ -277,11 +280,11 @@ test.describe('Emitir Certidão Propriedade', () => {
     await expectNotice(page, SUCCESS, 'green');
     await expect(shown(page).getByText(/Será cobrada uma taxa de R\$ 45,10\./)).toBeVisible();
     await fill(page, { CPF: '5299822472' });
-    await expect(button(page, 'Gerar Dar')).toBeDisabled();
+    await expect(button(page, 'Gerar DAR')).toBeDisabled();
     await fill(page, { CPF: '5' });
     await expectAccessible(page, 'the ownership result');
     const dar = nextQuery(page, '/rodavia/certidaoPropriedade/emitirDAR');
-    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+    await expectDocumentOpened(page, () => button(page, 'Gerar DAR').click());
     expect((await dar).get('numrDocumento')).toBe('52998224725');
   });
 
@@ -290,7 +293,7 @@ test.describe('Emitir Certidão Propriedade', () => {
     await fill(page, { Placa: 'QZB5678', Renavam: '771234509' });
     await consultar(page).click();
     const dar = nextQuery(page, '/rodavia/certidaoPropriedade/emitirDAR');
-    await expectDocumentOpened(page, () => button(page, 'Regerar Dar').click());
+    await expectDocumentOpened(page, () => button(page, 'Regerar DAR').click());
     expect((await dar).get('numrDocumento')).toBe('');
     await button(page, 'Nova Consulta').click();
     await fill(page, { Placa: 'QZE2468', Renavam: '123456789' });
@@ -312,7 +315,7 @@ test.describe('Consultar Taxas Veículo', () => {
     await consultar(page).click();
     await expectNotice(page, SUCCESS, 'green');
     expect(await resultRows(page)).toContainEqual(['CPF:', '529.982.247-25']);
-    await expect(button(page, 'Gerar Dar')).toBeDisabled();
+    await expect(button(page, 'Gerar DAR')).toBeDisabled();
 
     const vistoria = shown(page).getByRole('button', { name: /VISTORIA VEICULAR/ });
     await vistoria.click();
@@ -328,7 +331,7 @@ test.describe('Consultar Taxas Veículo', () => {
     await shown(page).getByRole('checkbox', { name: 'Selecionar VISTORIA VEICULAR' }).click();
     await expectAccessible(page, 'the vehicle fees result');
     const dar = nextQuery(page, '/rodavia/emitirtaxasveiculos/emitirDAR');
-    await expectDocumentOpened(page, () => button(page, 'Gerar Dar').click());
+    await expectDocumentOpened(page, () => button(page, 'Gerar DAR').click());
     expect((await dar).get('debitos')).toBe('880103,880101');
   });
 
@@ -339,7 +342,7 @@ test.describe('Consultar Taxas Veículo', () => {
     await expect(shown(page).getByText('CNPJ:')).toBeVisible();
     expect(await resultRows(page)).toContainEqual(['CNPJ:', '11.222.333/0001-81']);
     await shown(page).getByRole('checkbox').first().click();
-    await button(page, 'Gerar Dar').click();
+    await button(page, 'Gerar DAR').click();
     await expectNotice(page, 'Débito com parcelamento em andamento: DAR não emitido.', 'red');
     await button(page, 'Nova Consulta').click();
     await fill(page, { Placa: 'ERR5000', Renavam: '1' });

@@ -48,7 +48,7 @@ test.describe('Consultar Veículo', () => {
     await expect(shown(page).getByRole('heading', { name: 'Resultados da Busca' })).toBeVisible();
     await expect(shown(page).locator('.result-section-title')).toHaveText([
       'Identificação',
-      'Dados Veículos',
+      'Dados do Veículo',
       'Licenciamento',
       'Restrições',
       'Débitos',
@@ -83,7 +83,7 @@ test.describe('Consultar Veículo', () => {
     await expect(consultar(page)).toHaveCount(0);
     await expectAccessible(page, 'the vehicle record');
 
-    await shown(page).getByRole('button', { name: 'voltar a busca' }).click();
+    await shown(page).getByRole('button', { name: 'voltar à busca' }).click();
     await expect(field(page, 'Placa')).toHaveValue('');
     await expect(field(page, 'Renavam')).toHaveValue('');
     await expect(consultar(page)).toBeDisabled();
@@ -235,7 +235,7 @@ test.describe('Resultado de Recurso da Infração', () => {
     ]);
     await expectAccessible(page, 'the appeal result');
 
-    await shown(page).getByRole('button', { name: 'voltar a busca' }).click();
+    await shown(page).getByRole('button', { name: 'voltar à busca' }).click();
     await expect(field(page, 'Placa')).toHaveValue('');
     await expect(field(page, 'Número Auto Infração')).toHaveValue('');
     await expect(consultar(page)).toBeDisabled();

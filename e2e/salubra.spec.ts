@@ -98,6 +98,14 @@ test.describe('Protocolo', () => {
     await expect(shown(page).locator('ion-item')).toHaveCount(0);
     await open(page, '/salubra-protocolo-detail/500');
     await expectNotice(page, FAILURE, 'red');
+    // no dead end: a new try, and the way back (to the home screen, for an address opened directly)
+    await expect(shown(page).getByRole('alert')).toContainText('Não foi possível carregar este protocolo.');
+    await expect(shown(page).getByRole('button', { name: 'Tentar de novo' })).toBeVisible();
+    await expectAccessible(page, 'a protocol that could not be had');
+    await shown(page).getByRole('button', { name: 'Tentar de novo' }).click();
+    await expectNotice(page, FAILURE, 'red');
+    await shown(page).getByRole('button', { name: 'Voltar', exact: true }).last().click();
+    await expect(page).toHaveURL(/\/$/);
   });
 });
 
@@ -131,9 +139,9 @@ test.describe('Medicamentos', () => {
     expect(await resultRows(page)).toEqual([
       ['Nome:', 'AMOXICILINA'],
       ['Descrição:', 'Cápsula 500 mg'],
-      ['Exclusivo de QZ:', 'NAO'],
-      ['Especializado:', 'NAO'],
-      ['Estratégico:', 'NAO'],
+      ['Exclusivo de QZ:', 'NÃO'],
+      ['Especializado:', 'NÃO'],
+      ['Estratégico:', 'NÃO'],
       ['Unidade Básica:', 'SIM'],
     ]);
     // the search's notice fading over the page transition confuses the contrast check
@@ -164,11 +172,11 @@ test.describe('Medicamentos', () => {
     await open(page, '/salubra-medicamento-detalhes/31');
     expect(await resultRows(page)).toEqual([
       ['Nome:', 'CANABIDIOL'],
-      ['Descrição:', ''],
+      ['Descrição:', 'Não há dados'],
       ['Exclusivo de QZ:', 'SIM'],
-      ['Especializado:', ''],
-      ['Estratégico:', ''],
-      ['Unidade Básica:', ''],
+      ['Especializado:', 'Não há dados'],
+      ['Estratégico:', 'Não há dados'],
+      ['Unidade Básica:', 'Não há dados'],
     ]);
     await shown(page).getByRole('button', { name: 'Mais informações' }).click();
     await responder(page, 'Você deseja fazer o download do arquivo com mais informações?', 'Sim');

@@ -140,7 +140,7 @@ test.describe('offline alert', () => {
     await expect(alert).toBeVisible();
     await expect(
       alert.getByText(
-        'Detectamos que o aparelho não está conectado com a internet, por favor, reestabeleça a conexão para utilizar os serviços do applicativo.',
+        'Detectamos que o aparelho não está conectado com a internet, por favor, restabeleça a conexão para utilizar os serviços do aplicativo.',
       ),
     ).toBeVisible();
     await context.setOffline(false);

@@ -219,3 +219,49 @@ export async function expectMenuOpens(
     await expect(shown(page).locator('ion-title')).toHaveText(title);
   }
 }
+
+/**
+ * The characters right before each new line in the text of the elements the locator matches (in a
+ * shadow root, given the host's inner selector): a word cut in two shows as a letter; a line that
+ * ends at a space or between two elements gives nothing.
+ */
+export async function lineBreaks(locator: Locator, inner?: string): Promise<string[]> {
+  return locator.evaluateAll(
+    (elements, innerSelector) =>
+      elements.flatMap((host) => {
+        const root = innerSelector ? host.shadowRoot?.querySelector(innerSelector) : host;
+        if (!root) return [];
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        const breaks: string[] = [];
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          let last: { index: number; top: number } | undefined;
+          for (let i = 0; i < text.length; i++) {
+            const range = document.createRange();
+            range.setStart(node, i);
+            range.setEnd(node, i + 1);
+            const rect = range.getClientRects()[0];
+            if (!rect || rect.width === 0) continue;
+            // a new line right after a drawn character; a space the line's end swallowed is no cut
+            if (last && last.index === i - 1 && rect.top > last.top + 2) breaks.push(text[i - 1]!);
+            last = { index: i, top: rect.top };
+          }
+        }
+        return breaks;
+      }),
+    inner,
+  );
+}
+
+/** The contrast ratio of two computed CSS colours ("rgb(…)"), as WCAG reckons it. */
+export function contrast(foreground: string, background: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+      const c = Number(v) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [a, b] = [luminance(foreground), luminance(background)].sort((x, y) => y - x);
+  return (a! + 0.05) / (b! + 0.05);
+}

@@ -80,11 +80,11 @@ test.describe('Consultar GF', () => {
       ['Código de Barras:', GF3],
       ['Nome do Vendedor:', 'MADEIREIRA SERRA AZUL LTDA'],
       ['Município do Vendedor:', 'Alto Serrano'],
-      ['CPF/CNPJ do Vendedor:', '11222333000181'],
+      ['CPF/CNPJ do Vendedor:', '11.222.333/0001-81'],
       ['CC VERDANIA Vendedor:', 'CC-QZ-000781'],
       ['Nome do Comprador:', 'CONSTRUTORA PLANALTO S.A.'],
       ['Município do Comprador:', 'Santa Luzia do Planalto'],
-      ['CPF/CNPJ do Comprador:', '44555666000172'],
+      ['CPF/CNPJ do Comprador:', '44.555.666/0001-72'],
       ['CC VERDANIA Comprador:', 'CC-QZ-002215'],
       ['Observações:', 'Carga conferida no posto de origem.'],
     ]);
@@ -251,10 +251,15 @@ test.describe('Consultar CAR', () => {
     await field(page, 'Número do Processo').pressSequentially('QZ9100207A1B2C3D4E5F60718293A4B5C6D7E8F90');
     await consultar(page).click();
     await expectNotice(page, SUCCESS, 'green');
-    await shown(page).getByRole('button', { name: 'Ver no mapa' }).click();
-    await expectNotice(page, 'Não foi possível mostrar o imóvel no mapa: coordenadas inválidas.', 'red');
+    // no "Ver" that could only fail: the row says why there is no map
+    await expect(shown(page).getByRole('button', { name: 'Ver no mapa' })).toHaveCount(0);
+    expect(await resultRows(page)).toContainEqual([
+      'Localização:',
+      'Sem coordenadas válidas: não é possível mostrar no mapa.',
+    ]);
     await expect(shown(page).getByText('Sítio Recanto das Águas')).toBeVisible();
     await expect(shown(page).locator('.vantora-map-pin')).toHaveCount(0);
+    await expectAccessible(page, 'a record without coordinates');
   });
 
   test('a refusal and a failure keep the form', async ({ page }) => {

@@ -8,6 +8,7 @@ import {
   field,
   heading,
   nextQuery,
+  notice,
   open,
   printed,
   recordPrints,
@@ -102,6 +103,8 @@ test.describe('Consultar Mandado', () => {
     expect(await body).toEqual({ nomePessoa: 'CARLOS' });
     await expectNotice(page, 'Consulta realizada com sucesso!', 'green');
     await expect(heading(page, 'Resultados da Busca')).toBeVisible();
+    // the answer's "2 mandado(s)" written for its count
+    await expect(heading(page, '2 mandados de prisão em aberto.')).toBeVisible();
     const cards = shown(page).locator('ion-card');
     await expect(cards).toHaveCount(2);
     await expect(cards.nth(0)).toContainText('Alcunha: CADU');
@@ -116,7 +119,7 @@ test.describe('Consultar Mandado', () => {
     await shown(page).locator('.app-back').click();
     await expect(cards).toHaveCount(2);
     await cards.nth(1).click();
-    await button(page, 'voltar a busca').click();
+    await button(page, 'voltar à busca').click();
     await expect(cards).toHaveCount(2);
     await button(page, 'Nova Pesquisa').click();
     await expect(input(page, 'Nome')).toHaveValue('');
@@ -198,7 +201,7 @@ test.describe('Unidades', () => {
     await shown(page).getByText('POSTO DE IDENTIFICAÇÃO DE ALTO SERRANO').click();
     await expect(heading(page, 'Detalhes')).toBeVisible();
     expect(await resultRows(page)).toContainEqual(['E-mail:', 'Não há dados']);
-    await button(page, 'voltar a busca').click();
+    await button(page, 'voltar à busca').click();
     await button(page, 'Nova Pesquisa').click();
     await expect(shown(page).locator('.label-text').getByText('Município', { exact: true })).toBeVisible();
   });
@@ -227,7 +230,7 @@ test.describe('Certidão de Antecedentes', () => {
     await choose(page, 'Naturalidade - País', 'Portugal');
     await input(page, 'Data de Nascimento').pressSequentially('14021988');
     await choose(page, 'Tipo de Documento', 'Passaporte');
-    await expect(shown(page).getByText('Órgão expeditor', { exact: true })).toHaveCount(0);
+    await expect(shown(page).getByText('Órgão expedidor', { exact: true })).toHaveCount(0);
     await input(page, 'Número do Passaporte').pressSequentially('FX-12 3_45');
     await expect(input(page, 'Número do Passaporte')).toHaveValue('FX123_45');
     await expect(consultar(page)).toBeEnabled();
@@ -253,6 +256,33 @@ test.describe('Certidão de Antecedentes', () => {
     await expect(
       shown(page).locator('.label-text').getByText('Naturalidade - Estado', { exact: true }),
     ).toBeVisible();
+  });
+
+  test('a form that is not complete says which field is missing; an answer without the certificate is a failure', async ({
+    page,
+  }) => {
+    await openLoaded(page, '/vigilara-certidao-criminal');
+    await input(page, 'Nome do Indivíduo').pressSequentially('sem documento');
+    await input(page, 'Nome do Pai').pressSequentially('joão');
+    await input(page, 'Nome da Mãe').pressSequentially('rosa');
+    await choose(page, 'Naturalidade', 'Estrangeiro(a)');
+    await choose(page, 'Naturalidade - País', 'Portugal');
+    await input(page, 'Data de Nascimento').pressSequentially('14021988');
+    await choose(page, 'Tipo de Documento', 'Carteira de Identidade (RG)');
+    await input(page, 'Número do Documento').pressSequentially('123456');
+    await input(page, 'Órgão expedidor').pressSequentially('SSP');
+    await expect(consultar(page)).toBeDisabled();
+    await expect(shown(page).getByText('Para consultar, preencha: Estado do Órgão Expedidor.')).toBeVisible();
+    await expectAccessible(page, 'the form telling what is missing');
+    await choose(page, 'Estado do Órgão Expedidor', 'Bahia');
+    await expect(shown(page).getByText(/Para consultar, preencha/)).toHaveCount(0);
+
+    // the demo answers this name "emitida com sucesso" with no certificate
+    await consultar(page).click();
+    await expectNotice(page, 'Problemas ao realizar consulta!', 'red');
+    await expect(consultar(page)).toBeVisible();
+    await expect(heading(page, 'Certidão de antecedentes criminais emitida com sucesso.')).toHaveCount(0);
+    await expect(notice(page, 'Consulta realizada com sucesso!')).toHaveCount(0);
   });
 
   test('a birth year beginning with 3 is refused at typing', async ({ page }) => {
@@ -442,9 +472,9 @@ test.describe('Solicitar RG', () => {
   test('a pre-registration with the address chain is sent and its receipt printed', async ({ page }) => {
     test.slow(); // the longest form of the app, with a dozen drop-downs
     await openLoaded(page, '/vigilara-solicitar-RG');
-    await shown(page).getByText('Possui Rg no estado de Serrania?').click();
+    await shown(page).getByText('Possui RG no estado de Serrania?').click();
     await input(page, 'Número do Documento (Sem dígito verificador)').pressSequentially('1234567');
-    await shown(page).getByText('Possui Rg no estado de Serrania?').click(); // hidden again: not sent
+    await shown(page).getByText('Possui RG no estado de Serrania?').click(); // hidden again: not sent
     await fillRequired(page, 'Ana Maria Souza');
     await choose(page, 'Tipo Endereço', 'Residencial urbano');
     await choose(page, 'UF Endereço', 'Serrania');

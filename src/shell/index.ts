@@ -8,6 +8,7 @@ import * as platform from '@/platform';
 import { createAppService } from './documents/AppService';
 import { createDocuments, PDF_TYPE } from './documents/documents';
 import { ACCESS_TEXT, ACCESS_TITLE, DocumentStore, documentTitle } from './documents/DocumentStore';
+import { breakableFileName } from './filters/filters';
 import { GatewayClient } from './gateway/client';
 import { gateway, setGateway } from './gateway';
 import { loadOnFirstInput } from './first-input';
@@ -18,8 +19,11 @@ import {
   createNavigator,
   currentState,
   followBarColour,
+  followDocumentTitle,
+  keepBackWithinScreens,
   routeStates,
 } from './navigation/router';
+import { onFormShown } from './navigation/form-shown';
 import { registerStates, STATE_BY_NAME, type StateName } from './navigation/states';
 import { Shell, type ShellScope } from './shell';
 
@@ -49,7 +53,11 @@ export function routeApp<S extends GatheredState>({ states, pages, home }: AppPa
   if (typeof document !== 'undefined') loadOnFirstInput(document, pages);
   routeStates(router, { states, loadPage: async (state) => (await pages()).loadPage(state) }, { main: home });
 }
-export const navigator = createNavigator(router);
+/** A back step within a screen leaves the answer behind, and its notice with it. */
+const steppedBack = () => ui.dismissNotice();
+export const navigator = createNavigator(router, steppedBack);
+keepBackWithinScreens(router, steppedBack);
+if (typeof document !== 'undefined') followDocumentTitle(router);
 
 const core = reactive(
   new Shell(
@@ -75,6 +83,9 @@ const core = reactive(
     }),
   ),
 ) as Shell;
+
+// a screen back at its form no longer shows the answer its notice spoke of
+onFormShown(() => core.dismissEarlierNotice());
 
 /** The shell scope every screen shares. */
 export const shell: ShellScope = core;
@@ -113,7 +124,7 @@ export const documents = createDocuments({
   shell,
   offerShare: (path, fileName) =>
     void ui
-      .offer(`Documento salvo: ${fileName}`, SHARE_TEXT, 8000)
+      .offer(`Documento salvo: ${breakableFileName(fileName)}`, SHARE_TEXT, 8000)
       .then((wanted) => (wanted ? platform.share.shareFile(path, fileName, PDF_TYPE) : undefined))
       .catch(() => shell.notification(SHARE_FAILURE_TEXT, 'red')),
   beforeSave: () => documentStore.tidied(),

@@ -107,6 +107,142 @@ function shownHeader(): HTMLElement | undefined {
   return headers[headers.length - 1];
 }
 
+interface NoticeSpec {
+  text: string;
+  duration: number;
+  cssClass: string[];
+  actionText?: string;
+}
+
+/** Room a notice takes under the bar, on every page's content: the variable the theme reads. */
+const NOTICE_SPACE = '--app-notice-space';
+
+type Pending = { spec: NoticeSpec; answer: (accepted: boolean) => void };
+
+/** An offer that stays until answered (a new version of the web app). */
+const lasting = (spec: NoticeSpec) => spec.duration === 0 && spec.actionText !== undefined;
+
+/**
+ * The one place for notices, just under the bar of the screen on show, one at a time: a later notice
+ * replaces the one on show, and a replaced offer ("Documento salvo" and its "Compartilhar") steps
+ * aside and comes back once the place is free, the last replaced first. While a notice is shown the
+ * page's content moves down by its height, so it covers no control and no heading.
+ */
+class NoticeSlot {
+  private shown: (Pending & { toast: HTMLIonToastElement }) | undefined;
+  private making: Pending | undefined;
+  private aside: Pending[] = [];
+  private turn = 0;
+  private clears = 0;
+  private room: ResizeObserver | undefined;
+
+  show(spec: NoticeSpec): Promise<boolean> {
+    return new Promise((answer) => void this.present({ spec, answer }));
+  }
+
+  /**
+   * Takes the notice on show away, with those being made and the offers set aside: the answer they
+   * spoke of has gone. An offer that stays until answered comes back.
+   */
+  clear(): void {
+    this.turn++;
+    this.clears++;
+    this.making = undefined;
+    for (const pending of this.aside.filter((p) => !lasting(p.spec))) pending.answer(false);
+    this.aside = this.aside.filter((p) => lasting(p.spec));
+    const shown = this.shown;
+    this.dismissShown('cleared');
+    if (!shown) this.next();
+  }
+
+  private async present(pending: Pending): Promise<void> {
+    const { spec, answer } = pending;
+    const turn = ++this.turn;
+    const clears = this.clears;
+    this.dismissShown();
+    this.making = pending;
+    let toast: HTMLIonToastElement;
+    try {
+      const { toastController } = await toasts();
+      toast = await toastController.create({
+        message: spec.text,
+        duration: spec.duration,
+        position: 'top',
+        positionAnchor: shownHeader(),
+        cssClass: spec.cssClass,
+        swipeGesture: spec.actionText ? undefined : 'vertical',
+        buttons: spec.actionText ? [{ text: spec.actionText, role: 'action' }] : undefined,
+      });
+    } catch {
+      if (turn === this.turn) this.making = undefined;
+      answer(false);
+      return;
+    }
+    if (turn !== this.turn) {
+      // a later notice came, or the screen's answer went, while this one was being made
+      toast.remove();
+      if (clears === this.clears || lasting(spec)) this.stepAside(pending);
+      else answer(false);
+      return;
+    }
+    this.making = undefined;
+    this.shown = { ...pending, toast };
+    this.makeRoom(toast);
+    void toast.onDidDismiss().then(({ role }) => {
+      if (this.shown?.toast === toast) {
+        this.shown = undefined;
+        this.freeRoom();
+      }
+      if (role === 'replaced' || (role === 'cleared' && lasting(spec))) this.stepAside(pending);
+      else answer(role === 'action');
+      if (!this.shown && !this.making) this.next();
+    });
+    await toast.present().catch(() => undefined);
+  }
+
+  /** The offer set aside last, once the place is free. */
+  private next(): void {
+    const next = this.aside.pop();
+    if (next) void this.present(next);
+  }
+
+  /** A replaced offer comes back later; a replaced notice is over. */
+  private stepAside(pending: Pending): void {
+    if (pending.spec.actionText) this.aside.push(pending);
+    else pending.answer(false);
+  }
+
+  private dismissShown(role = 'replaced'): void {
+    const shown = this.shown;
+    if (!shown) return;
+    this.shown = undefined;
+    this.freeRoom();
+    // gone at once: fading out, it would lie under the next one
+    shown.toast.animated = false;
+    void shown.toast.dismiss(undefined, role);
+  }
+
+  private makeRoom(toast: HTMLIonToastElement): void {
+    const header = shownHeader();
+    this.room?.disconnect();
+    this.room = new ResizeObserver(() => {
+      const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
+      if (!wrapper || !toast.isConnected) return;
+      const below = header?.getBoundingClientRect().bottom ?? 0;
+      const height = wrapper.getBoundingClientRect().bottom - below;
+      if (height > 0) document.documentElement.style.setProperty(NOTICE_SPACE, `${Math.ceil(height) + 8}px`);
+    });
+    const wrapper = toast.shadowRoot?.querySelector('.toast-wrapper');
+    if (wrapper) this.room.observe(wrapper);
+  }
+
+  private freeRoom(): void {
+    this.room?.disconnect();
+    this.room = undefined;
+    document.documentElement.style.removeProperty(NOTICE_SPACE);
+  }
+}
+
 /** The shell's screen kit on Ionic's overlays. */
 export function createIonicUi(): ShellUi {
   if (typeof document !== 'undefined') {
@@ -116,21 +252,12 @@ export function createIonicUi(): ShellUi {
     loadOnFirstInput(document, () => Promise.all([alerts(), toasts()]));
   }
   const overlay = new Overlay();
+  const notices = new NoticeSlot();
   return {
     toast(text: string, color: NoticeColor, duration: number): void {
-      void toasts()
-        .then(({ toastController }) =>
-          toastController.create({
-            message: text,
-            duration,
-            position: 'top',
-            positionAnchor: shownHeader(),
-            cssClass: ['app-notice', `app-notice-${color}`],
-            swipeGesture: 'vertical',
-          }),
-        )
-        .then((toast) => toast.present());
+      void notices.show({ text, duration, cssClass: ['app-notice', `app-notice-${color}`] });
     },
+    dismissNotice: () => notices.clear(),
     showLoading: (text) => overlay.show(text),
     hideLoading: () => overlay.hide(),
     async alert(title: string, text: string): Promise<void> {
@@ -167,18 +294,8 @@ export function createIonicUi(): ShellUi {
         .then(({ menuController }) => menuController.close())
         .catch(() => undefined);
     },
-    async offer(text: string, actionText: string, duration: number): Promise<boolean> {
-      const { toastController } = await toasts();
-      const toast = await toastController.create({
-        message: text,
-        duration,
-        position: 'bottom',
-        cssClass: 'app-offer',
-        buttons: [{ text: actionText, role: 'action' }],
-      });
-      await toast.present();
-      const { role } = await toast.onDidDismiss();
-      return role === 'action';
+    offer(text: string, actionText: string, duration: number): Promise<boolean> {
+      return notices.show({ text, duration, cssClass: ['app-notice', 'app-offer'], actionText });
     },
   };
 }

@@ -36,6 +36,7 @@ function setup(
     },
     ui: {
       toast: vi.fn(),
+      dismissNotice: vi.fn(),
       showLoading: vi.fn(),
       hideLoading: vi.fn(),
       alert: async (title, text) => void alerts.push([title, text]),
@@ -89,6 +90,22 @@ describe('shell', () => {
     await flush();
     expect(get).toHaveBeenCalledWith(settings.ipServiceUrl, { format: 'json' });
     expect(shell.ipDevice).toBe(expected);
+  });
+
+  it('says "Enviando..." on the overlay for the requests a send makes, "Consultando..." before and after', async () => {
+    const { shell, deps } = setup();
+    const shown = vi.mocked(deps.ui.showLoading);
+    shell.requestStarted();
+    await shell.withLoadingText('Enviando...', async () => shell.requestStarted());
+    await expect(
+      shell.withLoadingText('Enviando...', async () => Promise.reject(new Error('falhou'))),
+    ).rejects.toThrow('falhou');
+    shell.requestStarted();
+    expect(shown.mock.calls.map(([text]) => text)).toEqual([
+      'Consultando...',
+      'Enviando...',
+      'Consultando...',
+    ]);
   });
 
   it('falls back to 10.1.1.1 when the lookup fails', async () => {

@@ -20,6 +20,8 @@ export type { NoticeColor } from './ui';
 const NOTICE_MS = 3500;
 export const FALLBACK_IP = '10.1.1.1';
 const LOADING_TEXT = 'Consultando...';
+/** The loading overlay's text while a screen sends what the person wrote (a demand, its files). */
+export const SENDING_TEXT = 'Enviando...';
 
 const IPV4 = /^(?:(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)\.){3}(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)$/;
 
@@ -36,7 +38,7 @@ function isIpAddress(text: string): boolean {
 }
 export const OFFLINE_TITLE = 'ATENÇÃO';
 export const OFFLINE_TEXT =
-  'Detectamos que o aparelho não está conectado com a internet, por favor, reestabeleça a conexão para utilizar os serviços do applicativo.';
+  'Detectamos que o aparelho não está conectado com a internet, por favor, restabeleça a conexão para utilizar os serviços do aplicativo.';
 
 /** What every screen and controller may use of the shell. */
 export interface ShellScope {
@@ -49,6 +51,12 @@ export interface ShellScope {
   barClass: string;
   /** Shows a notice for 3500 ms on a green or red background. */
   notification(text: string, color: NoticeColor): void;
+  /** Takes the notice on show away: the answer it spoke of has left the screen. */
+  dismissNotice(): void;
+  /** The same, unless the notice was asked for in this very step (a refusal that also resets the form). */
+  dismissEarlierNotice(): void;
+  /** Runs `run` with the loading overlay saying `text` ("Enviando...") for the requests it makes. */
+  withLoadingText<T>(text: string, run: () => Promise<T>): Promise<T>;
   /** Offline check: shows the offline alert when the device has no connection. */
   showPopup(): void;
   /** Opens an outside address in the system browser; a blocked window is only logged. */
@@ -85,6 +93,10 @@ export class Shell implements ShellScope {
   folderpath: string | undefined = undefined;
   ipDevice: string | undefined = undefined;
   private offlineAlertShown = false;
+  /** A notice was asked for in the task now running. */
+  private noticeJustAsked = false;
+  /** The overlay's text while a screen sends rather than asks; unset: "Consultando...". */
+  private loadingText: string | undefined = undefined;
   tecladoVisivel = false;
   homologa = false;
   barClass = '';
@@ -140,12 +152,32 @@ export class Shell implements ShellScope {
   }
 
   notification(text: string, color: NoticeColor): void {
+    this.noticeJustAsked = true;
+    setTimeout(() => (this.noticeJustAsked = false), 0);
     this.deps.ui.toast(text, color, NOTICE_MS);
+  }
+
+  dismissNotice(): void {
+    this.deps.ui.dismissNotice();
+  }
+
+  dismissEarlierNotice(): void {
+    if (!this.noticeJustAsked) this.deps.ui.dismissNotice();
+  }
+
+  async withLoadingText<T>(text: string, run: () => Promise<T>): Promise<T> {
+    const before = this.loadingText;
+    this.loadingText = text;
+    try {
+      return await run();
+    } finally {
+      this.loadingText = before;
+    }
   }
 
   /** Loading overlay, driven by the gateway client's start and end events. */
   requestStarted(text?: string): void {
-    this.deps.ui.showLoading(text || LOADING_TEXT);
+    this.deps.ui.showLoading(text || this.loadingText || LOADING_TEXT);
   }
 
   requestEnded(): void {

@@ -10,6 +10,9 @@ export function fakeShell(values: Partial<ShellScope> = {}): {
   const shell = {
     ipDevice: '200.1.2.3',
     notification: (text: string, color: NoticeColor) => void notices.push([text, color]),
+    dismissNotice: () => undefined,
+    dismissEarlierNotice: () => undefined,
+    withLoadingText: <T>(_text: string, run: () => Promise<T>) => run(),
     ...values,
   } as ShellScope;
   return { shell, notices };

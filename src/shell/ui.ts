@@ -2,8 +2,10 @@
 export type NoticeColor = 'green' | 'red';
 
 export interface ShellUi {
-  /** A notice at the top right, under the navigation bar, that closes by itself after `duration` ms. */
+  /** A notice under the navigation bar, that closes by itself after `duration` ms; a later one replaces it. */
   toast(text: string, color: NoticeColor, duration: number): void;
+  /** Takes the notice on show away. */
+  dismissNotice(): void;
   showLoading(text: string): void;
   hideLoading(): void;
   /** An alert dialog with one button. */
@@ -13,6 +15,9 @@ export interface ShellUi {
   closeMenu(): void;
   /** Closes the topmost overlay (dialog, select, menu, loading overlay) as "Cancelar" would; false when none is up. */
   closeTopOverlay(): Promise<boolean>;
-  /** A note at the bottom with one action button; resolves true when the user taps the action. */
+  /**
+   * A notice with one action button, in the same place as the others; resolves true when the user
+   * taps the action. With `duration` 0 it stays until answered, stepping aside for later notices.
+   */
   offer(text: string, actionText: string, duration: number): Promise<boolean>;
 }

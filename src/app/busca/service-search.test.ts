@@ -9,15 +9,28 @@ const titles = (query: string) => searchServices(index, query).map((entry) => en
 describe('service search', () => {
   it.each([
     ['certidao criminais', 'Certidão de Antecedentes'],
-    ['LICENCIAMENTO', 'Emitir Licenciamento Anual'],
+    ['LICENCIAMENTO', 'Licenciamento Anual'],
     ['ipva débito', 'Consultar IPVA'],
     ['onibus', 'Consultar Ônibus'],
     ['linha', 'Consultar Linha'],
     ['renovação cnh', 'Solicitação Renovação CNH'],
     ['boletim', 'Consultar Boletim Escolar'],
     ['notificacoes', 'Lista de Notificações'],
+    // a singular finds the plural, and the plural the singular
+    ['certidão', 'Validar Documento'],
+    ['certidões negativa', 'Certidão Negativa de Multa'],
   ])('finds %j by words of title, description or agency, case and accents ignored', (query, title) => {
     expect(titles(query)).toContain(title);
+  });
+
+  it("names a result as the screen it opens names itself, and finds it by its listing's words too", () => {
+    // listed as "Validar Documentos/Certidões", "Emitir Licenciamento Anual"
+    expect(titles('validar documentos certidoes')).toEqual(['Validar Documento']);
+    expect(titles('emitir licenciamento')).toContain('Licenciamento Anual');
+    for (const entry of index) {
+      const state = APP.states.find((s) => s.name === entry.action);
+      if (state) expect(entry.title).toBe(state.title);
+    }
   });
 
   it('finds every state with a screen of its own, each once, and leaves out details opened with a parameter', () => {

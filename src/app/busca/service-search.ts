@@ -15,12 +15,16 @@ export interface SearchEntry {
   words: string;
 }
 
-/** Lower case without accents, so that "certidao" finds "Certidão". */
+/**
+ * Lower case without accents, and a plural in "-ões" as its singular in "-ão", so that "certidao"
+ * finds "Certidão" and "Documentos/Certidões" alike.
+ */
 export function fold(text: string): string {
   return text
     .normalize('NFD')
     .replace(/\p{Diacritic}/gu, '')
-    .toLowerCase();
+    .toLowerCase()
+    .replace(/(?<=[a-z])oes\b/g, 'ao');
 }
 
 /**
@@ -34,7 +38,8 @@ export function agencyName(agency: AgencyManifest): string {
 /**
  * Every service of every agency, each opened screen once: the home menu's items, the services list's
  * entries, then every state with a screen of its own (a detail opened with a parameter has none). A
- * service listed in several places is found by the words of each and shown as its first listing.
+ * service listed in several places is found by the words of each, named by its screen's title (an
+ * action's by its menu item) and described by its first listing.
  */
 export function buildIndex(agencies: readonly AgencyManifest[]): SearchEntry[] {
   const byAction = new Map<MenuAction, SearchEntry>();
@@ -42,10 +47,13 @@ export function buildIndex(agencies: readonly AgencyManifest[]): SearchEntry[] {
     if (!agency.id) continue;
     const name = agencyName(agency);
     const names = [name, agency.search?.agency ?? '', ...(agency.search?.aliases ?? [])].join(' ');
-    const add = (action: string, title: string, description = '') => {
+    const screenTitles = new Map<string, string>(agency.states.map((state) => [state.name, state.title]));
+    const add = (action: string, text: string, description = '') => {
+      // a result is named as the screen it opens names itself; the listing's own words still find it
+      const title = screenTitles.get(action) ?? text;
       const known = byAction.get(action as MenuAction);
       if (known) {
-        known.words += ` ${fold(`${title} ${description}`)}`;
+        known.words += ` ${fold(`${text} ${description}`)}`;
         if (!known.description) known.description = description;
         return;
       }
@@ -54,7 +62,7 @@ export function buildIndex(agencies: readonly AgencyManifest[]): SearchEntry[] {
         title,
         description,
         agency: name,
-        words: fold(`${title} ${description} ${names}`),
+        words: fold(`${title} ${text} ${description} ${names}`),
       });
     };
     for (const item of agency.home?.menu ?? []) add(item.action, item.text, item.description);

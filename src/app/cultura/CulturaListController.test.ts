@@ -80,6 +80,8 @@ describe('the space, agent and project lists', () => {
     vm.filters.keyword = 'forró';
     await vm.applyFilters();
     expect([vm.entities.length, vm.buscando, vm.loading]).toEqual([25, false, false]);
+    // the list under the new words is the old search's, and the screen is told so
+    expect([vm.falhou, vm.anterior]).toEqual([true, true]);
     expect(vm.failureNotice).toHaveBeenCalledOnce();
     // a scroll after the failure brings the new search's first page, never page 2 of the old one
     await vm.loadMore();
@@ -89,6 +91,17 @@ describe('the space, agent and project lists', () => {
       [1, '%forró%'],
     ]);
     expect(vm.entities.map((e) => e.id)).toEqual([700, 701, 702]);
+    expect([vm.falhou, vm.anterior]).toEqual([false, false]);
+  });
+
+  it('after an empty search, a failed one says only that it failed', async () => {
+    const s = services([[], new Error('rede')]);
+    const vm = new ProjetoCulturalController(s as never);
+    await vm.onShown();
+    expect(vm.notFound).toBe(true);
+    vm.filters.keyword = 'teatro';
+    await vm.applyFilters();
+    expect([vm.falhou, vm.notFound, vm.anterior, vm.entities]).toEqual([true, false, false, []]);
   });
 
   it('send the space filters, with no key for "Todos" and "Todas"', async () => {

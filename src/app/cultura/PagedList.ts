@@ -17,6 +17,8 @@ export abstract class PagedList<T> {
   falhou = false;
   /** A new search is on its way while the list still shows the last one. */
   buscando = false;
+  /** A new search failed: what is listed is the previous search's, and the screen says so. */
+  anterior = false;
   /** Tells a person that a request failed; the screen sets the shell's notice. */
   failureNotice: (() => void) | undefined = undefined;
   readonly filters: CulturaFilters = {};
@@ -87,6 +89,11 @@ export abstract class PagedList<T> {
         this.loading = false;
         this.buscando = false;
         this.falhou = true;
+        if (pageNo === 1) {
+          // one message: the failure, not also the "nothing found" of the search before
+          this.notFound = false;
+          this.anterior = !this.isEmpty();
+        }
         this.failureNotice?.();
       }
       return undefined;
@@ -95,6 +102,7 @@ export abstract class PagedList<T> {
     this.loading = false;
     this.buscando = false;
     this.falhou = false;
+    this.anterior = false;
     return list;
   }
 

@@ -15,7 +15,7 @@ export const SERVICOS_DIARIUM: readonly ServicoDiarium[] = [
     action: 'diario-atual',
   },
   {
-    title: 'Consulta Por Palavra Chave',
+    title: 'Consulta Por Palavra-Chave',
     description: 'Buscar nas edições do Diário Oficial por uma palavra ou expressão',
     action: 'diarium-buscar-por-nome',
   },

@@ -8,7 +8,7 @@ export default defineAgency({
     { name: 'diarium-todos-servicos', title: 'Serviços do DIARIUM', page: 'diarium-todos-servicos' },
     {
       name: 'diarium-buscar-por-nome',
-      title: 'Consultar Por Palavra Chave',
+      title: 'Consultar Por Palavra-Chave',
       page: 'consultar-por-nome/diarium-buscar-por-nome',
     },
     {
@@ -21,7 +21,7 @@ export default defineAgency({
     button: { id: 'diarium', icon: documents, label: 'DIARIUM', title: 'DIARIUM', alignment: 'start' },
     menu: [
       { text: 'Consulta Diário Oficial Atual', action: 'diario-atual' },
-      { text: 'Consulta Por Palavra Chave', action: 'diarium-buscar-por-nome' },
+      { text: 'Consulta Por Palavra-Chave', action: 'diarium-buscar-por-nome' },
       { text: 'Consulta Por Data', action: 'diarium-buscar-por-data' },
     ],
   },

@@ -116,22 +116,22 @@ export default defineAgency({
     menu: [
       {
         text: 'Solicitar 2ª via de CNH',
-        description: 'Solicitar 2ª via de CNH',
+        description: 'Acompanhar o pedido da segunda via da CNH e imprimir o DAR para pagamento',
         action: 'rodavia-segunda-via-cnh',
       },
       {
         text: 'Solicitar CNH Definitiva',
-        description: 'Solicitar CNH Definitiva',
+        description: 'Acompanhar o pedido da CNH definitiva e imprimir o DAR para pagamento',
         action: 'rodavia-cnh-definitiva',
       },
       {
         text: 'Consultar Processo de CNH',
-        description: 'Consultar Processo de CNH',
+        description: 'Acompanhar o estado do processo da CNH',
         action: 'rodavia-consulta-processo',
       },
       {
         text: 'Agendamento de vistoria',
-        description: 'Agendamento de vistoria',
+        description: 'Agendar a vistoria do veículo ou consultar o agendamento feito',
         action: 'rodavia-agendamento-vistoria',
       },
       {

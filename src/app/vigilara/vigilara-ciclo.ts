@@ -77,11 +77,14 @@ export interface Emissao {
   /** The document's title in "Meus documentos" (`tituloDocumento`), once the form is as sent. */
   documento: () => string;
   prepare?: () => void;
+  /** The answer is the document itself (a certificate): one without it failed, whatever its message says. */
+  exigeDocumento?: boolean;
 }
 
 /**
  * The ending of the screens that issue a document: the answer's message on the result, then the
- * document to the print service when the answer brings one. A refusal or a failure prints nothing.
+ * document to the print service when the answer brings one. A refusal or a failure prints nothing,
+ * and so does an answer without the document a screen must have, which is a failure.
  */
 export async function emitirDocumento(
   tela: TelaDocumento,
@@ -94,8 +97,9 @@ export async function emitirDocumento(
     shell,
     emissao.request,
     (answer) => {
-      tela.mensagem = mensagemDe(answer);
       documento = documentoDaResposta(answer);
+      if (emissao.exigeDocumento && !documento) throw new Error('no document');
+      tela.mensagem = mensagemDe(answer);
       tela.vista = 'resultado';
     },
     emissao.prepare,

@@ -145,15 +145,41 @@ export class MapWeb implements MapPort {
     if (options.transparentBackground) element.style.background = 'transparent';
     const map = L.map(element, leafletOptions(options));
     if (this.tiles.url) {
-      L.tileLayer(this.tiles.url, {
+      const layer = L.tileLayer(this.tiles.url, {
         maxZoom: 19,
         attribution: escapeText(this.tiles.attribution ?? ''),
       }).addTo(map);
-    }
+      layer.once('tileerror', () => noteNoBackground(L, map));
+    } else noteNoBackground(L, map);
     if (eachOn(options.controls, ['myLocation'] as const).myLocation) addMyLocation(L, map);
     await new Promise<void>((resolve) => map.whenReady(() => resolve()));
     return new LeafletView(L, map);
   }
+}
+
+/** Said on the map whose background could not be drawn: its markers alone could look like a fault. */
+export const NO_BACKGROUND_TEXT = 'Não foi possível carregar o fundo do mapa.';
+
+/** A note at the map's foot that its background is missing (no tile address, or tiles that failed). */
+function noteNoBackground(L: LeafletModule, map: Leaflet.Map): void {
+  const Note = L.Control.extend({
+    onAdd() {
+      const note = L.DomUtil.create('p', 'vantora-map-note');
+      note.setAttribute('role', 'status');
+      note.textContent = NO_BACKGROUND_TEXT;
+      Object.assign(note.style, {
+        margin: '0',
+        padding: '4px 8px',
+        background: 'rgba(255, 255, 255, 0.92)',
+        color: '#1f1f1f',
+        borderRadius: '4px',
+        font: 'inherit',
+        fontSize: '0.85rem',
+      });
+      return note;
+    },
+  });
+  new Note({ position: 'bottomleft' }).addTo(map);
 }
 
 /** Leaflet writes the attribution as markup: the setting is text. */

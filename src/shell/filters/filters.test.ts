@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  breakableFileName,
   cep,
   cnpj,
   cpf,
@@ -120,5 +121,17 @@ describe('display filters', () => {
     expect(reverse(list)).toEqual([3, 2, 1]);
     expect(list).toEqual([1, 2, 3]);
     expect(reverse(undefined)).toEqual([]);
+  });
+});
+
+describe('breakableFileName', () => {
+  it.each([
+    ['Certidao_Condutor.pdf', 'Certidao_\u200bCondutor.\u200bpdf'],
+    ['DAR_Taxas-Habilitacao_318.pdf', 'DAR_\u200bTaxas-\u200bHabilitacao_\u200b318.\u200bpdf'],
+    // a doubled or trailing separator gets one break, after the last of the run
+    ['a__b.', 'a__\u200bb.'],
+    ['semseparador', 'semseparador'],
+  ])('%s may break only after its separators', (name, shown) => {
+    expect(breakableFileName(name)).toBe(shown);
   });
 });

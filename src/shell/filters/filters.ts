@@ -119,3 +119,11 @@ export function juntos(sep: string, ...pieces: unknown[]): string | undefined {
   const texts = pieces.map((piece) => (isAbsent(piece) ? '' : String(piece).trim()));
   return texts.every((text) => text !== '') ? texts.join(sep) : undefined;
 }
+
+/**
+ * A file name that a narrow line breaks only after its separators ("_", "-", "."): an invisible
+ * break opportunity follows each, so the name never splits a couple of letters a line.
+ */
+export function breakableFileName(name: string): string {
+  return name.replace(/([_.-])(?=[^_.-])/g, '$1\u200b');
+}

@@ -19,6 +19,7 @@ export interface RouterDeps<S extends AgencyState> {
 export function createAppRouter(): Router {
   // any address that matches no state leads to the home screen
   const routes: RouteRecordRaw[] = [{ path: '/:pathMatch(.*)*', redirect: '/' }];
+  if (typeof window !== 'undefined') homeUnderneath(window, import.meta.env.BASE_URL);
   return createRouter({ history: createWebHistory(import.meta.env.BASE_URL), routes });
 }
 
@@ -47,21 +48,65 @@ export function currentState(router: Router): StateName | undefined {
   return typeof name === 'string' && STATE_BY_NAME.has(name as StateName) ? (name as StateName) : undefined;
 }
 
-/** Screens that take a back step of their own (a detail shown over its list), by state. */
-const screenSteps = new Map<StateName, () => boolean>();
+/** Back steps within screens (a result back to its form, a detail to its list), by state. */
+const screenSteps = new Map<StateName, Array<() => boolean>>();
 
 /**
- * While `state` is shown, the header's and the system's back first ask `step`, which returns true when
- * it went back within the screen. Returns the removal.
+ * While `state` is shown, the header's, the phone's and the browser's back first ask `step`, which
+ * returns true when it went back within the screen; the step registered last is asked first.
+ * Returns the removal.
  */
 export function setScreenBack(state: StateName, step: () => boolean): () => void {
-  screenSteps.set(state, step);
+  const steps = screenSteps.get(state) ?? [];
+  screenSteps.set(state, [...steps, step]);
   return () => {
-    if (screenSteps.get(state) === step) screenSteps.delete(state);
+    const left = (screenSteps.get(state) ?? []).filter((s) => s !== step);
+    if (left.length) screenSteps.set(state, left);
+    else screenSteps.delete(state);
   };
 }
 
-export function createNavigator(router: Router): Navigator {
+/** Takes the shown screen's own back step, if it has one to take. */
+function stepWithin(state: StateName | undefined): boolean {
+  const steps = (state && screenSteps.get(state)) || [];
+  return [...steps].reverse().some((step) => step());
+}
+
+/**
+ * The browser's back (and a phone's back gesture in the web app) does what the header's does: a
+ * screen's own step first, undoing the history step that was taken (the router puts the address
+ * back); `stepped` runs after a step within a screen.
+ */
+export function keepBackWithinScreens(router: Router, stepped: () => void = () => undefined): void {
+  let poppedBack = false;
+  // heard before the router's own listener, which starts the navigation the guard below sees
+  router.options.history.listen((_to, _from, info) => (poppedBack = info.direction === 'back'));
+  router.beforeEach((_to, from) => {
+    const back = poppedBack;
+    poppedBack = false;
+    if (!back || !stepWithin(typeof from.name === 'string' ? (from.name as StateName) : undefined))
+      return true;
+    stepped();
+    return false;
+  });
+}
+
+/**
+ * A screen opened by its address gets the home screen under it in the browser's history, so that
+ * back leads to the home screen rather than out of the app. A reload keeps the history it has.
+ */
+export function homeUnderneath(win: Window = window, base = '/'): void {
+  const { history, location } = win;
+  const home = base.endsWith('/') ? base : `${base}/`;
+  if (history.state || location.pathname === home) return;
+  const here = location.pathname.slice(home.length - 1) + location.search + location.hash;
+  const position = history.length - 1;
+  const entry = { forward: null, replaced: false, scroll: null };
+  history.replaceState({ ...entry, back: null, current: '/', forward: here, position }, '', home);
+  history.pushState({ ...entry, back: '/', current: here, position: position + 1 }, '', home + here.slice(1));
+}
+
+export function createNavigator(router: Router, stepped: () => void = () => undefined): Navigator {
   return {
     goto(state, param) {
       const def = STATE_BY_NAME.get(state);
@@ -69,8 +114,10 @@ export function createNavigator(router: Router): Navigator {
       void router.push({ name: state, params });
     },
     back() {
-      const state = currentState(router);
-      if (state && screenSteps.get(state)?.()) return;
+      if (stepWithin(currentState(router))) {
+        stepped();
+        return;
+      }
       // a screen opened directly has no history to go back to: the home screen stands in for it
       if (window.history.state?.back) router.back();
       else void router.replace('/');
@@ -81,6 +128,22 @@ export function createNavigator(router: Router): Navigator {
 /** The bar colour rule: light blue while the shown state has `changeColor` "1", indigo otherwise. */
 function barClassFor(state: StateName | undefined): string {
   return state && STATE_BY_NAME.get(state)?.changeColor === '1' ? 'positive' : '';
+}
+
+const APP_NAME = 'Vantora';
+
+/** The document title of a state: its screen's title and the app's name, so tabs and history tell screens apart. */
+export function documentTitleFor(state: StateName | undefined): string {
+  const title = state && STATE_BY_NAME.get(state)?.title;
+  return title && title !== APP_NAME ? `${title} · ${APP_NAME}` : APP_NAME;
+}
+
+/** Keeps the document's title on the shown screen's. */
+export function followDocumentTitle(router: Router, doc: Document = document): void {
+  router.afterEach((to, _from, failure) => {
+    if (!failure)
+      doc.title = documentTitleFor(typeof to.name === 'string' ? (to.name as StateName) : undefined);
+  });
 }
 
 export function followBarColour(router: Router, apply: (barClass: string) => void): void {

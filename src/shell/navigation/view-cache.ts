@@ -1,6 +1,8 @@
-import { onIonViewWillEnter } from '@ionic/vue';
-import { getCurrentInstance, reactive, shallowRef, useTemplateRef, type ShallowRef } from 'vue';
+import { onIonViewWillEnter, onIonViewWillLeave } from '@ionic/vue';
+import { getCurrentInstance, reactive, shallowRef, useTemplateRef, watch, type ShallowRef } from 'vue';
 import { useRoute } from 'vue-router';
+import { formShown } from './form-shown';
+import { setScreenBack } from './router';
 import { STATE_BY_NAME, type StateName } from './states';
 
 /** How many records of one cached state keep their screen: the most recently visited ones. */
@@ -50,6 +52,26 @@ export function follow<T extends object>(current: ShallowRef<T>): T {
   });
 }
 
+/** The view each view of a screen goes back to: a result to its form, a subject's grades to the student. */
+const EARLIER_VIEW: Readonly<Record<string, string>> = {
+  resultado: 'formulario',
+  boletim: 'aluno',
+  aluno: 'formulario',
+};
+
+/**
+ * Back within a screen: from a view that has an earlier one, to that view, with what the person typed
+ * still in the form (unlike "Nova Consulta", which empties it).
+ */
+export function backWithinScreen(vm: object): boolean {
+  const screen = vm as { vista?: unknown; scrollTop?: () => void };
+  const earlier = typeof screen.vista === 'string' ? EARLIER_VIEW[screen.vista] : undefined;
+  if (!earlier) return false;
+  screen.vista = earlier;
+  screen.scrollTop?.();
+  return true;
+}
+
 /**
  * The screen's controller, made reactive: use it in every page (`const vm = useController(...)`).
  * A cached state keeps its controller for the whole run, one per parameter value, so its screen shows
@@ -58,7 +80,8 @@ export function follow<T extends object>(current: ShallowRef<T>): T {
  * `onEnter` runs on every visit with the controller shown: put there what a screen does when it
  * opens (the home screen's update check, a list loaded at once), not in `onMounted`, which a page
  * the stack kept does not run again. Call it in the page component its state names (Ionic tells
- * only that one of its visits). Outside a page (tests) it returns the visit's controller.
+ * only that one of its visits). While it is shown, back goes from its result to its form first
+ * (`backWithinScreen`). Outside a page (tests) it returns the visit's controller.
  */
 export function useController<T extends object>(create: () => T, onEnter?: (vm: T) => void): T;
 export function useController<T extends object>(
@@ -85,11 +108,26 @@ export function useController<T extends object>(
   const make = create as () => T;
   const current = shallowRef(controllerFor(state, make, param()));
   let first = true;
+  let removeBack: (() => void) | undefined;
   onIonViewWillEnter(() => {
     if (!first) current.value = controllerFor(state, make, param());
     first = false;
+    removeBack?.();
+    removeBack = setScreenBack(state, () => backWithinScreen(current.value));
     onEnter?.(current.value);
   });
+  onIonViewWillLeave(() => {
+    removeBack?.();
+    removeBack = undefined;
+  });
+  // at once, before whatever the same step shows next
+  watch(
+    () => (current.value as { vista?: unknown }).vista,
+    (vista, before) => {
+      if (vista === 'formulario' && before !== undefined && before !== vista) formShown();
+    },
+    { flush: 'sync' },
+  );
   return follow(current);
 }
 

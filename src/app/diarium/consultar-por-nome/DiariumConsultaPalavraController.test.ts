@@ -108,7 +108,7 @@ describe('DiariumConsultaPalavraController', () => {
   });
 
   it.each([
-    ['no results', engine(0), 'Não houve resultados para a palavra chave pesquisada'],
+    ['no results', engine(0), 'Não houve resultados para a palavra-chave pesquisada'],
     [
       'a failure',
       () => Promise.reject(new GatewayError(0, undefined, 'time-out')),

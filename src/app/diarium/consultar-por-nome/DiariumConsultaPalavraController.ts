@@ -7,7 +7,7 @@ import type { ShellScope } from '@/shell/shell';
 import { ABERTURA_FALHOU, type DiariumService, type Edicoes } from '../DiariumService';
 import { diaDaEdicao, pedir, primeiro, texto } from '../diarium-answers';
 
-const SEM_RESULTADOS = 'Não houve resultados para a palavra chave pesquisada';
+const SEM_RESULTADOS = 'Não houve resultados para a palavra-chave pesquisada';
 /** Results a page holds. */
 const POR_PAGINA = 10;
 
@@ -54,7 +54,7 @@ function primeiroTotal(total: unknown): unknown {
   return isRecord(total) ? total['value'] : total;
 }
 
-/** "Consultar Por Palavra Chave": gazette pages that mention a keyword, ten at a time. */
+/** "Consultar Por Palavra-Chave": gazette pages that mention a keyword, ten at a time. */
 export class DiariumConsultaPalavraController {
   palavraChave = '';
   /** The page shown, from 0. */

@@ -44,13 +44,13 @@ describe('FiscoraValidarTransmissaoController', () => {
       'error: its text less the preamble, in red',
       { error: PREAMBULO + 'Não localizada.' },
       'Não localizada.',
-      [['Transmissão do processo não validado', 'red']],
+      [['Transmissão do processo não validada', 'red']],
     ],
     [
       'a short error: shown whole',
       { error: 'Inválida.' },
       'Inválida.',
-      [['Transmissão do processo não validado', 'red']],
+      [['Transmissão do processo não validada', 'red']],
     ],
   ])('an answer with %s', async (_, answer, result, notices) => {
     const s = setup(async () => answer);

@@ -4,7 +4,7 @@ import type { ShellScope } from '@/shell/shell';
 import { NOVA_CONSULTA_MS, semPreambulo } from '../fiscora-consulta';
 import type { FiscoraService } from '../FiscoraService';
 
-const NAO_VALIDADO_TEXT = 'Transmissão do processo não validado';
+const NAO_VALIDADO_TEXT = 'Transmissão do processo não validada';
 
 interface TransmissaoForm {
   email: string;

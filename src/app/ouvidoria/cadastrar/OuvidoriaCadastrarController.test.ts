@@ -125,24 +125,24 @@ describe('attachments picked on the device', () => {
   });
 
   it.each([
-    ['a file of 10 MiB alone', ['grande.pdf'], [], 0, 'O limite de anexo é de 10 Mb'],
+    ['a file of 10 MiB alone', ['grande.pdf'], [], 0, 'O limite de anexo é de 10 MB'],
     ['one byte less', ['quase.jpg'], ['quase.jpg'], LIMITE_ANEXOS - 1, ''],
     [
       'a text file',
       ['laudo.pdf', 'notas.txt'],
       ['laudo.pdf'],
       2_000,
-      'Só serão aceitos arquivos de imagem e pdf',
+      'Só serão aceitos arquivos de imagem e PDF',
     ],
-    ['a file reported as 0 bytes holding 20 MB', ['zero.pdf'], [], 0, 'O limite de anexo é de 10 Mb'],
-    ['a page named and typed as a PDF', ['pagina.pdf'], [], 0, 'Só serão aceitos arquivos de imagem e pdf'],
+    ['a file reported as 0 bytes holding 20 MB', ['zero.pdf'], [], 0, 'O limite de anexo é de 10 MB'],
+    ['a page named and typed as a PDF', ['pagina.pdf'], [], 0, 'Só serão aceitos arquivos de imagem e PDF'],
     ['a picture with no picture name or type', ['imagem.bin'], ['imagem.bin'], 700, ''],
     [
       'a file that would pass the total',
       ['foto.png', 'quase.jpg'],
       ['foto.png'],
       300_000,
-      'O limite de anexo é de 10 Mb',
+      'O limite de anexo é de 10 MB',
     ],
   ])('%s', async (_, picked, kept, total, error) => {
     const t = setup();
@@ -158,7 +158,7 @@ describe('attachments picked on the device', () => {
     t.picker.pick.mockResolvedValueOnce([DEVICE['notas.txt']!, DEVICE['laudo.pdf']!]);
     await t.vm.adicionarArquivos();
     expect(t.vm.anexos.map((f) => f.name)).toEqual(['laudo.pdf']);
-    expect(t.vm.mensagemErro).toBe('Só serão aceitos arquivos de imagem e pdf');
+    expect(t.vm.mensagemErro).toBe('Só serão aceitos arquivos de imagem e PDF');
   });
 
   it('removing a file frees its size in the total', async () => {
@@ -168,7 +168,7 @@ describe('attachments picked on the device', () => {
     expect(t.vm.anexos.map((f) => f.name)).toEqual(['laudo.pdf']);
     expect(t.vm.tamanhoTotal).toBe(2_000);
     await anexar(t, 'quase.jpg');
-    expect(t.vm.mensagemErro).toBe('O limite de anexo é de 10 Mb');
+    expect(t.vm.mensagemErro).toBe('O limite de anexo é de 10 MB');
     t.vm.excluirArquivo(0);
     await anexar(t, 'quase.jpg');
     expect(t.vm.anexos.map((f) => f.name)).toEqual(['quase.jpg']);
@@ -228,7 +228,7 @@ describe('attachments from "Meus documentos"', () => {
     await t.vm.mostrarDocumentos();
     t.vm.anexarDocumento(t.vm.guardados![0]!);
     expect(t.vm.anexos.map((a) => a.name)).toEqual(['quase.jpg']);
-    expect(t.vm.mensagemErro).toBe('O limite de anexo é de 10 Mb');
+    expect(t.vm.mensagemErro).toBe('O limite de anexo é de 10 MB');
   });
 
   it('an unreadable list says so, and "Voltar para o formulário" keeps the attachments', async () => {
@@ -294,14 +294,11 @@ describe('registering', () => {
       ['2025000123', 'X7K2', `data:application/pdf;base64,${btoa(GUARDADO.uri)}`.slice(0, 30)],
       ['2025000123', 'X7K2', `data:image/png;base64,${btoa(HEADS.png)}`.slice(0, 30)],
     ]);
-    expect(notices).toEqual([
-      ['Demanda e anexo cadastrados com sucesso', 'green'],
-      ['Demanda e anexo cadastrados com sucesso', 'green'],
-    ]);
+    expect(notices).toEqual([['Demanda e anexos cadastrados com sucesso', 'green']]);
     expect(vm.vista).toBe('resultado');
   });
 
-  it('shows the registered demand also when its uploads fail, with one notice per failure', async () => {
+  it('shows the registered demand also when its uploads fail: one notice with its protocol and which files', async () => {
     const t = setup();
     const { vm, upload, notices } = t;
     await anexar(t, 'foto.png', 'laudo.pdf', 'foto.png');
@@ -311,12 +308,28 @@ describe('registering', () => {
       .mockResolvedValueOnce({});
     await vm.cadastrar();
     expect(notices).toEqual([
-      ['Problemas ao enviar sua imagem', 'red'],
-      ['Arquivo corrompido.', 'red'],
-      ['Demanda e anexo cadastrados com sucesso', 'green'],
+      [
+        'Demanda cadastrada com o protocolo 2025000123, mas não foi possível enviar a imagem foto.png e ' +
+          'o arquivo laudo.pdf. Arquivo corrompido.',
+        'red',
+      ],
     ]);
     expect(vm.vista).toBe('resultado');
-    expect(vm.anexosFalhos).toEqual(['foto.png', 'laudo.pdf']);
+    expect(vm.anexosFalhos.map((a) => a.name)).toEqual(['foto.png', 'laudo.pdf']);
+
+    // "Enviar de novo": a file that goes this time leaves the list
+    upload.mockResolvedValueOnce({ error: 'Arquivo corrompido.' }).mockResolvedValueOnce({});
+    await vm.reenviar(vm.anexosFalhos[1]!);
+    await vm.reenviar(vm.anexosFalhos[0]!);
+    expect(notices.slice(1)).toEqual([
+      [
+        'Demanda cadastrada com o protocolo 2025000123, mas não foi possível enviar o arquivo laudo.pdf. Arquivo corrompido.',
+        'red',
+      ],
+      ['Anexo enviado: foto.png', 'green'],
+    ]);
+    expect(vm.anexosFalhos.map((a) => a.name)).toEqual(['laudo.pdf']);
+    expect(upload.mock.calls.at(-1)![0]).toEqual({ protocolo: '2025000123', senha: 'X7K2' });
   });
 
   it.each([

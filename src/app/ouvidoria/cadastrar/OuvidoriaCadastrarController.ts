@@ -5,21 +5,45 @@ import { formatDateTime } from '@/shell/dates';
 import { tamanhoDe } from '@/shell/documents/document-size';
 import type { SavedDocument } from '@/shell/documents/DocumentStore';
 import { Guard } from '@/shell/guard';
-import type { ShellScope } from '@/shell/shell';
+import { SENDING_TEXT, type ShellScope } from '@/shell/shell';
 import type { DemandaEnvio, OuvidoriaService, ProtoSenha } from '../OuvidoriaService';
 import { texto } from '../ouvidoria-texto';
 import { lerConteudo, type ConteudoAnexo } from './anexo-conteudo';
 
 /** The attachments together must stay below this many bytes (10 MiB). */
 export const LIMITE_ANEXOS = 10_485_760;
-const LIMITE_TEXT = 'O limite de anexo é de 10 Mb';
-const TIPO_TEXT = 'Só serão aceitos arquivos de imagem e pdf';
+const LIMITE_TEXT = 'O limite de anexo é de 10 MB';
+const TIPO_TEXT = 'Só serão aceitos arquivos de imagem e PDF';
 export const SELETOR_TEXT = 'Não foi possível abrir os arquivos do aparelho. Tente novamente.';
 export const GUARDADOS_TEXT = 'Não foi possível ler os documentos guardados.';
 const DEMANDA_FALHOU = 'Problemas ao enviar sua demanda';
 const DEMANDA_OK = 'Demanda cadastrada com sucesso';
-const IMAGEM_FALHOU = 'Problemas ao enviar sua imagem';
-const IMAGEM_OK = 'Demanda e anexo cadastrados com sucesso';
+const ANEXOS_OK = 'Demanda e anexos cadastrados com sucesso';
+const ANEXO_OK = 'Demanda e anexo cadastrados com sucesso';
+
+/** "o arquivo laudo.pdf", "a imagem foto.png": a PDF is not an image. */
+function nomeDoAnexo(anexo: Anexo): string {
+  return anexo.type.includes('pdf') ? `o arquivo ${anexo.name}` : `a imagem ${anexo.name}`;
+}
+
+/** The names joined as a person writes them: "a, b e c". */
+function lista(nomes: string[]): string {
+  return nomes.length < 2 ? (nomes[0] ?? '') : `${nomes.slice(0, -1).join(', ')} e ${nomes.at(-1)!}`;
+}
+
+/** A registered demand whose attachments did not all go: its protocol, and which did not, with why. */
+export function falhaDeAnexos(
+  protocolo: string,
+  // a failed request has no reason of its own: ''
+  falhos: ReadonlyArray<{ anexo: Anexo; motivo?: string | undefined }>,
+): string {
+  const motivos = [...new Set(falhos.flatMap((f) => (f.motivo ? [f.motivo] : [])))];
+  return (
+    `Demanda cadastrada com o protocolo ${protocolo}, mas não foi possível enviar ` +
+    `${lista(falhos.map((f) => nomeDoAnexo(f.anexo)))}.` +
+    (motivos.length ? ` ${motivos.join(' ')}` : '')
+  );
+}
 
 const TIPOS_ACEITOS = ['image/png', 'image/jpeg', 'image/jpg', 'image/gif', 'image/webp', 'pdf'];
 /** What the system's picker offers; what it hands back is checked by its content all the same. */
@@ -93,8 +117,8 @@ export class OuvidoriaCadastrarController {
   /** The documents of "Meus documentos" on offer; undefined while they are read. */
   guardados: DocumentoGuardado[] | undefined = undefined;
   protoSenha: ProtoSenha | undefined = undefined;
-  /** Names of the attachments that could not be sent with the demand. */
-  anexosFalhos: string[] = [];
+  /** The attachments a registered demand did not get, each offered "Enviar de novo". */
+  anexosFalhos: Anexo[] = [];
   readonly envio = new Guard();
   /** One system picker at a time. */
   readonly selecao = new Guard();
@@ -218,6 +242,10 @@ export class OuvidoriaCadastrarController {
 
   private async enviarDemanda(): Promise<void> {
     if (!this.podeCadastrar) return;
+    await this.shell.withLoadingText(SENDING_TEXT, () => this.enviarTudo());
+  }
+
+  private async enviarTudo(): Promise<void> {
     let answer: ProtoSenha;
     try {
       answer = await this.service.cadastrarDemandaNativo({ ...this.demanda });
@@ -230,33 +258,55 @@ export class OuvidoriaCadastrarController {
       return this.shell.notification(DEMANDA_FALHOU, 'red');
     this.protoSenha = answer;
     this.anexosFalhos = [];
-    if (this.anexos.length === 0) {
-      this.shell.notification(DEMANDA_OK, 'green');
-    } else {
-      const protocolo = texto(answer.protocolo);
-      const senha = texto(answer.senha);
-      await Promise.all(this.anexos.map((anexo) => this.enviarAnexo(anexo, protocolo, senha)));
-    }
+    const protocolo = texto(answer.protocolo);
+    const senha = texto(answer.senha);
+    const falhos = (
+      await Promise.all(
+        this.anexos.map(async (anexo) => ({
+          anexo,
+          motivo: await this.enviarAnexo(anexo, protocolo, senha),
+        })),
+      )
+    ).filter((envio) => envio.motivo !== undefined);
+    this.anexosFalhos = falhos.map((f) => f.anexo);
+    // one notice for the whole: the demand is registered, and which files did not go
+    if (falhos.length) this.shell.notification(falhaDeAnexos(protocolo, falhos), 'red');
+    else
+      this.shell.notification(
+        this.anexos.length === 0 ? DEMANDA_OK : this.anexos.length === 1 ? ANEXO_OK : ANEXOS_OK,
+        'green',
+      );
     // the demand is registered whatever became of its attachments: never a form inviting a second one
     this.vista = 'resultado';
     this.scrollTop?.();
   }
 
-  private async enviarAnexo(anexo: Anexo, protocolo: string, senha: string): Promise<void> {
+  /** Sends one attachment: undefined once sent, else the refusal's text ('' for a failed request). */
+  private async enviarAnexo(anexo: Anexo, protocolo: string, senha: string): Promise<string | undefined> {
     let answer;
     try {
       const imagem = await anexo.dataUrl();
       answer = await this.service.cadastrarImagemDemandaNativa({ protocolo, senha }, { imagem });
     } catch {
-      this.anexosFalhos.push(anexo.name);
-      return this.shell.notification(IMAGEM_FALHOU, 'red');
+      return '';
     }
-    const refused = errorText(answer);
-    if (refused) {
-      this.anexosFalhos.push(anexo.name);
-      return this.shell.notification(refused, 'red');
-    }
-    this.shell.notification(IMAGEM_OK, 'green');
+    return errorText(answer);
+  }
+
+  /** "Enviar de novo": one attachment that did not go, sent again to the registered demand. */
+  async reenviar(anexo: Anexo): Promise<void> {
+    const protocolo = texto(this.protoSenha?.protocolo);
+    const senha = texto(this.protoSenha?.senha);
+    if (!protocolo || !this.anexosFalhos.includes(anexo)) return;
+    await this.envio.run(async () => {
+      const motivo = await this.shell.withLoadingText(SENDING_TEXT, () =>
+        this.enviarAnexo(anexo, protocolo, senha),
+      );
+      if (motivo === undefined) {
+        this.anexosFalhos = this.anexosFalhos.filter((a) => a !== anexo);
+        this.shell.notification(`Anexo enviado: ${anexo.name}`, 'green');
+      } else this.shell.notification(falhaDeAnexos(protocolo, [{ anexo, motivo }]), 'red');
+    });
   }
 
   /** "Novo Cadastro": after 250 ms, an empty form with the first choice of each drop-down. */

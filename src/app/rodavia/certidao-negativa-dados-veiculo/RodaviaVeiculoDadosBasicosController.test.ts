@@ -68,7 +68,7 @@ describe('RodaviaVeiculoDadosBasicosController', () => {
     [undefined, ''],
   ])('shows the recipient %j as %j', (doc, shown) => expect(documentoDestinatario(doc)).toBe(shown));
 
-  it('"I" enables "Gerar Dar" for a whole CPF or CNPJ with the tick, and sends its digits', async () => {
+  it('"I" enables "Gerar DAR" for a whole CPF or CNPJ with the tick, and sends its digits', async () => {
     const { vm, service, documents } = setup(async () => ({ status: 'I' }));
     await settle(vm.consultar());
     const cases: Array<[string, boolean, boolean]> = [

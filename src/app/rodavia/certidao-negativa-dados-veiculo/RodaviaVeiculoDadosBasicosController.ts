@@ -67,7 +67,7 @@ export class RodaviaVeiculoDadosBasicosController {
     return MASKS.placa.isComplete(this.veiculo.placa) && MASKS.renavam.isComplete(this.veiculo.renavam);
   }
 
-  /** "Gerar Dar" of the "I" branch: a whole CPF or CNPJ (companies own vehicles too) and the tick. */
+  /** "Gerar DAR" of the "I" branch: a whole CPF or CNPJ (companies own vehicles too) and the tick. */
   get podeGerarDar(): boolean {
     return documentoCompleto(this.numeroDocumento) && this.ciente;
   }
@@ -97,12 +97,12 @@ export class RodaviaVeiculoDadosBasicosController {
     });
   }
 
-  /** "Gerar Dar" (status "I"): the DAR for the CPF or CNPJ typed. */
+  /** "Gerar DAR" (status "I"): the DAR for the CPF or CNPJ typed. */
   async gerarDar(): Promise<void> {
     await this.emitirDar(this.numeroDocumento);
   }
 
-  /** "Regerar Dar" (status "N"): the DAR again, for the recipient of the one issued. */
+  /** "Regerar DAR" (status "N"): the DAR again, for the recipient of the one issued. */
   async regerarDar(): Promise<void> {
     await this.emitirDar(this.veiculo.docDestinatario);
   }

@@ -105,12 +105,12 @@ export class RodaviaCondutorCertidaoNegativaController {
     });
   }
 
-  /** "Gerar Dar" (status "I"). */
+  /** "Gerar DAR" (status "I"). */
   async gerarDar(): Promise<void> {
     await this.emitir(() => this.enviado, 'dar');
   }
 
-  /** "Regerar Dar" (status "N"): the CPF digits are read from the form again. */
+  /** "Regerar DAR" (status "N"): the CPF digits are read from the form again. */
   async regerarDar(): Promise<void> {
     await this.emitir(() => ({ ...this.enviado, cpf: digits(this.condutor.cpf) }), 'dar');
   }

@@ -136,18 +136,18 @@ export const SECOES: readonly Secao[] = [
       {
         titulo: 'Agendamento',
         linhas: [
-          t('Descrição agendamento:', 'DescAgendamentoPratico_4R'),
+          t('Descrição do agendamento:', 'DescAgendamentoPratico_4R'),
           d('Data do agendamento:', 'DataAgendamentoPratico_4R'),
           t('Hora do agendamento:', 'HoraAgendamentoPratico_4R'),
-          t('Situação:', 'SituacaoAgendaPratico_4R'),
+          t('Situação do agendamento:', 'SituacaoAgendaPratico_4R'),
           t('Observação:', 'ObservacaoAgendPratico_4R'),
         ],
       },
       {
         titulo: 'Exame',
         linhas: [
-          t('Descrição Exame:', 'DescExamePratico_4R'),
-          d('Data exame:', 'DataExameDirecao_4R'),
+          t('Descrição do exame:', 'DescExamePratico_4R'),
+          d('Data do exame:', 'DataExameDirecao_4R'),
           t('Resultado:', 'ResultadoDirecaoVeicular_4R'),
           t('Cidade:', 'NomeMunicipioDirecao_4R'),
           t('Observação:', 'ObservacaoExamePratico_4R'),
@@ -161,7 +161,7 @@ export const SECOES: readonly Secao[] = [
       {
         titulo: 'Curso Prático',
         linhas: [
-          t('Descrição curso:', 'DescCursoPratico_2R'),
+          t('Descrição do curso:', 'DescCursoPratico_2R'),
           d('Data início do curso:', 'DataInicioCursoPratico_2R'),
           d('Data fim do curso:', 'DataFimCursoPratico_2R'),
           t('CFC:', 'NomeCFCPratico_2R'),
@@ -182,7 +182,7 @@ export const SECOES: readonly Secao[] = [
       {
         titulo: 'Exame',
         linhas: [
-          t('Descrição exame:', 'DescExamePratico_2R'),
+          t('Descrição do exame:', 'DescExamePratico_2R'),
           d('Data do exame:', 'DataExameDirecaoVeicular_2R'),
           t('Resultado:', 'ResultadoDirecaoVeicular_2R'),
           t('Cidade:', 'NomeMunicipioDireca_2R'),

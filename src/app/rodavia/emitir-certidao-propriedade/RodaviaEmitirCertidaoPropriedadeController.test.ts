@@ -40,7 +40,7 @@ describe('RodaviaEmitirCertidaoPropriedadeController', () => {
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
   });
 
-  it('"I" keeps "Gerar Dar" off until the CPF is complete and sends its digits, with no notice', async () => {
+  it('"I" keeps "Gerar DAR" off until the CPF is complete and sends its digits, with no notice', async () => {
     const { vm, service, documents, notices } = setup(async () => ({ status: 'I' }));
     await settle(vm.consultar());
     notices.length = 0;

@@ -49,7 +49,7 @@ export class RodaviaEmitirCertidaoPropriedadeController {
     return MASKS.placa.isComplete(this.dados.placa) && MASKS.renavam.isComplete(this.dados.renavam);
   }
 
-  /** "Gerar Dar" waits for a whole CPF: a tap that sent nothing would be a dead control. */
+  /** "Gerar DAR" waits for a whole CPF: a tap that sent nothing would be a dead control. */
   get podeGerarDar(): boolean {
     return digits(this.dados.cpf).length === 11;
   }
@@ -83,13 +83,13 @@ export class RodaviaEmitirCertidaoPropriedadeController {
     });
   }
 
-  /** "Gerar Dar" for the CPF typed. */
+  /** "Gerar DAR" for the CPF typed. */
   async gerarDar(): Promise<void> {
     if (!this.podeGerarDar) return;
     await this.emitirDar(digits(this.dados.cpf));
   }
 
-  /** "Regerar Dar": the DAR issued again, with an empty document number. */
+  /** "Regerar DAR": the DAR issued again, with an empty document number. */
   async regerarDar(): Promise<void> {
     await this.emitirDar('');
   }

@@ -59,7 +59,7 @@ export class RodaviaExtratoMultas {
     return MASKS.placa.isComplete(this.veiculo.placa) && MASKS.renavam.isComplete(this.veiculo.renavam);
   }
 
-  /** "Gerar Dar" of the "I" branch: the tick and a statement type. */
+  /** "Gerar DAR" of the "I" branch: the tick and a statement type. */
   get podeGerarDar(): boolean {
     return this.ciente && (this.veiculo.tipoconsulta === 1 || this.veiculo.tipoconsulta === 2);
   }
@@ -89,12 +89,12 @@ export class RodaviaExtratoMultas {
     });
   }
 
-  /** "Regerar Dar" (status "N"): the same request; the record holds the type it was issued with. */
+  /** "Regerar DAR" (status "N"): the same request; the record holds the type it was issued with. */
   regerarDar(): Promise<void> {
     return this.gerarDar();
   }
 
-  /** "Gerar Dar" (status "I"): the DAR of the statement, with the type the record holds. */
+  /** "Gerar DAR" (status "I"): the DAR of the statement, with the type the record holds. */
   async gerarDar(): Promise<void> {
     await this.emissao.run(() =>
       emitirDocumento(this.shell, this.documents, {

@@ -87,7 +87,7 @@ export abstract class SolicitacaoController<Form extends { cpf: string }, Servic
     });
   }
 
-  /** "Regerar Dar": at once, no wait. */
+  /** "Regerar DAR": at once, no wait. */
   async regerarDar(): Promise<void> {
     await this.criarPdf(() => this.pedidoRegerar());
   }

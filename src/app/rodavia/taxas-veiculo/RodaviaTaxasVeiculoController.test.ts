@@ -75,7 +75,7 @@ describe('RodaviaTaxasVeiculoController', () => {
     expect(notices).toEqual([]);
   });
 
-  it('disables "Gerar Dar" again when the only tick is taken off', async () => {
+  it('disables "Gerar DAR" again when the only tick is taken off', async () => {
     const { vm } = setup();
     await settle(vm.consultar());
     tick(vm, 0, true);

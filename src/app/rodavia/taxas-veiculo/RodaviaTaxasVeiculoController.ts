@@ -74,7 +74,7 @@ export class RodaviaTaxasVeiculoController {
     });
   }
 
-  /** "Gerar Dar" while any debit is ticked. */
+  /** "Gerar DAR" while any debit is ticked. */
   get podeGerarDar(): boolean {
     return this.listaIdDebitos.some((d) => d.checked);
   }

@@ -7,6 +7,8 @@ import { tituloDocumento } from '@/shell/documents/DocumentStore';
 export class SalubraMedicamentoDetalhesController {
   principioAtivo: PrincipioAtivo | undefined = undefined;
   readonly download = new Guard();
+  /** The record could not be had (a failed or refused request): the page offers to ask again. */
+  falhou = false;
 
   constructor(
     private readonly medId: string,
@@ -15,13 +17,15 @@ export class SalubraMedicamentoDetalhesController {
   ) {}
 
   async carregar(): Promise<void> {
-    await carregar(
+    this.falhou = false;
+    const outcome = await carregar(
       this.deps.shell,
       () => this.service.getMedicamentoDetail({ ID: this.medId }),
       (answer) => {
         this.principioAtivo = answer.principioativo;
       },
     );
+    this.falhou = outcome !== 'success';
   }
 
   async baixar(): Promise<void> {

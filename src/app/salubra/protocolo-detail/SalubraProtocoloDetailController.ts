@@ -7,6 +7,8 @@ import { tituloDocumento } from '@/shell/documents/DocumentStore';
 export class SalubraProtocoloDetailController {
   protocolo: Protocolo | undefined = undefined;
   readonly download = new Guard();
+  /** The record could not be had (a failed or refused request): the page offers to ask again. */
+  falhou = false;
 
   constructor(
     private readonly protocoloId: string,
@@ -19,13 +21,15 @@ export class SalubraProtocoloDetailController {
   }
 
   async carregar(): Promise<void> {
-    await carregar(
+    this.falhou = false;
+    const outcome = await carregar(
       this.deps.shell,
       () => this.service.getProtocoloDetail({ ID: this.protocoloId }),
       (answer) => {
         this.protocolo = answer.protocolo;
       },
     );
+    this.falhou = outcome !== 'success';
   }
 
   async baixar(codigo: NonNullable<Protocolo['Arquivo']>[number]['CODIGO']): Promise<void> {

@@ -61,6 +61,11 @@ export class VerdaniaConsultaCarController {
   /** The map is shown in place of the record. */
   vista: 'formulario' | 'resultado' | 'mapa' = 'formulario';
   scrollTop: (() => void) | undefined = undefined;
+
+  /** The record can be placed on a map: "Ver" is offered only then. */
+  get temPosicao(): boolean {
+    return posicaoDe(this.registro) !== undefined;
+  }
   private view: MapView | undefined = undefined;
   // a map still being built when the user leaves it is destroyed as soon as it is ready
   private mapaPedido = 0;

@@ -38,7 +38,13 @@ export function operacoesDe(service: VerdaniaService, tipo: TipoGF): GuiaOperaco
 }
 
 /** The guide rows, in the order they are shown. */
-export const LINHAS_GUIA: ReadonlyArray<{ label: string; field: string; dataHora?: boolean }> = [
+export const LINHAS_GUIA: ReadonlyArray<{
+  label: string;
+  field: string;
+  dataHora?: boolean;
+  /** A CPF or CNPJ, shown with its mask. */
+  documento?: boolean;
+}> = [
   { label: 'AC Número:', field: 'acNumero' },
   { label: 'DVPF Número:', field: 'dvpfNumero' },
   { label: 'GF Número:', field: 'gfNumero' },
@@ -50,11 +56,11 @@ export const LINHAS_GUIA: ReadonlyArray<{ label: string; field: string; dataHora
   { label: 'Código de Barras:', field: 'codigoDeBarra' },
   { label: 'Nome do Vendedor:', field: 'vendedorNome' },
   { label: 'Município do Vendedor:', field: 'vendedorMunicipio' },
-  { label: 'CPF/CNPJ do Vendedor:', field: 'vendedorCpfCnpj' },
+  { label: 'CPF/CNPJ do Vendedor:', field: 'vendedorCpfCnpj', documento: true },
   { label: 'CC VERDANIA Vendedor:', field: 'vendedorCcverdania' },
   { label: 'Nome do Comprador:', field: 'compradorNome' },
   { label: 'Município do Comprador:', field: 'compradorMunicipio' },
-  { label: 'CPF/CNPJ do Comprador:', field: 'compradorCpfCnpj' },
+  { label: 'CPF/CNPJ do Comprador:', field: 'compradorCpfCnpj', documento: true },
   { label: 'CC VERDANIA Comprador:', field: 'compradorCcverdania' },
   { label: 'Observações:', field: 'motivoSituacao' },
 ];

@@ -108,7 +108,7 @@ describe('CertidaoCriminalController', () => {
     expect(vm.municipios.items.map((m) => m.nomeMunicipio)).toEqual(['Alto Serrano']);
   });
 
-  it('prints under its own title; an answer without a document prints nothing', async () => {
+  it('prints under its own title; an answer without the certificate is a failure, whatever it says', async () => {
     const { vm, documents, notices } = setup();
     vm.dados.naturalidade = 'N';
     await settle(vm.consultar(), 0);
@@ -117,10 +117,13 @@ describe('CertidaoCriminalController', () => {
     });
     expect(notices).toEqual([['Consulta realizada com sucesso!', 'green']]);
 
-    const other = setup({ certidaoCriminal: { mensagem: 'Sem documento.' } });
+    const other = setup({
+      certidaoCriminal: { mensagem: 'Certidão de antecedentes criminais emitida com sucesso.' },
+    });
     other.vm.dados.naturalidade = 'N';
     await settle(other.vm.consultar(), 0);
-    expect([other.vm.vista, other.vm.mensagem]).toEqual(['resultado', 'Sem documento.']);
+    expect([other.vm.vista, other.vm.mensagem]).toEqual(['formulario', undefined]);
+    expect(other.notices).toEqual([['Problemas ao realizar consulta!', 'red']]);
     expect(other.documents.imprimir).not.toHaveBeenCalled();
   });
 

@@ -58,6 +58,7 @@ const emptyForm = (): FormCertidaoCriminal => ({
 });
 
 const NOMES = ['nomeRequisitante', 'nomePaiRequisitatne', 'nomeMaeRequisitante'] as const;
+const ROTULOS_NOMES = ['Nome do Indivíduo', 'Nome do Pai', 'Nome da Mãe'] as const;
 
 /** "Certidão de Antecedentes": issues the criminal-record certificate and prints it. */
 export class CertidaoCriminalController {
@@ -124,24 +125,32 @@ export class CertidaoCriminalController {
   }
 
   get podeConsultar(): boolean {
+    return this.faltando.length === 0;
+  }
+
+  /** The labels of the fields the form still wants, in the form's order: told under "Consultar". */
+  get faltando(): string[] {
     const d = this.dados;
     const cpfOk = this.nascidoNoBrasil
       ? MASKS.cpf.isComplete(d.cpfRequisitante)
       : d.cpfRequisitante === '' || MASKS.cpf.isComplete(d.cpfRequisitante);
-    return (
-      NOMES.every((campo) => preenchido(d[campo])) &&
-      preenchido(d.naturalidade) &&
-      (!this.nascidoNoBrasil || preenchido(d.idMunicipioNaturalidade)) &&
-      (!this.nascidoNoExterior || preenchido(d.idPaisNaturalidade)) &&
-      MASCARAS.dataNascimento.isComplete(d.dataNascimento) &&
-      (!this.pedeCpf || cpfOk) &&
-      preenchido(d.idtipoDocumentoCertidao) &&
-      (!this.passaporte || MASCARAS.passaporte.isComplete(d.numeroPassaporte)) &&
-      (!this.pedeDocumento ||
-        (preenchido(d.ufrgRequisitante) &&
-          preenchido(d.numeroDocRequisitante) &&
-          MASCARAS.orgaoExpedidor.isComplete(d.orgaoExpedidorDocRequisitante)))
-    );
+    const campos: Array<[string, boolean]> = [
+      ...NOMES.map((campo, i): [string, boolean] => [ROTULOS_NOMES[i]!, preenchido(d[campo])]),
+      ['Naturalidade', preenchido(d.naturalidade)],
+      ['Naturalidade - Município', !this.nascidoNoBrasil || preenchido(d.idMunicipioNaturalidade)],
+      ['Naturalidade - País', !this.nascidoNoExterior || preenchido(d.idPaisNaturalidade)],
+      ['Data de Nascimento', MASCARAS.dataNascimento.isComplete(d.dataNascimento)],
+      ['CPF', !this.pedeCpf || cpfOk],
+      ['Tipo de Documento', preenchido(d.idtipoDocumentoCertidao)],
+      ['Número do Passaporte', !this.passaporte || MASCARAS.passaporte.isComplete(d.numeroPassaporte)],
+      ['Estado do Órgão Expedidor', !this.pedeDocumento || preenchido(d.ufrgRequisitante)],
+      ['Número do Documento', !this.pedeDocumento || preenchido(d.numeroDocRequisitante)],
+      [
+        'Órgão expedidor',
+        !this.pedeDocumento || MASCARAS.orgaoExpedidor.isComplete(d.orgaoExpedidorDocRequisitante),
+      ],
+    ];
+    return campos.filter(([, ok]) => !ok).map(([rotulo]) => rotulo);
   }
 
   /** Names and the issuing body take their capitals when left, and at the latest when sent. */
@@ -180,6 +189,7 @@ export class CertidaoCriminalController {
       request: () => this.service.certidaoCriminal(this.registro),
       titulo: TITULO_CERTIDAO_CRIMINAL,
       documento: () => tituloDocumento('Certidão de Antecedentes Criminais', this.dados.nomeRequisitante),
+      exigeDocumento: true,
     });
   }
 
