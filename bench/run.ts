@@ -14,14 +14,28 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from '../e2e/chromium.ts';
 import { printSavePath } from './save-path.ts';
+import {
+  NETWORK_TEXT,
+  printLongUse,
+  printScreens,
+  slowPage as throttledPage,
+  type Throttle,
+} from './screens.ts';
 
 const APP_PORT = 4510;
 const BARE_PORT = 4511;
 const DEV_PORT = 4512;
+/**
+ * A checkout of an earlier commit, built (its `dist/`): served on the bare page's port, its screens,
+ * deep links over the network and long use measured beside this tree's, the runs interleaved.
+ */
+const BEFORE = process.env.BENCH_BEFORE;
+/** How long a menu or list shows before its item is tapped, in the screens' runs (ms, comma-separated). */
+const READ_MS = (process.env.BENCH_READ_MS ?? '1000,3000').split(',').map(Number);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PAGES = process.env.BENCH_PAGES !== '0';
 /** The parts to run, e.g. BENCH_PARTS=taps,links; all by default. */
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'pages,taps,links,documents').split(','));
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'pages,taps,links,screens,long,documents').split(','));
 const DOCUMENT_MB = 20;
 /** Cold loads per figure for the first tap (each pause) and the deep links. */
 const TAP_RUNS = Number(process.env.BENCH_TAP_RUNS ?? 5);
@@ -53,8 +67,8 @@ const quietFlags = [
   ...(asRoot ? ['--no-sandbox'] : []),
 ];
 
-function vite(args: string[]): ChildProcess {
-  return spawn('npx', ['vite', ...args, '--bypass-lock'], { cwd: root, stdio: 'ignore', detached: true });
+function vite(args: string[], cwd = root): ChildProcess {
+  return spawn('npx', ['vite', ...args, '--bypass-lock'], { cwd, stdio: 'ignore', detached: true });
 }
 
 async function reachable(url: string): Promise<void> {
@@ -96,7 +110,7 @@ async function firstLoad(urls: string[]): Promise<{ kbGzip: number; files: numbe
  */
 function startFiles(): Set<string> {
   const page = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
-  const starter = /function fetchCode\(\)\{(.*?)\}function start\(/s.exec(page)?.[1] ?? '';
+  const starter = /function fetchCode\(\)\{(.*?)if\(home\)return;/s.exec(page)?.[1] ?? '';
   return new Set(Array.from(starter.matchAll(/"(\/[^"]+\.(?:js|css))"/g), (m) => m[1]!));
 }
 
@@ -341,14 +355,8 @@ interface TapFigures {
 }
 
 /** A phone-sized page in a fresh browser (a cold load), its CPU slowed as a cheap phone's. */
-async function slowPage(): Promise<{ page: import('@playwright/test').Page; close: () => Promise<void> }> {
-  const browser = await chromium.launch({ executablePath: chromePath, args: quietFlags });
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, hasTouch: false });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { page, close: () => browser.close() };
-}
+const slowPage = (throttle: Throttle = { cpu: CPU_SLOWDOWN, network: false }) =>
+  throttledPage(chromePath, quietFlags, throttle);
 
 /**
  * A cold load of the home screen, a pause, a tap on RODAVIA until its menu shows, then, the menu
@@ -403,8 +411,8 @@ async function measureTaps(url: string, pauseMs: number): Promise<TapFigures> {
  * first few looks have failed, each look waits behind every task the page has queued (a tap and a
  * key do not), and its polling script is evaluated in the page first, work no phone does.
  */
-async function deepLinkOnce(url: string, key: string): Promise<number> {
-  const { page, close } = await slowPage();
+async function deepLinkOnce(url: string, key: string, network = false): Promise<number> {
+  const { page, close } = await slowPage({ cpu: CPU_SLOWDOWN, network });
   try {
     let seen: (at: { x: number; y: number }) => void = () => undefined;
     const field = new Promise<{ x: number; y: number }>((resolve) => (seen = resolve));
@@ -448,17 +456,27 @@ async function printTaps(): Promise<void> {
 
 async function printDeepLinks(): Promise<void> {
   console.log(
-    `\nDeep links: Lighthouse ${RUNS}x (median), and the first input taking a key at ${CPU_SLOWDOWN}x CPU, cold load (median of ${TAP_RUNS})`,
+    `\nDeep links: Lighthouse ${RUNS}x (median), and the first input taking a key at ${CPU_SLOWDOWN}x CPU, cold load (median of ${TAP_RUNS}), ` +
+      `without and with the network (${NETWORK_TEXT})`,
   );
   for (const [path, key] of DEEP_LINKS) {
     const url = `http://localhost:${APP_PORT}${path}`;
     const lh = await measurePage(url);
     const keys: number[] = [];
-    for (let i = 0; i < TAP_RUNS; i++) keys.push(await deepLinkOnce(url, key));
+    const slowKeys: number[] = [];
+    const beforeKeys: number[] = [];
+    for (let i = 0; i < TAP_RUNS; i++) {
+      keys.push(await deepLinkOnce(url, key));
+      if (BEFORE) beforeKeys.push(await deepLinkOnce(`http://localhost:${BARE_PORT}${path}`, key, true));
+      slowKeys.push(await deepLinkOnce(url, key, true));
+    }
     const usable = median(keys);
+    const slow = median(slowKeys);
+    const before = BEFORE ? ` (before ${(median(beforeKeys) / 1000).toFixed(2)} s)` : '';
     console.log(
       `${path.padEnd(22)}score ${lh.score}  ${goal(lh.score >= 95, '≥ 95')}; ` +
-        `form usable after ${(usable / 1000).toFixed(2)} s  ${goal(usable <= 1500, '≤ 1.5 s')}`,
+        `form usable after ${(usable / 1000).toFixed(2)} s  ${goal(usable <= 1500, '≤ 1.5 s')}; ` +
+        `with the network ${(slow / 1000).toFixed(2)} s${before}  ${goal(slow <= 1500, '≤ 1.5 s')}`,
     );
   }
 }
@@ -504,9 +522,20 @@ async function main(): Promise<void> {
     cwd: root,
     stdio: 'inherit',
   });
+  if (BEFORE && PARTS.has('pages'))
+    throw new Error('BENCH_BEFORE takes the bare page\'s port: leave out "pages"');
   const servers = [
     vite(['preview', '--port', String(APP_PORT), '--strictPort']),
-    vite(['preview', '--port', String(BARE_PORT), '--strictPort', '--config', 'bench/bare/vite.config.ts']),
+    BEFORE
+      ? vite(['preview', '--port', String(BARE_PORT), '--strictPort'], BEFORE)
+      : vite([
+          'preview',
+          '--port',
+          String(BARE_PORT),
+          '--strictPort',
+          '--config',
+          'bench/bare/vite.config.ts',
+        ]),
     vite(['--port', String(DEV_PORT), '--strictPort']),
   ];
   try {
@@ -516,6 +545,14 @@ async function main(): Promise<void> {
       if (PARTS.has('pages')) await printPages();
       if (PARTS.has('taps')) await printTaps();
       if (PARTS.has('links')) await printDeepLinks();
+      const targets = [
+        ...(BEFORE ? [{ name: 'before', url: `http://localhost:${BARE_PORT}/` }] : []),
+        { name: BEFORE ? 'now' : 'this build', url: `http://localhost:${APP_PORT}/` },
+      ];
+      if (PARTS.has('screens'))
+        await printScreens(targets, slowPage, TAP_RUNS, [CPU_SLOWDOWN, 8], READ_MS, { goal, median });
+      if (PARTS.has('long')) await printLongUse(targets, slowPage, 6, goal);
+      console.log(`machine load (1, 5, 15 min): ${load()}`);
     }
     if (!PARTS.has('documents')) return;
 

@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { APP } from '../src/app';
 import { HOME_ID, themeFor } from './home-markup';
-import { firstScreen, ROUTER_SCROLL_KEY, SPLASH_ID, withSplash } from './splash';
+import { firstScreen, ROUTER_SCROLL_KEY, screensMap, SPLASH_ID, withSplash } from './splash';
 
 const BUILT = `<!doctype html>
 <html lang="pt-BR">
@@ -32,7 +32,15 @@ interface Added {
 }
 
 /** Runs the page's starter against a small stand-in of the page it drives. */
-function runStarter(page: string, options: { screen: 'home' | 'screen'; phone?: boolean }) {
+function runStarter(
+  page: string,
+  options: {
+    screen: 'home' | 'screen';
+    phone?: boolean;
+    path?: string;
+    fetch?: (url: string) => Promise<unknown>;
+  },
+) {
   const starter = /<script>([^<]*)<\/script>\s*<\/body>/.exec(page)![1]!;
   const added: Added[] = [];
   const listeners = new Map<string, Array<(event?: unknown) => void>>();
@@ -79,14 +87,19 @@ function runStarter(page: string, options: { screen: 'home' | 'screen'; phone?: 
     'removeEventListener',
     'requestAnimationFrame',
     'setTimeout',
+    'fetch',
     starter,
   )(
     document,
-    { Capacitor: options.phone ? { isNativePlatform: () => true } : undefined },
+    {
+      Capacitor: options.phone ? { isNativePlatform: () => true } : undefined,
+      location: { pathname: options.path ?? '/' },
+    },
     on,
     off,
     (f: () => void) => frames.push(f),
     (run: () => void, ms = 0) => timers.push({ run, ms }),
+    options.fetch ?? (() => Promise.reject(new Error('no fetch here'))),
   );
   /** Runs the frames, when the page paints, and the timers due within `ms`. */
   const settle = ({ ms = 999, paint = true } = {}) => {
@@ -234,6 +247,65 @@ describe('the page painting before the app', () => {
     expect(next).toEqual(
       options.screen === 'home' ? ['/assets/menu-D4.js', '/assets/menu-E5.css'] : ['/assets/pages-H8.js'],
     );
+  });
+
+  it("fetches the screens' table and a screen's own files with the first load at its address", async () => {
+    const map = screensMap(BUILT, ['/assets/pages-H8.js'], {
+      '/consultar-gta': [
+        '/assets/gta-J1.js',
+        '/assets/form-K2.js',
+        '/assets/form-K2.css',
+        '/assets/runtime-B2.js',
+      ],
+      '/evento-cultural/:': ['/assets/evento-L3.js', '/assets/form-K2.js', '/assets/pages-H8.js'],
+    });
+    // each file once; none of the first load's or the table's
+    expect(map.files).toEqual([
+      '/assets/gta-J1.js',
+      '/assets/form-K2.js',
+      '/assets/form-K2.css',
+      '/assets/evento-L3.js',
+    ]);
+    const withMap = withSplash(
+      BUILT,
+      firstScreen('/', APP.homeMenus),
+      true,
+      [],
+      ['/assets/pages-H8.js'],
+      '/assets/screens-M4.json',
+    );
+    const fetched = async (path: string, screen: 'home' | 'screen' = 'screen') => {
+      const asked: string[] = [];
+      const run = runStarter(withMap, {
+        screen,
+        path,
+        fetch: (url) => (asked.push(url), Promise.resolve({ json: () => map })),
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const before = run.links().map((l) => [l.href, l.rel]);
+      run.settle();
+      return { asked, before, after: run.links().map((l) => l.href) };
+    };
+    const gta = await fetched('/consultar-gta');
+    expect(gta.asked).toEqual(['/assets/screens-M4.json']);
+    // before any frame: the first load's files, the table, then the screen's
+    expect(gta.before).toEqual([
+      ['/assets/index-A1.js', 'modulepreload'],
+      ['/assets/runtime-B2.js', 'modulepreload'],
+      ['/assets/index-C3.css', 'preload'],
+      ['/assets/pages-H8.js', 'modulepreload'],
+      ['/assets/gta-J1.js', 'modulepreload'],
+      ['/assets/form-K2.js', 'modulepreload'],
+      ['/assets/form-K2.css', 'preload'],
+    ]);
+    // nothing fetched twice once the app starts
+    expect(new Set(gta.after).size).toBe(gta.after.length);
+    expect((await fetched('/evento-cultural/42')).before.map(([h]) => h)).toContain('/assets/evento-L3.js');
+    // an address of no screen: the first load and the table; the home screen's page asks for no list
+    expect((await fetched('/nao-existe')).before).toHaveLength(4);
+    const home = await fetched('/', 'home');
+    expect(home.asked).toEqual([]);
+    expect(home.after).not.toContain('/assets/pages-H8.js');
   });
 
   it('shows what failed when the code cannot be loaded', () => {

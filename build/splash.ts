@@ -6,6 +6,7 @@
  * paint, as phone builds do at every address. Styles and code are fetched at once without holding
  * the paint back, and the app waits for its styles before it shows a screen (src/shell/splash.ts).
  */
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Rolldown } from 'vite';
@@ -20,7 +21,7 @@ import {
   TAPPED,
 } from '../src/shell/splash.ts';
 import { failedMarkup, homeMarkup, sharedCss, themeFor, type HomeArt } from './home-markup.ts';
-import { loadHomeButtons } from './home-buttons.ts';
+import { loadHomeButtons, loadScreenPages, type ScreenPage } from './home-buttons.ts';
 import type { HomeButton } from '../src/shell/agency/manifest.ts';
 
 export { SPLASH_ID };
@@ -91,15 +92,26 @@ function starter(code: Code, idle = true): string {
     `function failed(){var f=d.getElementById('${HOME_FAILED_ID}');if(!f)return;f.hidden=false;` +
     `f.querySelector('button').onclick=function(){location.reload()}}` +
     `function add(tag,set){var l=d.createElement(tag);${cors}set(l);d.head.appendChild(l);return l}` +
+    `var k=(window.location||{}).pathname||'';` +
     `function fetchCode(){if(fetched)return;fetched=true;` +
     `${JSON.stringify(code.modules)}.forEach(function(h){add('link',function(l){l.rel='modulepreload';l.href=h})});` +
     `${JSON.stringify(code.styles)}.forEach(function(h){add('link',function(l){l.rel='preload';l.as='style';` +
-    `l.setAttribute('${APP_STYLES}','');l.href=h})})}` +
+    `l.setAttribute('${APP_STYLES}','');l.href=h})});` +
+    // a screen opened by its address: the screens' table and the screen's own files come with the first
+    // load, not a slow network's round trips after the app has started and asked for them; their list
+    // by address is a file of its own, which the home screen's page does not carry
+    `if(home)return;${JSON.stringify(code.screens)}.forEach(ahead);` +
+    (code.ownFiles
+      ? `fetch(${JSON.stringify(code.ownFiles)}).then(function(r){return r.json()}).then(function(m){` +
+        `(m.byPath[k]||m.byPath[k.replace(/\\/[^/]*$/,'/:')]||[]).forEach(function(i){ahead(m.files[i])})})` +
+        `.catch(function(){})`
+      : '') +
+    `}` +
+    `function ahead(h){add('link',function(l){if(/\\.css$/.test(h)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.href=h})}` +
     `function start(){if(started)return;started=true;fetchCode();` +
-    // fetched while the app starts: what the first tap most often needs next at the home screen,
-    // the screens' table elsewhere
-    `(home?${JSON.stringify(code.later)}:${JSON.stringify(code.screens)}).forEach(function(h){add('link',function(l){` +
-    `if(/\\.css$/.test(h)){l.rel='preload';l.as='style'}else l.rel='modulepreload';l.href=h})});` +
+    // fetched while the app starts: what the first tap most often needs next at the home screen
+    // (elsewhere the screens' table came with the first load)
+    `(home?${JSON.stringify(code.later)}:[]).forEach(ahead);` +
     `events.forEach(function(e){removeEventListener(e,start,true)});` +
     `d.querySelectorAll('link[${APP_STYLES}]').forEach(function(l){` +
     `l.onload=l.onerror=function(){l.setAttribute('${STYLES_SETTLED}','')};l.rel='stylesheet';l.removeAttribute('as')});` +
@@ -118,6 +130,15 @@ function starter(code: Code, idle = true): string {
   );
 }
 
+/**
+ * Each screen's own files beyond the first load and the screens' table: `files` once each, and by
+ * address (a screen with a parameter under its path and "/:") the positions of its files there.
+ */
+export interface ScreenFiles {
+  files: string[];
+  byPath: Record<string, number[]>;
+}
+
 /** The built page's code: entries to run, modules to fetch ahead, stylesheets. */
 interface Code {
   entries: string[];
@@ -127,6 +148,8 @@ interface Code {
   later: string[];
   /** The same at any other address: what opens its screen. */
   screens: string[];
+  /** The file of each screen's own files by address (`ScreenFiles`), fetched at a screen's address. */
+  ownFiles: string;
   crossorigin: boolean;
 }
 
@@ -174,6 +197,7 @@ export function withSplash(
   deferCode = true,
   later: string[] = [],
   screens: string[] = [],
+  ownFiles = '',
 ): string {
   const body = /<body[^>]*>/.exec(html);
   if (!body) throw new Error('index.html has no <body>');
@@ -193,7 +217,15 @@ export function withSplash(
         `  <link rel="expect" href="#${HOME_FAILED_ID}" blocking="render">\n  </head>`,
     )
     .replace(body[0], `${body[0]}\n    ${markup}`);
-  const code: Code = { entries: [], modules: [], styles: [], later: [], screens: [], crossorigin: false };
+  const code: Code = {
+    entries: [],
+    modules: [],
+    styles: [],
+    later: [],
+    screens: [],
+    ownFiles,
+    crossorigin: false,
+  };
   if (!deferCode) {
     // the dev server's own scripts run at once: nothing of the page's home screen waits for a touch
     return page.replace('</body>', `  ${starter(code, false)}\n  </body>`);
@@ -242,6 +274,48 @@ export function chunkFiles(bundle: Rolldown.OutputBundle, module: string, base: 
   return [...files].map((file) => `${base}${file}`);
 }
 
+/**
+ * The list of each screen's own files for the page's starter: beyond the first load the built page
+ * names (its entry, its modules, its style sheets) and the screens' table.
+ */
+export function screensMap(
+  html: string,
+  screens: readonly string[],
+  byPath: Record<string, string[]>,
+): ScreenFiles {
+  const first = new Set(
+    [...html.matchAll(STYLESHEET), ...html.matchAll(MODULE), ...html.matchAll(ENTRY)].map((m) => m[2]),
+  );
+  const map: ScreenFiles = { files: [], byPath: {} };
+  const at = new Map<string, number>();
+  for (const [path, wanted] of Object.entries(byPath))
+    map.byPath[path] = wanted
+      .filter((f) => !first.has(f) && !screens.includes(f))
+      .map((f) => {
+        if (!at.has(f)) at.set(f, at.size);
+        return at.get(f)!;
+      });
+  map.files = [...at.keys()];
+  return map;
+}
+
+/** Each screen's files by its address (under the page's base; "/:" ends one with a parameter). */
+export function screensFiles(
+  bundle: Rolldown.OutputBundle,
+  pages: readonly ScreenPage[],
+  base: string,
+): Record<string, string[]> {
+  const byPath: Record<string, string[]> = {};
+  const chunks = Object.values(bundle).filter((f): f is Rolldown.OutputChunk => f.type === 'chunk');
+  for (const page of pages) {
+    // a page that shares its chunk with another has no file of its own to fetch ahead
+    if (!chunks.some((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(page.module))) continue;
+    const at = `${base.replace(/\/$/, '')}${page.path}${page.param ? '/:' : ''}`;
+    byPath[at] = chunkFiles(bundle, page.module, base);
+  }
+  return byPath;
+}
+
 const file = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 /** What the page draws, read from the app's own art and style sheets. */
@@ -268,6 +342,9 @@ export function firstScreen(base: string, buttons: readonly HomeButton[]): First
 export function splash(): Plugin {
   let base = '/';
   let buttons: Promise<readonly HomeButton[]> | undefined;
+  let screens: Promise<readonly ScreenPage[]> | undefined;
+  /** The screens' files by address, once the page is written: emitted with the bundle. */
+  let map: { fileName: string; source: string } | undefined;
   return {
     name: 'vantora-splash',
     configResolved(config) {
@@ -280,14 +357,30 @@ export function splash(): Plugin {
     transformIndexHtml: {
       order: 'post',
       // the dev server's page keeps its own scripts: it has no built entry to defer
-      handler: async (html, ctx) =>
-        withSplash(
+      handler: async (html, ctx) => {
+        const first = firstScreen(base, await (buttons ??= loadHomeButtons()));
+        if (!ctx.bundle) return withSplash(html, first, false);
+        const table = chunkFiles(ctx.bundle, '/src/app/pages.ts', base);
+        const source = JSON.stringify(
+          screensMap(html, table, screensFiles(ctx.bundle, await (screens ??= loadScreenPages()), base)),
+        );
+        const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+        map = { fileName: `assets/screens-${hash}.json`, source };
+        return withSplash(
           html,
-          firstScreen(base, await (buttons ??= loadHomeButtons())),
-          ctx.bundle !== undefined,
-          ctx.bundle ? chunkFiles(ctx.bundle, '/src/app/HomeMenu.vue', base) : [],
-          ctx.bundle ? chunkFiles(ctx.bundle, '/src/app/pages.ts', base) : [],
-        ),
+          first,
+          true,
+          chunkFiles(ctx.bundle, '/src/app/HomeMenu.vue', base),
+          table,
+          `${base}${map.fileName}`,
+        );
+      },
+    },
+    generateBundle: {
+      order: 'post',
+      handler() {
+        if (map) this.emitFile({ type: 'asset', fileName: map.fileName, source: map.source });
+      },
     },
   };
 }

@@ -61,6 +61,8 @@ class Overlay {
     if (!this.element) return;
     const element = this.element;
     this.element = undefined;
+    // gone at once with the answer: its fading out held the result back from sight
+    element.animated = false;
     void element.dismiss();
   }
 }
