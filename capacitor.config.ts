@@ -13,6 +13,8 @@ const config: CapacitorConfig = {
   plugins: {
     // a notice that comes while the app is open is shown by the app alone
     PushNotifications: { presentationOptions: [] },
+    // reminders carry the notices' own mark in the bar, tinted as the app bar
+    LocalNotifications: { smallIcon: 'ic_stat_notice', iconColor: '#3F51B5' },
     // the home screen's first, of the system's theme; each screen then sets its own (src/shell/system-bars.ts)
     SystemBars: { style: 'DEFAULT' },
   },

@@ -5,13 +5,14 @@ import { GRADLE, PBXPROJ, phoneVersion } from './phone-version';
 export type ReadFile = (path: string) => string | undefined;
 
 /**
- * The Android permissions the app's facilities need: the gateway, connection status, notices. The
- * scanner's `scan()` is Google's code scanner, which needs no camera permission.
+ * The Android permissions the app's facilities need: the gateway, connection status, notices and
+ * reminders. The scanner's `scan()` is Google's code scanner, which needs no camera permission.
  */
 export const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
 /** The required-reason APIs the linked plugins use, with the reasons the privacy manifest must give. */

@@ -35,7 +35,7 @@ async function meusDocumentos(page: Page): Promise<void> {
     .getByRole('button', { name: /Meus documentos/ })
     .first()
     .click();
-  await expect(shown(page).locator('ion-title')).toHaveText('Meus documentos');
+  await expect(shown(page).getByRole('heading', { name: 'Meus documentos' })).toBeVisible();
 }
 
 const itens = (page: Page) => shown(page).locator('ion-list ion-item');

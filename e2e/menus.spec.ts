@@ -18,7 +18,7 @@ test.describe('home menus on a 360x640 screen', () => {
       test.slow();
       await open(page, '/');
       if (fontSize) await page.evaluate((size) => (document.documentElement.style.fontSize = size), fontSize);
-      // "Meus documentos" opens its screen at once: it has no menu
+      // "Meu Vantora" opens its screen at once: it has no menu
       for (const button of APP.homeMenus.filter((b) => !b.direct)) {
         await page.locator(`button[data-home="${button.id}"]`).click();
         await expect(menu(page).getByRole('heading', { name: button.title })).toBeVisible();

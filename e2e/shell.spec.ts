@@ -10,7 +10,7 @@ async function barColour(page: import('@playwright/test').Page): Promise<string>
 }
 
 test.describe('home screen and navigation', () => {
-  test('shows the thirteen agency buttons and "Meus documentos", and opens a service 150 ms after a menu item', async ({
+  test('shows the thirteen agency buttons and "Meu Vantora", and opens a service 150 ms after a menu item', async ({
     page,
   }) => {
     await open(page, '/');
@@ -33,7 +33,7 @@ test.describe('home screen and navigation', () => {
         'VITALIA',
         'ARQUIVA',
         'SALUBRA',
-        'MEUS DOCUMENTOS',
+        'MEU VANTORA',
       ].map((label) => new RegExp(`^\\s*${label}\\s*$`, 'i')),
     );
     await expectAccessible(page, 'the home screen');
@@ -53,14 +53,15 @@ test.describe('home screen and navigation', () => {
     ).toBeVisible();
   });
 
-  test('"Meus documentos" opens in one tap, with no menu in between', async ({ page }) => {
+  test('"Meu Vantora" opens its documents in one tap, with no menu in between', async ({ page }) => {
     await open(page, '/');
     await page
       .getByRole('navigation', { name: 'Serviços' })
-      .getByRole('button', { name: /meus documentos/i })
+      .getByRole('button', { name: /meu vantora/i })
       .click();
     await expect(page).toHaveURL(/\/meus-documentos$/);
     await expect(shown(page).locator('ion-title')).toHaveText('Meus documentos');
+    await expect(shown(page).getByRole('heading', { name: 'Meus documentos' })).toBeVisible();
     await expect(page.locator('ion-popover.home-menu:not(.overlay-hidden)')).toHaveCount(0);
   });
 

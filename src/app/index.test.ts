@@ -15,9 +15,9 @@ const names = (pick: (s: StateDef) => boolean): string[] =>
     .sort();
 
 describe('navigation states', () => {
-  it('holds 97 distinct names, each with a title and a page file that is there', () => {
-    expect(all).toHaveLength(97);
-    expect(STATE_BY_NAME.size).toBe(97);
+  it('holds 99 distinct names, each with a title and a page file that is there', () => {
+    expect(all).toHaveLength(99);
+    expect(STATE_BY_NAME.size).toBe(99);
     for (const s of APP.states) {
       expect(s.title.trim(), s.name).not.toBe('');
       expect(PAGE_FILES, s.name).toContain(pageFile(s));

@@ -142,6 +142,9 @@ export const documents = createDocuments({
   },
 });
 
+/** "Meu Vantora", the person's kept data: loaded when the personal space or a form with kept values needs it. */
+export const personalData = () => import('./personal/live').then((m) => m.personal);
+
 /** The shell block, then what waits for the platform to be ready. */
 export function startShell(): void {
   core.start();
@@ -166,7 +169,13 @@ export function startShell(): void {
         );
       return core.platformStarted(() => followBarColour(router, (barClass) => (core.barClass = barClass)));
     })
-    .then(() => documentStore.tidy());
+    .then(() => {
+      // each service opened joins the recent ones; on phones a tap on a reminder's notice opens its screen
+      void import('./personal/follow')
+        .then((m) => m.followPersonal(router, navigator))
+        .catch(() => undefined);
+      return documentStore.tidy();
+    });
 }
 
 export { currentState };

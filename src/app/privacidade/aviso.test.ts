@@ -4,9 +4,17 @@ import { aviso, avisoDoTexto } from './aviso';
 describe('the privacy notice', () => {
   it('ships a text naming what is sent, what is kept and for how long, and how to erase it', () => {
     const secoes = aviso({ privacyNotice: '', documentRetentionDays: 45 });
-    expect(secoes.map((s) => s.id)).toEqual(['envio', 'guarda', 'apagar']);
+    expect(secoes.map((s) => s.id)).toEqual(['envio', 'guarda', 'meu-vantora', 'apagar']);
     const texto = JSON.stringify(secoes);
-    for (const dito of ['CPF', 'IP público', 'identificador de avisos', 'por 45 dias', 'Apagar todos'])
+    for (const dito of [
+      'CPF',
+      'IP público',
+      'identificador de avisos',
+      'por 45 dias',
+      'Apagar todos',
+      'Lembrar neste aparelho',
+      'Apagar meus dados',
+    ])
       expect(texto).toContain(dito);
   });
 

@@ -29,10 +29,20 @@ export function avisoPadrao(retencaoDias: number): AvisoSecao[] {
       ],
     },
     {
+      id: 'meu-vantora',
+      titulo: 'O que fica em Meu Vantora, se você pedir',
+      paragrafos: [
+        'Só quando você marca "Lembrar neste aparelho" e a consulta dá certo, o aplicativo guarda os dados dela que são seus: a placa e o RENAVAM, o chassi, o CPF com a data de nascimento ou o número do registro de condutor, com o primeiro nome do titular quando a resposta o traz. Eles servem para preencher o mesmo formulário da próxima vez.',
+        'Também ficam guardados os lembretes que você cria com "Lembrar" (o que vence e em que data) e os seis últimos serviços que você abriu.',
+        'Tudo isso fica somente neste aparelho, no armazenamento seguro do sistema (no Android, cifrado com uma chave do próprio aparelho; no iPhone, no Keychain, só deste aparelho; no navegador, no armazenamento desta página), não vai para cópias de segurança e não é enviado a ninguém. Os avisos dos lembretes são agendados pelo próprio aparelho, sem internet.',
+      ],
+    },
+    {
       id: 'apagar',
       titulo: 'Como apagar',
       paragrafos: [
         'Em "Meus documentos", toque em "Apagar" num documento ou em "Apagar todos".',
+        'Em Meu Vantora, na parte "Dados", toque em "Apagar" num item guardado ou em "Apagar meus dados" para apagar todos os dados guardados, os lembretes com os seus avisos e os serviços recentes. Em "Lembretes", "Apagar" tira um lembrete só.',
         'Os avisos podem ser desligados a qualquer momento nos ajustes do aparelho; em ZENTRA, "Resetar Aparelhos" desfaz o cadastro dos seus aparelhos.',
         'Desinstalar o aplicativo apaga tudo o que ele guardou no aparelho.',
       ],

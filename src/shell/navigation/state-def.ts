@@ -12,6 +12,8 @@ export interface StateDef {
   readonly changeColor?: '1';
   /** Kept in the view cache: shown again as it was left. */
   readonly cached?: boolean;
+  /** Not a service of its own (the personal space): left out of the recent services. */
+  readonly notRecent?: boolean;
   /** Needs push notices: opening it asks for them once; `list` is also where a tapped notice opens. */
   readonly notices?: 'ask' | 'list';
 }

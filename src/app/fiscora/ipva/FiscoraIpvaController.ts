@@ -1,4 +1,5 @@
 import { consultationCycle, restartConsultation } from '@/shell/consulta';
+import { keepIdentity } from '@/shell/personal/keep';
 import type { ShellScope } from '@/shell/shell';
 import { NOVA_CONSULTA_MS } from '../fiscora-consulta';
 import type { FiscoraService, IpvaAnswer } from '../FiscoraService';
@@ -9,6 +10,8 @@ export class FiscoraIpvaController {
   /** The last consultation answer. */
   ipva: IpvaAnswer | undefined = undefined;
   vista: 'formulario' | 'resultado' = 'formulario';
+  /** "Lembrar neste aparelho". */
+  lembrar = false;
   /** Set by the page: scrolls it back to the top. */
   scrollTop: (() => void) | undefined = undefined;
 
@@ -23,7 +26,7 @@ export class FiscoraIpvaController {
 
   async consultar(): Promise<void> {
     let semGuias = false;
-    await consultationCycle<IpvaAnswer>(this.shell, {
+    const outcome = await consultationCycle<IpvaAnswer>(this.shell, {
       prepare: () => (this.chassi = this.chassi.toUpperCase()),
       request: () => this.service.getIpva({ chassi: this.chassi }) as Promise<IpvaAnswer>,
       onSuccess: (answer) => {
@@ -37,6 +40,7 @@ export class FiscoraIpvaController {
         return semGuias ? null : undefined;
       },
     });
+    keepIdentity(this.lembrar, outcome, { tipo: 'chassi', chassi: this.chassi });
   }
 
   async novaConsulta(): Promise<void> {

@@ -1,6 +1,8 @@
 import { consultationCycle, restartConsultation } from '@/shell/consulta';
 import { digits } from '@/shell/forms/masks';
 import type { AnswerTo } from '@/shell/gateway/service';
+import { keepIdentity } from '@/shell/personal/keep';
+import { primeiroNome } from '@/shell/personal/PersonalData';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { HAB_MASKS } from '../habilitacao/comum';
@@ -21,6 +23,8 @@ export class RodaviaCondutorController {
   condutor: CondutorForm = emptyForm();
   resultado: CondutorAnswer | undefined = undefined;
   vista: 'formulario' | 'resultado' = 'formulario';
+  /** "Lembrar neste aparelho". */
+  lembrar = false;
   scrollTop: (() => void) | undefined = undefined;
 
   constructor(
@@ -35,13 +39,19 @@ export class RodaviaCondutorController {
     );
   }
 
+  /** How a reminder of the licence's validity names it. */
+  get tituloCnh(): string {
+    const nome = primeiroNome(this.resultado?.nome);
+    return nome ? `CNH de ${nome}` : `CNH do registro ${this.condutor.documento}`;
+  }
+
   /** yyyymmdd as dd/mm/yyyy; any other text stays as it came. */
   inserirBarrasData(value: unknown): string {
     return typeof value === 'string' ? inserirBarrasData(value) : '';
   }
 
   async consultar(): Promise<void> {
-    await consultationCycle<CondutorAnswer>(this.shell, {
+    const outcome = await consultationCycle<CondutorAnswer>(this.shell, {
       // this look-up sends no device address
       request: () =>
         this.service.getCondutor({ cpf: digits(this.condutor.cpf), registro: this.condutor.documento }),
@@ -49,6 +59,12 @@ export class RodaviaCondutorController {
         this.resultado = { ...answer, dataValidadeCNH: this.inserirBarrasData(answer.dataValidadeCNH) };
         this.vista = 'resultado';
       },
+    });
+    keepIdentity(this.lembrar, outcome, {
+      tipo: 'condutor',
+      registro: this.condutor.documento,
+      cpf: digits(this.condutor.cpf),
+      ...(primeiroNome(this.resultado?.nome) ? { nome: primeiroNome(this.resultado?.nome) } : {}),
     });
   }
 

@@ -9,6 +9,8 @@ export interface Linha {
   /** The shown text of the answer; '' falls back to `noData`. */
   valor: (answer: Answer) => unknown;
   noData?: string;
+  /** The answer's field of a validity date the row offers a reminder of. */
+  lembrar?: string;
 }
 
 const campo =
@@ -51,8 +53,8 @@ export const LINHA = {
   formulario: texto('Número do Formulário da CNH:', 'NumeroFormularioCNH'),
   renach: texto('Renach:', 'NumeroRENACH'),
   renachPid: texto('Renach:', 'NumeroRenach'),
-  validade: data('Validade da CNH:', 'DataValidadeCNH'),
-  validadePid: data('Validade da CNH:', 'ValidadeCNH'),
+  validade: { ...data('Validade da CNH:', 'DataValidadeCNH'), lembrar: 'DataValidadeCNH' } as Linha,
+  validadePid: { ...data('Validade da CNH:', 'ValidadeCNH'), lembrar: 'ValidadeCNH' } as Linha,
   categoria: texto('Categoria da CNH:', 'CategoriaCNH'),
   enderecoRenovacao: { label: 'Endereço:', valor: (a: Answer) => enderecoLinha(a, ' Nº ') } as Linha,
   bairro: texto('Bairro:', 'Bairro'),

@@ -3,6 +3,8 @@ import type { AnswerTo } from '@/shell/gateway/service';
 import type { Documents } from '@/shell/documents/documents';
 import { Accordion } from '@/shell/forms/accordion';
 import { digits, MASKS } from '@/shell/forms/masks';
+import { keepIdentity } from '@/shell/personal/keep';
+import { primeiroNome } from '@/shell/personal/PersonalData';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { emitirDocumento } from '../shared/documento';
@@ -32,6 +34,8 @@ export class RodaviaTaxasHabilitacaoController {
   /** The fee whose details are open, by its place in the list. */
   accordion = new Accordion<number>();
   vista: 'formulario' | 'resultado' = 'formulario';
+  /** "Lembrar neste aparelho". */
+  lembrar = false;
   readonly emissao = new Guard();
   scrollTop: (() => void) | undefined = undefined;
 
@@ -55,7 +59,7 @@ export class RodaviaTaxasHabilitacaoController {
   }
 
   async consultar(): Promise<void> {
-    await consultationCycle(this.shell, {
+    const outcome = await consultationCycle(this.shell, {
       request: () =>
         this.service.getTaxasHabilitacao({
           cpf: digits(this.condutor.cpf),
@@ -66,6 +70,13 @@ export class RodaviaTaxasHabilitacaoController {
         this.accordion = new Accordion<number>();
         this.vista = 'resultado';
       },
+    });
+    const nome = this.titularEmpresa ? undefined : primeiroNome(this.titular?.nome);
+    keepIdentity(this.lembrar, outcome, {
+      tipo: 'pessoa',
+      cpf: digits(this.condutor.cpf),
+      nascimento: this.condutor.dataNascimento,
+      ...(nome ? { primeiroNome: nome } : {}),
     });
   }
 

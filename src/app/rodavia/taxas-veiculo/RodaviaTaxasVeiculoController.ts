@@ -4,6 +4,7 @@ import type { Documents } from '@/shell/documents/documents';
 import { Accordion } from '@/shell/forms/accordion';
 import { MASKS } from '@/shell/forms/masks';
 import { Guard } from '@/shell/guard';
+import { keepIdentity } from '@/shell/personal/keep';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService } from '../RodaviaService';
 import { subtrairZerosEsquerda } from '../rodavia-format';
@@ -34,6 +35,8 @@ export function isCnpj(veiculo: { TipoDocumento?: unknown } | undefined): boolea
 export class RodaviaTaxasVeiculoController {
   dados: TaxasVeiculoForm = emptyForm();
   vista: 'formulario' | 'resultado' = 'formulario';
+  /** "Lembrar neste aparelho". */
+  lembrar = false;
   veiculo: DebitoVeiculo | undefined = undefined;
   veiculos: DebitoVeiculo[] = [];
   /** The debit whose details are open. */
@@ -55,7 +58,7 @@ export class RodaviaTaxasVeiculoController {
   }
 
   async consultar(): Promise<void> {
-    await consultationCycle(this.shell, {
+    const outcome = await consultationCycle(this.shell, {
       prepare: () => (this.dados.placa = this.dados.placa.toUpperCase()),
       request: () =>
         this.service.getTaxasVeiculos({
@@ -71,6 +74,11 @@ export class RodaviaTaxasVeiculoController {
         this.listaIdDebitos = [];
         this.vista = 'resultado';
       },
+    });
+    keepIdentity(this.lembrar, outcome, {
+      tipo: 'veiculo',
+      placa: this.dados.placa,
+      renavam: this.dados.renavam,
     });
   }
 

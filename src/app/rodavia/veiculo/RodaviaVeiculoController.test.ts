@@ -3,6 +3,9 @@ import type { Answer } from '@/shell/gateway/client';
 import { GatewayError } from '@/shell/gateway/client';
 import { RodaviaVeiculoController } from './RodaviaVeiculoController';
 import { fakeShell } from '@/shell/testing';
+import { keepIdentity } from '@/shell/personal/keep';
+
+vi.mock('@/shell/personal/keep', () => ({ keepIdentity: vi.fn() }));
 
 function setup(reply: () => Promise<Answer>) {
   const { shell, notices } = fakeShell();
@@ -104,4 +107,26 @@ describe('RodaviaVeiculoController', () => {
     expect(vm.vista).toBe('formulario');
     expect(vm.scrollTop).toHaveBeenCalledOnce();
   });
+});
+
+describe('"Lembrar neste aparelho"', () => {
+  it.each([
+    [false, async () => ({ placa: 'QZA1234' }), 'success'],
+    [true, async () => ({ placa: 'QZA1234' }), 'success'],
+    [true, async () => ({ error: 'Veículo não encontrado' }), 'refused'],
+    [true, async () => Promise.reject(new GatewayError(500, 'x', 'HTTP 500')), 'failed'],
+  ] as const)(
+    'with the choice %s hands the look-up and its outcome on to be kept',
+    async (lembrar, reply, outcome) => {
+      const { vm } = setup(reply);
+      vm.dados = { placa: 'qza1234', renavan: '00458712361' };
+      vm.lembrar = lembrar;
+      await consultar(vm);
+      expect(keepIdentity).toHaveBeenLastCalledWith(lembrar, outcome, {
+        tipo: 'veiculo',
+        placa: 'QZA1234',
+        renavam: '00458712361',
+      });
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { consultationCycle, restartConsultation } from '@/shell/consulta';
 import { MASKS } from '@/shell/forms/masks';
+import { keepIdentity } from '@/shell/personal/keep';
 import type { ShellScope } from '@/shell/shell';
 import type { RodaviaService, VeiculoAnswer } from '../RodaviaService';
 import { inserirBarrasData, subtrairZerosEsquerda } from '../rodavia-format';
@@ -17,6 +18,8 @@ export class RodaviaVeiculoController {
   dados: VeiculoForm = emptyForm();
   veiculo: VeiculoAnswer | undefined = undefined;
   vista: 'formulario' | 'resultado' = 'formulario';
+  /** "Lembrar neste aparelho". */
+  lembrar = false;
   /** Set by the page: scrolls it back to the top. */
   scrollTop: (() => void) | undefined = undefined;
 
@@ -30,7 +33,7 @@ export class RodaviaVeiculoController {
   }
 
   async consultar(): Promise<void> {
-    await consultationCycle<VeiculoAnswer>(this.shell, {
+    const outcome = await consultationCycle<VeiculoAnswer>(this.shell, {
       prepare: () => (this.dados.placa = this.dados.placa.toUpperCase()),
       request: () =>
         this.service.getVeiculo({
@@ -45,6 +48,11 @@ export class RodaviaVeiculoController {
         this.veiculo = answer;
         this.vista = 'resultado';
       },
+    });
+    keepIdentity(this.lembrar, outcome, {
+      tipo: 'veiculo',
+      placa: this.dados.placa,
+      renavam: this.dados.renavan,
     });
   }
 

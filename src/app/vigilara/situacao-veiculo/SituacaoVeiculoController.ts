@@ -1,3 +1,4 @@
+import { keepIdentity } from '@/shell/personal/keep';
 import type { ShellScope } from '@/shell/shell';
 import type { VigilaraService } from '../VigilaraService';
 import { consultarVigilara, mensagemDe, preenchido, registros, type RegistroDe } from '../vigilara-ciclo';
@@ -25,6 +26,8 @@ export class SituacaoVeiculoController {
   mensagem: string | undefined = undefined;
   veiculo: SituacaoVeiculo | undefined = undefined;
   vista: 'formulario' | 'resultado' = 'formulario';
+  /** "Lembrar neste aparelho". */
+  lembrar = false;
   scrollTop: (() => void) | undefined = undefined;
 
   constructor(
@@ -46,7 +49,8 @@ export class SituacaoVeiculoController {
   }
 
   async consultar(): Promise<void> {
-    await consultarVigilara(
+    const registro = this.registro;
+    const outcome = await consultarVigilara(
       this.shell,
       () => this.service.situacaoVeiculo(this.registro),
       (answer) => {
@@ -55,6 +59,11 @@ export class SituacaoVeiculoController {
         this.veiculo = primeiro;
         this.vista = 'resultado';
       },
+    );
+    keepIdentity(
+      this.lembrar,
+      outcome,
+      'placa' in registro ? { tipo: 'veiculo', ...registro } : { tipo: 'chassi', ...registro },
     );
   }
 

@@ -3,6 +3,7 @@ import type { Documents } from '@/shell/documents/documents';
 import { tituloDocumento } from '@/shell/documents/DocumentStore';
 import { mesAno } from '@/shell/filters/filters';
 import { Guard } from '@/shell/guard';
+import { keepIdentity } from '@/shell/personal/keep';
 import type { ShellScope } from '@/shell/shell';
 import type { ShellUi } from '@/shell/ui';
 import {
@@ -32,6 +33,8 @@ export class VitaliaSegundaViaController {
   dados: MembroForm = emptyMembro();
   faturas: Fatura[] = [];
   vista: 'formulario' | 'resultado' = 'formulario';
+  /** "Lembrar neste aparelho". */
+  lembrar = false;
   /** One print at a time. */
   readonly impressao = new Guard();
 
@@ -47,7 +50,7 @@ export class VitaliaSegundaViaController {
   }
 
   async consultar(): Promise<void> {
-    await consultationCycle(this.shell, {
+    const outcome = await consultationCycle(this.shell, {
       delayMs: SEM_ESPERA,
       request: () => this.service.segundaVia(this.dados),
       refusal: recusaVitalia,
@@ -55,6 +58,11 @@ export class VitaliaSegundaViaController {
         this.faturas = listaDe(answer);
         this.vista = 'resultado';
       },
+    });
+    keepIdentity(this.lembrar, outcome, {
+      tipo: 'pessoa',
+      cpf: this.dados.cpf,
+      nascimento: this.dados.nascimento,
     });
   }
 
