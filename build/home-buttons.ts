@@ -33,7 +33,10 @@ export async function loadScreenPages(): Promise<readonly ScreenPage[]> {
     .map((state) => ({
       path: state.path ?? `/${state.name}`,
       param: state.param !== undefined,
-      module: `/src/app/${state.agency ? `${state.agency}/` : ''}${state.page}.vue`,
+      // as src/app/pages.ts names it: a page that begins with "/" is the app folder's own
+      module: state.page.startsWith('/')
+        ? `/src/app${state.page}.vue`
+        : `/src/app/${state.agency ? `${state.agency}/` : ''}${state.page}.vue`,
     }));
 }
 

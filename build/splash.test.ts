@@ -53,7 +53,10 @@ function runStarter(
   app.attributes = {};
   const element = (tag: string): Added => {
     const made: Added = { tag, marks: [] };
-    return Object.assign(made, { setAttribute: (name: string) => made.marks.push(name) });
+    return Object.assign(made, {
+      setAttribute: (name: string) => made.marks.push(name),
+      removeAttribute: (name: string) => delete (made as unknown as Record<string, unknown>)[name],
+    });
   };
   const document = {
     documentElement: { getAttribute: () => options.screen },
@@ -144,8 +147,9 @@ describe('the page painting before the app', () => {
     expect(body).not.toContain('<title>');
   });
 
-  it("carries the home screen's own style sheets with the theme's colours, light and dark", () => {
-    const style = /<style>(.*?)<\/style>/s.exec(body)![1]!;
+  it("carries the home screen's own style sheets with the theme's colours, light and dark, in the head", () => {
+    expect(body).not.toContain('.home-grid{');
+    const style = /<style>(.*?)<\/style>/s.exec(page.slice(0, page.indexOf('</head>')))![1]!;
     expect(style).toContain('.home-grid{');
     expect(style).toContain('.service-search-field{');
     expect(style).toContain('.inline-icon svg{');
@@ -169,14 +173,14 @@ describe('the page painting before the app', () => {
 
     run.fire('load');
     run.settle();
-    expect(run.links().map((l) => [l.rel, l.href, l.crossOrigin])).toEqual([
-      ['modulepreload', '/assets/index-A1.js', ''],
-      ['modulepreload', '/assets/runtime-B2.js', ''],
-      // applied once the app starts
-      ['stylesheet', '/assets/index-C3.css', ''],
+    expect(run.links().map((l) => [l.rel, l.href, l.crossOrigin, l.as])).toEqual([
+      ['modulepreload', '/assets/index-A1.js', '', undefined],
+      ['modulepreload', '/assets/runtime-B2.js', '', undefined],
+      // applied once the app starts, a stylesheet with nothing left of its preload
+      ['stylesheet', '/assets/index-C3.css', '', undefined],
       // what the first tap most often opens: fetched with the start, neither run nor applied
-      ['modulepreload', '/assets/menu-D4.js', ''],
-      ['preload', '/assets/menu-E5.css', ''],
+      ['modulepreload', '/assets/menu-D4.js', '', undefined],
+      ['preload', '/assets/menu-E5.css', '', 'style'],
     ]);
     expect(run.scripts().map((s) => [s.type, s.src])).toEqual([['module', '/assets/index-A1.js']]);
   });

@@ -9,7 +9,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { OutputBundle, OutputChunk } from 'rolldown';
+import type { Rolldown } from 'vite';
 import type { Plugin } from 'vite';
 import {
   APP_STYLES,
@@ -114,7 +114,7 @@ function starter(code: Code, idle = true): string {
     `(home?${JSON.stringify(code.later)}:[]).forEach(ahead);` +
     `events.forEach(function(e){removeEventListener(e,start,true)});` +
     `d.querySelectorAll('link[${APP_STYLES}]').forEach(function(l){` +
-    `l.onload=l.onerror=function(){l.setAttribute('${STYLES_SETTLED}','')};l.rel='stylesheet'});` +
+    `l.onload=l.onerror=function(){l.setAttribute('${STYLES_SETTLED}','')};l.rel='stylesheet';l.removeAttribute('as')});` +
     `${JSON.stringify(code.entries)}.forEach(function(h){add('script',function(s){s.type='module';s.onerror=failed;s.src=h})})}` +
     `if(home&&p){a.inert=true;a.setAttribute('aria-hidden','true');p.addEventListener('click',function(e){` +
     `var b=e.target.closest('[data-home]');if(!b)return;p.setAttribute('${TAPPED}',b.getAttribute('data-home'));` +
@@ -203,14 +203,19 @@ export function withSplash(
   if (!body) throw new Error('index.html has no <body>');
   // the logo's image is lazy: hidden at the home screen's address, it is not even decoded there
   const markup =
-    `${choose(first.base)}<style>${pageCss(first.css)}</style>` +
+    `${choose(first.base)}` +
     `<div id="${SPLASH_ID}" aria-hidden="true"><img loading="lazy" src="${svgDataUri(Buffer.from(first.art.logo))}" alt="" width="280" height="84"></div>` +
     `${homeMarkup(first.art, first.buttons)}${failedMarkup()}`;
   // a slow phone paints what it has parsed so far: the home screen's logo would show alone in the
   // middle, then jump up as its grid came; the first paint waits for the whole of it (the failure
   // message comes right after it) where the browser knows this link
   let page = html
-    .replace('</head>', `  <link rel="expect" href="#${HOME_FAILED_ID}" blocking="render">\n  </head>`)
+    // the page's own style belongs in its head, where the HTML checker and every browser look for it
+    .replace(
+      '</head>',
+      `  <style>${pageCss(first.css)}</style>\n` +
+        `  <link rel="expect" href="#${HOME_FAILED_ID}" blocking="render">\n  </head>`,
+    )
     .replace(body[0], `${body[0]}\n    ${markup}`);
   const code: Code = {
     entries: [],
@@ -251,12 +256,12 @@ export function withSplash(
  * The files of a lazily loaded module of the bundle, with all it imports: the agency menu, which
  * the first tap on the page's home screen most often opens, comes from the cache then.
  */
-export function chunkFiles(bundle: OutputBundle, module: string, base: string): string[] {
-  const chunks = Object.values(bundle).filter((file): file is OutputChunk => file.type === 'chunk');
+export function chunkFiles(bundle: Rolldown.OutputBundle, module: string, base: string): string[] {
+  const chunks = Object.values(bundle).filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
   const start = chunks.find((chunk) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(module));
   if (!start) throw new Error(`no chunk of ${module} in the bundle`);
   const files = new Set<string>();
-  const visit = (chunk: OutputChunk) => {
+  const visit = (chunk: Rolldown.OutputChunk) => {
     if (files.has(chunk.fileName)) return;
     files.add(chunk.fileName);
     chunk.viteMetadata?.importedCss.forEach((css) => files.add(css));
@@ -296,12 +301,12 @@ export function screensMap(
 
 /** Each screen's files by its address (under the page's base; "/:" ends one with a parameter). */
 export function screensFiles(
-  bundle: OutputBundle,
+  bundle: Rolldown.OutputBundle,
   pages: readonly ScreenPage[],
   base: string,
 ): Record<string, string[]> {
   const byPath: Record<string, string[]> = {};
-  const chunks = Object.values(bundle).filter((f): f is OutputChunk => f.type === 'chunk');
+  const chunks = Object.values(bundle).filter((f): f is Rolldown.OutputChunk => f.type === 'chunk');
   for (const page of pages) {
     // a page that shares its chunk with another has no file of its own to fetch ahead
     if (!chunks.some((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(page.module))) continue;

@@ -149,15 +149,21 @@ test('a kept detail opened from the list with another event shows that one', asy
   await open(page, '/eventos-culturais');
   const list = shown(page);
   await list.getByRole('link', { name: 'Exposição Santos e Devoções' }).first().click();
-  // the list shows the same name in its rows until the detail has come
+  // the detail's own heading: until its page is in, the list shown names the event in its rows
   await expect(page).toHaveURL(/\/evento-cultural\/\d+$/);
-  await expect(shown(page).getByRole('heading', { name: 'Exposição Santos e Devoções' })).toBeVisible();
+  await expect(
+    shown(page).getByRole('heading', { name: 'Exposição Santos e Devoções', level: 2 }),
+  ).toBeVisible();
   await shown(page).getByRole('button', { name: 'Voltar' }).click();
   await expect(page).toHaveURL(/\/eventos-culturais$/);
   await shown(page).getByRole('link', { name: 'Mostra Coletiva Casa Amarela' }).first().click();
   await expect(page).toHaveURL(/\/evento-cultural\/509$/);
-  await expect(shown(page).getByRole('heading', { name: 'Mostra Coletiva Casa Amarela' })).toBeVisible();
-  await expect(shown(page).getByRole('heading', { name: 'Exposição Santos e Devoções' })).toHaveCount(0);
+  await expect(
+    shown(page).getByRole('heading', { name: 'Mostra Coletiva Casa Amarela', level: 2 }),
+  ).toBeVisible();
+  await expect(
+    shown(page).getByRole('heading', { name: 'Exposição Santos e Devoções', level: 2 }),
+  ).toHaveCount(0);
 });
 
 test.describe('Espaços', () => {

@@ -3,7 +3,8 @@ import { IonicVue } from '@ionic/vue';
 import { createApp } from 'vue';
 import App from './App.vue';
 import HomePage from './app/app.vue';
-import { routeApp, router, startShell } from './shell';
+import { composeApp } from './app/root';
+import { router, startShell } from './shell';
 import { dismissSplashOnFirstScreen, stylesReady } from './shell/splash';
 import { yieldToMain } from './shell/yield-to-main';
 
@@ -22,7 +23,7 @@ async function start(): Promise<void> {
   // each step a task of its own, after the modules' evaluation
   await yieldToMain();
   // the home screen comes with the first load, so its logo paints without waiting for another file
-  routeApp(HomePage);
+  composeApp(HomePage);
   await yieldToMain();
   const app = createApp(App).use(IonicVue, {
     // the back key belongs to the home screen's rule; edge swipes are off

@@ -12,6 +12,8 @@ const FILES = import.meta.glob<{ default: Component }>(['./*.vue', './*/**/[a-z]
 
 /** The file of a state's page, as the glob above names it. */
 export function pageFile(state: Pick<GatheredState, 'agency' | 'page'>): string {
+  // a page that begins with "/" is shared by several agencies' states, from the app's own folder
+  if (state.page.startsWith('/')) return `.${state.page}.vue`;
   return `./${state.agency ? `${state.agency}/` : ''}${state.page}.vue`;
 }
 

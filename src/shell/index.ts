@@ -1,19 +1,21 @@
 /**
- * The composition root: the app's live singletons, wired once. Pages import from here;
- * controllers get what they need through their constructors.
+ * The shell's live singletons, wired once; the app gives them its states and pages (`routeApp`, from
+ * src/app/root.ts). Pages import from here; controllers get what they need through their constructors.
  */
 import { markRaw, reactive, type Component } from 'vue';
-import { APP } from '@/app';
 import { settings } from '@/config';
 import * as platform from '@/platform';
 import { watchChunkFailures } from './chunk-failure';
 import { createAppService } from './documents/AppService';
 import { createDocuments, PDF_TYPE } from './documents/documents';
-import { ACCESS_TEXT, ACCESS_TITLE, DocumentStore, documentTitle } from './documents/DocumentStore';
+import { documentTitle } from './documents/document-title';
+import { ACCESS_TEXT, ACCESS_TITLE, DocumentStore } from './documents/DocumentStore';
 import { breakableFileName } from './filters/filters';
 import { GatewayClient } from './gateway/client';
 import { gateway, setGateway } from './gateway';
+import { loadOnFirstInput } from './first-input';
 import { createIonicUi } from './ionic-ui';
+import type { GatheredState } from './agency/gather';
 import {
   createAppRouter,
   createNavigator,
@@ -25,33 +27,40 @@ import {
 } from './navigation/router';
 import { Drafts } from './drafts';
 import { onFormShown } from './navigation/form-shown';
-import { STATE_BY_NAME, type StateName } from './navigation/states';
+import { registerStates, STATE_BY_NAME, type StateName } from './navigation/states';
 import { Shell, type ShellScope } from './shell';
 import { beginVisit } from './visit';
 
 /** Phones' own ways in, an address or a tapped notice: loaded when the first comes. */
 const deepLinks = () => import('./navigation/deep-link');
 
-/** The page table loads with the first screen opened after the home screen, not with the app. */
-const pages = () => import('@/app/pages');
-
 export { platform };
 
 export const ui = createIonicUi();
-export const router = createAppRouter({ states: APP.states, warmPages: pages });
+export const router = createAppRouter();
 // each screen shown is a visit of its own: leaving it aborts its look-ups
 router.afterEach((to, from, failure) => {
   if (!failure && (to.fullPath !== from.fullPath || from.matched.length === 0))
     beginVisit(typeof to.name === 'string' ? to.name : undefined);
 });
 
+/** The app's states, once it has given them. */
+let appStates: readonly GatheredState[] = [];
+
+/** What the app gives the shell: its states, its page table and its home screen. */
+export interface AppParts<S extends GatheredState> {
+  states: readonly S[];
+  /** The page table: it loads with the first screen opened after the home screen, not with the app. */
+  pages: () => Promise<{ loadPage(state: S): Promise<Component> }>;
+  home: Component;
+}
+
 /** The states' routes, before the first navigation; the home screen's page comes with the first load. */
-export function routeApp(home: Component): void {
-  routeStates(
-    router,
-    { states: APP.states, loadPage: async (state) => (await pages()).loadPage(state) },
-    { main: home },
-  );
+export function routeApp<S extends GatheredState>({ states, pages, home }: AppParts<S>): void {
+  appStates = states;
+  registerStates(states);
+  if (typeof document !== 'undefined') loadOnFirstInput(document, pages);
+  routeStates(router, { states, loadPage: async (state) => (await pages()).loadPage(state) }, { main: home });
 }
 /** A back step within a screen leaves the answer behind, and its notice with it. */
 const steppedBack = () => ui.dismissNotice();
@@ -76,7 +85,7 @@ const core = reactive(
       privacyScreen: platform.privacyScreen,
       openNotice: (data) =>
         void deepLinks().then(({ noticeState }) => {
-          const list = APP.states.find((state) => state.notices === 'list')?.name as StateName | undefined;
+          const list = appStates.find((state) => state.notices === 'list')?.name as StateName | undefined;
           const state = noticeState(data, list);
           if (state) navigator.goto(state);
         }),
@@ -130,7 +139,7 @@ export const documents = createDocuments({
       .catch(() => shell.notification(SHARE_FAILURE_TEXT, 'red')),
   beforeSave: () => documentStore.tidied(),
   record: async ({ uri, fileName, title, mimeType, state: asked }) => {
-    const state = APP.states.find((s) => s.name === (asked ?? currentState(router)));
+    const state = appStates.find((s) => s.name === (asked ?? currentState(router)));
     const { size } = await platform.filesystem.fileInfo(uri);
     return documentStore.add({
       uri,
@@ -156,7 +165,7 @@ async function reopenDraft(): Promise<void> {
   if (!draft) return;
   await router.isReady();
   if (currentState(router) === draft.state) return;
-  const def = APP.states.find((s) => s.name === draft.state);
+  const def = appStates.find((s) => s.name === draft.state);
   if (!def) return void drafts.discard();
   const params = def.param && draft.param !== undefined ? { [def.param]: draft.param } : undefined;
   await router.replace({ name: draft.state, params }).catch(() => undefined);

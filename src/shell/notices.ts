@@ -1,5 +1,5 @@
 import type { ShellDeps } from './shell';
-import { REGISTRATION_KEY, SENT_REGISTRATION_KEY } from './shell';
+import { REGISTRATION_KEY, SENT_REGISTRATION_KEY } from './registration-keys';
 
 export const NOTICES_TITLE = 'Avisos';
 export const NOTICES_ASK_TEXT =

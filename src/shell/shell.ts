@@ -1,4 +1,5 @@
 import type { Settings } from '@/config';
+import { REGISTRATION_KEY, SENT_REGISTRATION_KEY } from './registration-keys';
 import type { BrowserPort } from '@/platform/browser/definitions';
 import type { DevicePort } from '@/platform/device/definitions';
 import type { FileSystemPort } from '@/platform/filesystem/definitions';
@@ -38,9 +39,6 @@ function isIpAddress(text: string): boolean {
 export const OFFLINE_TITLE = 'ATENÇÃO';
 export const OFFLINE_TEXT =
   'Detectamos que o aparelho não está conectado com a internet, por favor, restabeleça a conexão para utilizar os serviços do aplicativo.';
-export const REGISTRATION_KEY = 'registrationId';
-/** The push identifier last handed to the citizen registration, to tell when it changed since. */
-export const SENT_REGISTRATION_KEY = 'registrationIdSent';
 
 /** What every screen and controller may use of the shell. */
 export interface ShellScope {

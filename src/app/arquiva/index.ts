@@ -5,7 +5,7 @@ export default defineAgency({
   id: 'arquiva',
   emblem: 'Emblema da ARQUIVA',
   states: [
-    { name: 'arquiva-todos-servicos', title: 'Serviços da Arquiva', page: 'arquiva-todos-servicos' },
+    { name: 'arquiva-todos-servicos', title: 'Serviços da Arquiva', page: '/todos-servicos' },
     {
       name: 'arquiva-consultar-protocolo',
       title: 'Consulta Protocolo',

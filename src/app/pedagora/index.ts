@@ -5,7 +5,7 @@ export default defineAgency({
   id: 'pedagora',
   emblem: 'Emblema da PEDAGORA',
   states: [
-    { name: 'pedagora-todos-servicos', title: 'Serviços da PEDAGORA', page: 'pedagora-todos-servicos' },
+    { name: 'pedagora-todos-servicos', title: 'Serviços da PEDAGORA', page: '/todos-servicos' },
     {
       name: 'pedagora-boletim-escolar',
       title: 'Consultar Boletim Escolar',

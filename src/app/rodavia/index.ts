@@ -102,7 +102,7 @@ export default defineAgency({
       name: 'rodavia-todos-servicos',
       title: 'Serviços do Rodavia',
       changeColor: '1',
-      page: 'rodavia-todos-servicos',
+      page: '/todos-servicos',
     },
     {
       name: 'rodavia-extrato-multas',

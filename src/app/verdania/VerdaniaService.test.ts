@@ -47,12 +47,12 @@ describe('VerdaniaService', () => {
     expect(new Set(paths).size).toBe(22);
   });
 
-  it('keeps one products and one fiscal-posts answer, starting as empty lists', () => {
+  it('keeps one products and one fiscal-posts answer, starting with none', () => {
     const { service } = setup();
-    expect([service.getProdutosGf(), service.getPostosFiscaisGf()]).toEqual([[], []]);
+    expect([service.getProdutosGf(), service.getPostosFiscaisGf()]).toEqual([undefined, undefined]);
     service.setProdutosGf({ dadosProdutoGF: [{ especie: 'A' }] });
     service.setProdutosGf({ dadosProdutoGF: [{ especie: 'B' }] });
     expect(service.getProdutosGf()).toEqual({ dadosProdutoGF: [{ especie: 'B' }] });
-    expect(service.getPostosFiscaisGf()).toEqual([]);
+    expect(service.getPostosFiscaisGf()).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { gateway } from '@/shell/gateway';
-import type { Answer, GatewayClient } from '@/shell/gateway/client';
+import type { GatewayClient } from '@/shell/gateway/client';
 import { type AnswerShape, defineService, type GetOperation } from '@/shell/gateway/service';
 import * as v from 'valibot';
 import {
@@ -89,35 +89,24 @@ export const VERDANIA_OPERATIONS = {
   },
 } as const;
 
+type Produtos = v.InferOutput<typeof PRODUTOS>;
+type Postos = v.InferOutput<typeof POSTOS>;
 /** One product of a guide's load. */
-export interface ProdutoGF {
-  especie?: string;
-  nomePopular?: string;
-  produto?: string;
-  quantidade?: unknown;
-  unidade?: string;
-}
-
+export type ProdutoGF = Produtos['dadosProdutoGF'][number];
 /** One passage of a guide's load through a fiscal post. */
-export interface PostoFiscalGF {
-  data?: unknown;
-  postoFiscalNumero?: unknown;
-  postoFiscalNome?: string;
-  veiculoPlaca?: string;
-  veiculoUF?: string;
-}
+export type PostoFiscalGF = Postos['dadosPostoFiscalGF'][number];
 
 /** The last products and fiscal-posts answers, shared by the five guide types for the whole run. */
 export interface GuiaStore {
-  setProdutosGf(answer: Answer | unknown[]): void;
-  getProdutosGf(): Answer | unknown[];
-  setPostosFiscaisGf(answer: Answer | unknown[]): void;
-  getPostosFiscaisGf(): Answer | unknown[];
+  setProdutosGf(answer: Produtos): void;
+  getProdutosGf(): Produtos | undefined;
+  setPostosFiscaisGf(answer: Postos): void;
+  getPostosFiscaisGf(): Postos | undefined;
 }
 
 export function createGuiaStore(): GuiaStore {
-  let produtos: Answer | unknown[] = [];
-  let postos: Answer | unknown[] = [];
+  let produtos: Produtos | undefined;
+  let postos: Postos | undefined;
   return {
     setProdutosGf: (answer) => (produtos = answer),
     getProdutosGf: () => produtos,

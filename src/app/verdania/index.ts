@@ -34,7 +34,7 @@ export default defineAgency({
   id: 'verdania',
   emblem: 'Emblema da VERDANIA',
   states: [
-    { name: 'verdania-todos-servicos', title: 'Serviços da VERDANIA', page: 'verdania-todos-servicos' },
+    { name: 'verdania-todos-servicos', title: 'Serviços da VERDANIA', page: '/todos-servicos' },
     ...guias,
     { name: 'verdania-consulta-car', title: 'Consultar CAR', page: 'consulta-car/verdania-consulta-car' },
     {

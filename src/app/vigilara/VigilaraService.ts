@@ -8,7 +8,7 @@ const isList = (x: unknown) => Array.isArray(x);
 const hasText = (x: unknown) => typeof x === 'string' && x.trim() !== '';
 
 /** A look-up answers its records in `result`, or only its message. */
-function registros(fields: string) {
+function registros<const F extends string>(fields: F) {
   return v.pipe(
     v.object({ mensagem: value, result: optionalList(fields) }),
     v.check((answer) => isList(answer.result) || hasText(answer.mensagem), 'neither result nor mensagem'),
@@ -17,7 +17,7 @@ function registros(fields: string) {
 /** A request answers its message, its document, or both. */
 const DOCUMENTO = recordWithAny('mensagem documento');
 /** A drop-down's entries in `result`. */
-const lista = (fields: string) => recordWithList('result', fields);
+const lista = <const F extends string>(fields: F) => recordWithList('result', fields);
 
 /**
  * The public-security operations. Look-ups are GETs under /vigilara/tbs/ that carry their list in

@@ -5,7 +5,7 @@ export default defineAgency({
   id: 'vigilara',
   emblem: 'Emblema da VIGILARA',
   states: [
-    { name: 'vigilara-todos-servicos', title: 'Serviços da VIGILARA', page: 'vigilara-todos-servicos' },
+    { name: 'vigilara-todos-servicos', title: 'Serviços da VIGILARA', page: '/todos-servicos' },
     { name: 'reimprimir-taxa-rg', title: 'Reimprimir DAR', page: 'reimprimir-taxa-rg/reimprimir-taxa-rg' },
     { name: 'taxa-rg', title: 'Taxas', page: 'taxa-rg/taxa-rg' },
     {

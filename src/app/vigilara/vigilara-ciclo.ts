@@ -1,6 +1,7 @@
 import { isRecord } from '@/shell/answers';
 import { consultationCycle, FAILURE_TEXT, type ConsultaOutcome } from '@/shell/consulta';
 import type { Answer } from '@/shell/gateway/client';
+import type { AnswerTo } from '@/shell/gateway/service';
 import type { ShellScope } from '@/shell/shell';
 import { activeVisit, type Visit } from '@/shell/visit';
 
@@ -17,26 +18,34 @@ export interface Impressora {
   imprimir(base64: string, title: string, options?: { title?: string; visit?: Visit }): Promise<unknown>;
 }
 
-/** The records of `result`: none when absent; anything but a list of objects is a malformed answer. */
-export function registros<T extends object = Record<string, unknown>>(answer: Answer): T[] {
-  const result = answer['result'];
-  if (result === undefined || result === null) return [];
-  if (!Array.isArray(result) || !result.every(isRecord)) throw new Error('malformed result');
-  return result as T[];
+/** A look-up's answer as its shape reads it: its records in `result`, or only its message. */
+export type Busca<T> = {
+  mensagem?: string | number | null;
+  result?: T[] | null;
+};
+
+/** A request's answer as its shape reads it: its message, its document, or both. */
+type Emitido = { mensagem?: string | number | null; documento?: string | number | null };
+
+/** One record of a look-up's answer. */
+export type RegistroDe<F extends (...args: never[]) => Promise<Busca<unknown>>> = NonNullable<
+  AnswerTo<F>['result']
+>[number];
+
+/** The records of `result`: none when absent. */
+export function registros<T>(answer: Busca<T>): T[] {
+  return answer.result ?? [];
 }
 
 /** The heading text of an answer, when it has one. */
-export function mensagemDe(answer: Answer): string | undefined {
-  const mensagem = answer['mensagem'];
-  if (mensagem === undefined || mensagem === null) return undefined;
-  if (typeof mensagem !== 'string' && typeof mensagem !== 'number') throw new Error('malformed mensagem');
-  const text = String(mensagem);
+export function mensagemDe(answer: Pick<Emitido, 'mensagem'>): string | undefined {
+  const text = answer.mensagem === undefined || answer.mensagem === null ? '' : String(answer.mensagem);
   return text.trim() === '' ? undefined : text;
 }
 
 /** The document of an answer, only when it is a non-empty text. */
-function documentoDaResposta(answer: Answer): string | undefined {
-  const documento = answer['documento'];
+function documentoDaResposta(answer: Emitido): string | undefined {
+  const { documento } = answer;
   return typeof documento === 'string' && documento.trim() !== '' ? documento : undefined;
 }
 
@@ -64,7 +73,7 @@ export interface TelaDocumento {
 }
 
 export interface Emissao {
-  request: () => Promise<Answer>;
+  request: () => Promise<Emitido>;
   /** The print job's title. */
   titulo: string;
   /** The document's title in "Meus documentos" (`tituloDocumento`), once the form is as sent. */
@@ -127,14 +136,14 @@ export abstract class BuscaComDetalhes<F, T extends object> {
   }
 
   /** The search's request for what the form holds now. */
-  protected abstract buscar(): Promise<Answer>;
+  protected abstract buscar(): Promise<Busca<T>>;
 
   async consultar(): Promise<void> {
     await consultarVigilara(
       this.shell,
       () => this.buscar(),
       (answer) => {
-        const resultados = registros<T>(answer);
+        const resultados = registros(answer);
         this.mensagem = mensagemDe(answer);
         this.resultados = resultados;
         this.detalhes = undefined;

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { GatewayError, type Answer } from '@/shell/gateway/client';
+import { checkAnswer } from '@/shell/gateway/service';
 import { fakeShell } from '@/shell/testing';
 import { VIGILARA_OPERATIONS, type VigilaraService } from './VigilaraService';
 
@@ -17,10 +18,11 @@ export type Replies = Partial<Record<keyof VigilaraService, Reply>>;
 export function fakeVigilara(replies: Replies = {}) {
   const service = {} as Record<keyof VigilaraService, ReturnType<typeof vi.fn>>;
   for (const name of Object.keys(VIGILARA_OPERATIONS) as Array<keyof VigilaraService>) {
-    service[name] = vi.fn((..._args: unknown[]) => {
+    const shape = VIGILARA_OPERATIONS[name].answer;
+    // an answer is held to its shape as the real service holds it
+    service[name] = vi.fn(async (..._args: unknown[]) => {
       const reply = replies[name];
-      if (typeof reply === 'function') return reply();
-      return Promise.resolve(reply ?? { result: [] });
+      return checkAnswer(shape, await (typeof reply === 'function' ? reply() : (reply ?? { result: [] })));
     });
   }
   return service as unknown as Record<keyof VigilaraService, ReturnType<typeof vi.fn>> & VigilaraService;

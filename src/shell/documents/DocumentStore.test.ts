@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakeFilesystem } from '@/platform/filesystem/fake-filesystem';
 import { FileSystemNative } from '@/platform/filesystem/native';
 import { FileSystemWeb } from '@/platform/filesystem/web';
-import { DocumentStore, documentTitle, EARLIER_KEY, INDEX_KEY, tituloDocumento } from './DocumentStore';
+import { documentTitle } from './document-title';
+import { DocumentStore, EARLIER_KEY, INDEX_KEY, tituloDocumento } from './DocumentStore';
 import { memoryDocumentStore } from './testing';
 
 const DAY = 86_400_000;

@@ -6,7 +6,7 @@ import type { ShellScope } from '../shell';
 import { activeVisit, type Visit } from '../visit';
 import type { AppService, SaveOutcome } from './AppService';
 import { discreetTitle } from './discreet';
-import { documentTitle } from './DocumentStore';
+import { documentTitle } from './document-title';
 
 export const PDF_TYPE = 'application/pdf';
 export const OPEN_FAILURE_TEXT = 'Erro ao abrir o arquivo, por favor tente novamente';

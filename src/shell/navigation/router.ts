@@ -1,17 +1,14 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router';
 import type { Component } from 'vue';
 import type { RouteRecordRaw, Router } from 'vue-router';
-import { loadOnFirstInput } from '../first-input';
 import type { AgencyState } from '../agency/manifest';
 import type { Navigator } from './navigator';
-import { STATE_BY_NAME, registerStates, routePath, type StateName } from './states';
+import { STATE_BY_NAME, routePath, type StateName } from './states';
 
 /** A state of the app's list with the means to load its page. */
 export interface RouterDeps<S extends AgencyState> {
   states: readonly S[];
   loadPage: (state: S) => Promise<Component>;
-  /** The screens' table: it comes with the first screen opened, or is fetched at the first touch or key. */
-  warmPages?: () => Promise<unknown>;
 }
 
 /**
@@ -19,12 +16,7 @@ export interface RouterDeps<S extends AgencyState> {
  * step of the start of its own (compiling a hundred routes would lengthen the modules' evaluation,
  * the start's first task).
  */
-export function createAppRouter<S extends AgencyState>({
-  states,
-  warmPages,
-}: Omit<RouterDeps<S>, 'loadPage'>): Router {
-  registerStates(states);
-  if (typeof document !== 'undefined' && warmPages) loadOnFirstInput(document, warmPages);
+export function createAppRouter(): Router {
   // any address that matches no state leads to the home screen
   const routes: RouteRecordRaw[] = [{ path: '/:pathMatch(.*)*', redirect: '/' }];
   if (typeof window !== 'undefined') homeUnderneath(window, import.meta.env.BASE_URL);

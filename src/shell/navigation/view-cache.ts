@@ -83,23 +83,34 @@ export function backWithinScreen(vm: object): boolean {
  * only that one of its visits). While it is shown, back goes from its result to its form first
  * (`backWithinScreen`). Outside a page (tests) it returns the visit's controller.
  */
+export function useController<T extends object>(create: () => T, onEnter?: (vm: T) => void): T;
 export function useController<T extends object>(
   state: StateName,
   create: () => T,
   onEnter?: (vm: T) => void,
+): T;
+export function useController<T extends object>(
+  ...args: [StateName, () => T, ((vm: T) => void)?] | [() => T, ((vm: T) => void)?]
 ): T {
-  if (!getCurrentInstance()) return controllerFor(state, create);
+  const [named, create, onEnter] = typeof args[0] === 'function' ? [undefined, ...args] : args;
+  if (!getCurrentInstance()) {
+    if (!named) throw new Error('a controller outside a page needs its state named');
+    return controllerFor(named, create as () => T);
+  }
   const route = useRoute();
+  // a page that names no state shows the one of the route it was opened by
+  const state = named ?? (route.meta['state'] as StateName);
   const paramName = STATE_BY_NAME.get(state)?.param;
   const param = () => {
     const value = paramName ? route.params[paramName] : undefined;
     return Array.isArray(value) ? value.join('/') : value;
   };
-  const current = shallowRef(controllerFor(state, create, param()));
+  const make = create as () => T;
+  const current = shallowRef(controllerFor(state, make, param()));
   let first = true;
   let removeBack: (() => void) | undefined;
   onIonViewWillEnter(() => {
-    if (!first) current.value = controllerFor(state, create, param());
+    if (!first) current.value = controllerFor(state, make, param());
     first = false;
     removeBack?.();
     removeBack = setScreenBack(state, () => backWithinScreen(current.value));
@@ -129,20 +140,23 @@ export interface ScrollsToTop {
  * A service screen's controller (see `useController`), wired to the page's `ServicePage` (template
  * ref "page") so that the controller can scroll the page back to its top: use it in service pages.
  */
+export function useScreen<T extends ScrollsToTop>(create: () => T, onEnter?: (vm: T) => void): T;
 export function useScreen<T extends ScrollsToTop>(
   state: StateName,
   create: () => T,
   onEnter?: (vm: T) => void,
+): T;
+export function useScreen<T extends ScrollsToTop>(
+  ...args: [StateName, () => T, ((vm: T) => void)?] | [() => T, ((vm: T) => void)?]
 ): T {
+  const [state, create, onEnter] = typeof args[0] === 'function' ? [undefined, ...args] : args;
   const page = useTemplateRef<{ scrollTop(): void }>('page');
   const scrollTop = () => page.value?.scrollTop();
-  return useController(
-    state,
-    () => Object.assign(create(), { scrollTop }),
-    // again on every visit: a kept controller may come back under a new page
-    (vm) => {
-      vm.scrollTop = scrollTop;
-      onEnter?.(vm);
-    },
-  );
+  const made = () => Object.assign((create as () => T)(), { scrollTop });
+  // again on every visit: a kept controller may come back under a new page
+  const entered = (vm: T) => {
+    vm.scrollTop = scrollTop;
+    onEnter?.(vm);
+  };
+  return state ? useController(state, made, entered) : useController(made, entered);
 }

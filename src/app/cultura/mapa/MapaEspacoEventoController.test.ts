@@ -33,7 +33,7 @@ describe('MapaEspacoEventoController', () => {
   it('makes one marker per space with a usable place, with its three lines', async () => {
     const { vm } = setup(async () => [
       espaco(1, { terms: { area: ['Teatro', 'Música'] } }),
-      espaco(2, { location: null, terms: { area: ['Dança'] } }),
+      espaco(2, { location: {}, terms: { area: ['Dança'] } }),
       espaco(3, { location: { latitude: '-16.25', longitude: '-48.1' }, terms: {} }),
       espaco(4, { location: { latitude: 'norte', longitude: -47 } }),
       espaco(5, { location: { latitude: 0, longitude: 0 } }),

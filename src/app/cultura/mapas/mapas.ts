@@ -4,7 +4,7 @@
  * expected shape rejects like a failed request, so no screen meets a half-read record.
  */
 import { formatISO } from 'date-fns';
-import { isRecord } from '@/shell/answers';
+import * as v from 'valibot';
 import { settings } from '@/config';
 
 const REQUEST_TIMEOUT_MS = 30_000;
@@ -22,66 +22,115 @@ export function $IN(...values: Array<string | number>): string {
   return `IN(${values.map(String).join(',')})`;
 }
 
+/** Keeps only the keys whose value was read. */
+function defined<T extends object>(fields: T): T {
+  return Object.fromEntries(Object.entries(fields).filter(([, x]) => x !== undefined)) as T;
+}
+
+/** A record of these fields, without the keys that were not read. */
+const fields = <const E extends v.ObjectEntries>(entries: E) =>
+  v.pipe(v.object(entries), v.transform(defined));
+
+// A field of the wrong type is read as absent, so no screen calls on what it is not.
+const absent = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
+
+const text = absent(v.string());
+const flag = absent(v.boolean());
+
+const recordId = v.union([
+  v.pipe(v.number(), v.finite()),
+  v.pipe(
+    v.string(),
+    v.check((id) => id.trim() !== ''),
+  ),
+]);
+
+const textList = absent(
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((list) => list.filter((t): t is string => typeof t === 'string')),
+  ),
+);
+
+const coordinate = absent(v.union([v.number(), v.string()]));
+
+/** A linked record: a link needs both what it opens and what it reads. */
+const related = absent(fields({ id: recordId, name: v.string(), endereco: text }));
+
+const url = absent(v.object({ url: v.string() }));
+
+const files = absent(fields({ avatarSmall: url, avatarEvent: url }));
+
+const kind = absent(fields({ id: absent(v.number()), name: text }));
+
+const terms = absent(fields({ area: textList, linguagem: textList }));
+
+// wire dates always carry a time and an offset, so Date reads them as instants
+const instant = v.pipe(
+  v.string(),
+  v.transform((wire) => new Date(wire)),
+  v.check((date) => !Number.isNaN(date.getTime()), 'data inválida'),
+);
+
+/**
+ * What every record has: an id to open it by and, in a list, a name for its link; without them the
+ * answer is malformed. A record asked for alone may come without a name.
+ */
+const base = (inList: boolean) => ({
+  id: recordId,
+  name: inList ? v.string() : v.fallback(v.optional(v.string(), ''), ''),
+  shortDescription: text,
+  isVerified: flag,
+  owner: related,
+  $files: files,
+});
+
+const espaco = (inList: boolean) =>
+  fields({
+    ...base(inList),
+    endereco: text,
+    type: kind,
+    terms,
+    location: absent(fields({ latitude: coordinate, longitude: coordinate })),
+  });
+
+const projeto = (inList: boolean) =>
+  fields({ ...base(inList), type: kind, imgUrl: url, dataFrom: text, dataTo: text });
+
+/** Only the one field of a record these screens read, and the record only when that field was. */
+const only = <const K extends string, S extends v.GenericSchema>(key: K, schema: S) =>
+  absent(
+    v.pipe(
+      v.object({ [key]: schema } as { [P in K]: S }),
+      v.transform((record) => (record[key] === undefined ? undefined : record)),
+    ),
+  );
+
+const ocorrencia = (inList: boolean) =>
+  fields({
+    ...base(inList),
+    subTitle: text,
+    classificacaoEtaria: text,
+    terms: only('linguagem', textList),
+    rule: only('price', text),
+    start: instant,
+    end: instant,
+    space: related,
+    project: related,
+  });
+
+const tipoEspaco = v.object({ id: v.number(), name: v.string() });
+
 export interface Ref {
   id: number | string;
   name: string;
 }
-
-interface MapasFiles {
-  avatarSmall?: { url?: string };
-  avatarEvent?: { url?: string };
-}
-
 /** One dated showing of an event. */
-export interface Ocorrencia {
-  id: number | string;
-  name: string;
-  subTitle?: string;
-  shortDescription?: string;
-  isVerified?: boolean;
-  classificacaoEtaria?: string;
-  terms?: { linguagem?: string[] };
-  rule?: { price?: string };
-  start: Date;
-  end: Date;
-  space?: Ref & { endereco?: string };
-  project?: Ref;
-  owner?: Ref;
-  $files?: MapasFiles;
-}
-
-export interface Espaco {
-  id: number | string;
-  name: string;
-  shortDescription?: string;
-  isVerified?: boolean;
-  endereco?: string;
-  type?: { id?: number; name?: string };
-  terms?: { area?: string[]; linguagem?: string[] };
-  owner?: Ref;
-  location?: { latitude?: number | string; longitude?: number | string } | null;
-  $files?: MapasFiles;
-}
-
+export type Ocorrencia = v.InferOutput<ReturnType<typeof ocorrencia>>;
+export type Espaco = v.InferOutput<ReturnType<typeof espaco>>;
 export type Agente = Espaco;
-
-export interface Projeto {
-  id: number | string;
-  name: string;
-  shortDescription?: string;
-  isVerified?: boolean;
-  type?: { id?: number; name?: string };
-  owner?: Ref;
-  imgUrl?: { url?: string };
-  dataFrom?: string;
-  dataTo?: string;
-  $files?: MapasFiles;
-}
-
-interface TipoEspaco {
-  id: number;
-  name: string;
-}
+export type Projeto = v.InferOutput<ReturnType<typeof projeto>>;
+type TipoEspaco = v.InferOutput<typeof tipoEspaco>;
 
 interface GrupoOcorrencias {
   date: Date;
@@ -95,159 +144,24 @@ type BaseUrl = () => string;
 
 type Fetch = typeof globalThis.fetch;
 
-function readDate(value: unknown): Date {
-  // wire dates always carry a time and an offset, so Date reads them as instants
-  const date = typeof value === 'string' ? new Date(value) : undefined;
-  if (!date || Number.isNaN(date.getTime())) throw new MapasError('data inválida');
-  return date;
+/** A record shape, as read in a list or asked for alone. */
+type Reader<T> = (inList: boolean) => v.GenericSchema<unknown, T>;
+
+function read<T>(schema: v.GenericSchema<unknown, T>, answer: unknown, what: string): T {
+  const result = v.safeParse(schema, answer);
+  if (!result.success) throw new MapasError(what);
+  return result.output;
 }
 
-// A field of the wrong type is read as absent, so no screen calls on what it is not.
-type Fields = Record<string, unknown>;
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
+function records<T>(answer: unknown, reader: Reader<T>): T[] {
+  return read(v.array(reader(true)), answer, 'lista esperada');
 }
 
-function flag(value: unknown): boolean | undefined {
-  return typeof value === 'boolean' ? value : undefined;
+function oneRecord<T>(answer: unknown, reader: Reader<T>): T {
+  return read(reader(false), answer, 'registro esperado');
 }
 
-function recordId(value: unknown): number | string | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
-
-function textList(value: unknown): string[] | undefined {
-  return Array.isArray(value) ? value.filter((t): t is string => typeof t === 'string') : undefined;
-}
-
-function coordinate(value: unknown): number | string | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
-}
-
-/** Keeps only the keys whose value was read. */
-function defined<T extends object>(fields: T): T {
-  return Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined)) as T;
-}
-
-function related(value: unknown): (Ref & { endereco?: string }) | undefined {
-  if (!isRecord(value)) return undefined;
-  const id = recordId(value['id']);
-  const name = text(value['name']);
-  // a link needs both what it opens and what it reads
-  if (id === undefined || name === undefined) return undefined;
-  return defined({ id, name, endereco: text(value['endereco']) });
-}
-
-function url(value: unknown): { url: string } | undefined {
-  const u = isRecord(value) ? text(value['url']) : undefined;
-  return u === undefined ? undefined : { url: u };
-}
-
-function files(value: unknown): MapasFiles | undefined {
-  if (!isRecord(value)) return undefined;
-  return defined({ avatarSmall: url(value['avatarSmall']), avatarEvent: url(value['avatarEvent']) });
-}
-
-function kind(value: unknown): { id?: number; name?: string } | undefined {
-  if (!isRecord(value)) return undefined;
-  const id = value['id'];
-  return defined({ id: typeof id === 'number' ? id : undefined, name: text(value['name']) });
-}
-
-function terms(value: unknown): { area?: string[]; linguagem?: string[] } | undefined {
-  if (!isRecord(value)) return undefined;
-  return defined({ area: textList(value['area']), linguagem: textList(value['linguagem']) });
-}
-
-/**
- * What every record has: an id to open it by and, in a list, a name for its link; without them the
- * answer is malformed. A record asked for alone may come without a name.
- */
-function base(item: Fields, inList: boolean) {
-  const id = recordId(item['id']);
-  const name = text(item['name']);
-  if (id === undefined || (inList && name === undefined)) throw new MapasError('registro sem id ou nome');
-  return {
-    id,
-    name: name ?? '',
-    shortDescription: text(item['shortDescription']),
-    isVerified: flag(item['isVerified']),
-    owner: related(item['owner']),
-    $files: files(item['$files']),
-  };
-}
-
-function toEspaco(item: Fields, inList = true): Espaco {
-  const location = item['location'];
-  return defined({
-    ...base(item, inList),
-    endereco: text(item['endereco']),
-    type: kind(item['type']),
-    terms: terms(item['terms']),
-    location: isRecord(location)
-      ? defined({ latitude: coordinate(location['latitude']), longitude: coordinate(location['longitude']) })
-      : undefined,
-  });
-}
-
-function toProjeto(item: Fields, inList = true): Projeto {
-  return defined({
-    ...base(item, inList),
-    type: kind(item['type']),
-    imgUrl: url(item['imgUrl']),
-    dataFrom: text(item['dataFrom']),
-    dataTo: text(item['dataTo']),
-  });
-}
-
-function toOcorrencia(item: Fields, inList = true): Ocorrencia {
-  const rule = item['rule'];
-  const price = isRecord(rule) ? text(rule['price']) : undefined;
-  const linguagem = isRecord(item['terms']) ? textList(item['terms']['linguagem']) : undefined;
-  return defined({
-    ...base(item, inList),
-    subTitle: text(item['subTitle']),
-    classificacaoEtaria: text(item['classificacaoEtaria']),
-    terms: linguagem === undefined ? undefined : { linguagem },
-    rule: price === undefined ? undefined : { price },
-    start: readDate(item['start']),
-    end: readDate(item['end']),
-    space: related(item['space']),
-    project: related(item['project']),
-  });
-}
-
-function toTipo(item: Fields): TipoEspaco {
-  const id = item['id'];
-  const name = text(item['name']);
-  if (typeof id !== 'number' || name === undefined) throw new MapasError('tipo sem id ou nome');
-  return { id, name };
-}
-
-function entries(answer: unknown): Fields[] {
-  if (!Array.isArray(answer) || !answer.every(isRecord)) throw new MapasError('lista esperada');
-  return answer;
-}
-
-type Reader<T> = (item: Fields, inList?: boolean) => T;
-
-function records<T>(answer: unknown, read: Reader<T>): T[] {
-  return entries(answer).map((item) => read(item, true));
-}
-
-function oneRecord<T>(answer: unknown, read: Reader<T>): T {
-  if (!isRecord(answer)) throw new MapasError('registro esperado');
-  return read(answer, false);
-}
-
-function texts(answer: unknown): string[] {
-  if (!Array.isArray(answer) || !answer.every((t) => typeof t === 'string')) {
-    throw new MapasError('lista de termos esperada');
-  }
-  return answer;
-}
+const texts = (answer: unknown) => read(v.array(v.string()), answer, 'lista de termos esperada');
 
 /** A date range bound as the platform reads it: ISO 8601 with the local offset. */
 function wireDate(date: Date | undefined): string | undefined {
@@ -306,10 +220,7 @@ export function createMapas(baseUrl: BaseUrl = () => settings.cultureUrl, fetchF
   const findBy =
     (operation: string) =>
     async (entity: number | string, from: Date | undefined, to: Date | undefined, query: MapasQuery = {}) =>
-      records(
-        await get('event', operation, { '@entity': entity, ...range(from, to), ...query }),
-        toOcorrencia,
-      );
+      records(await get('event', operation, { '@entity': entity, ...range(from, to), ...query }), ocorrencia);
 
   const entityService = <T>(service: string, read: Reader<T>) => ({
     find: async (query: MapasQuery = {}): Promise<T[]> => records(await get(service, 'find', query), read),
@@ -318,13 +229,13 @@ export function createMapas(baseUrl: BaseUrl = () => settings.cultureUrl, fetchF
 
   const event = {
     find: async (from: Date | undefined, to: Date | undefined, query: MapasQuery = {}) =>
-      records(await get('event', 'find', { ...range(from, to), ...query }), toOcorrencia),
+      records(await get('event', 'find', { ...range(from, to), ...query }), ocorrencia),
     findByOwner: findBy('findByOwner'),
     findByProject: findBy('findByProject'),
     findBySpace: findBy('findBySpace'),
     findByEvent: findBy('findByEvent'),
     findOne: async (query: MapasQuery): Promise<Ocorrencia> =>
-      oneRecord(await get('event', 'findOne', query), toOcorrencia),
+      oneRecord(await get('event', 'findOne', query), ocorrencia),
     /** Groups by the key of each start (to the minute), in the order of the occurrences given; local, no request. */
     group(list: Ocorrencia[]): GrupoOcorrencias[] {
       const groups = new Map<string, GrupoOcorrencias>();
@@ -339,11 +250,12 @@ export function createMapas(baseUrl: BaseUrl = () => settings.cultureUrl, fetchF
   };
 
   const space = {
-    ...entityService('space', toEspaco),
+    ...entityService('space', espaco),
     _select: SPACE_SELECT,
     findByEvents: async (from: Date | undefined, to: Date | undefined, query: MapasQuery = {}) =>
-      records(await get('space', 'findByEvents', { ...range(from, to), ...query }), toEspaco),
-    getTypes: async (): Promise<TipoEspaco[]> => records(await get('space', 'getTypes', {}), toTipo),
+      records(await get('space', 'findByEvents', { ...range(from, to), ...query }), espaco),
+    getTypes: async (): Promise<TipoEspaco[]> =>
+      read(v.array(tipoEspaco), await get('space', 'getTypes', {}), 'tipos esperados'),
   };
 
   const api = {
@@ -356,8 +268,8 @@ export function createMapas(baseUrl: BaseUrl = () => settings.cultureUrl, fetchF
       api,
       event,
       space,
-      agent: entityService<Agente>('agent', toEspaco),
-      project: entityService('project', toProjeto),
+      agent: entityService<Agente>('agent', espaco),
+      project: entityService('project', projeto),
     },
   };
 }

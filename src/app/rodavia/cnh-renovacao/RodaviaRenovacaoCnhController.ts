@@ -1,6 +1,4 @@
-import { isRecord } from '@/shell/answers';
 import { digits, MASKS } from '@/shell/forms/masks';
-import type { Answer } from '@/shell/gateway/client';
 import type { RodaviaService } from '../RodaviaService';
 import { HAB_MASKS } from '../habilitacao/comum';
 import type { AnswerTo } from '@/shell/gateway/service';
@@ -15,6 +13,8 @@ interface RenovacaoForm {
 }
 
 /** A traffic department office (CIRETRAN). */
+/** A renewal DAR's answer. */
+type DarRenovacao = AnswerTo<RodaviaService['getEmitirDarRenovacaoCnh']>;
 export type Ciretran = AnswerTo<RodaviaService['getCiretrans']>['lista'][number];
 
 type Service = Pick<
@@ -164,15 +164,15 @@ export class RodaviaRenovacaoCnhController extends SolicitacaoController<Renovac
   }
 
   /** The renewal's DAR sits in `darPdf.result`, beside the driver's Renach. */
-  override async criarPdf(request: () => Promise<Answer>): Promise<EmissaoOutcome | undefined> {
-    let renach: unknown;
+  override async criarPdf(
+    request: () => Promise<Partial<DarRenovacao>>,
+  ): Promise<EmissaoOutcome | undefined> {
+    let renach: DarRenovacao['renach'];
     const outcome = await super.criarPdf(async () => {
+      // a refusal comes as it is, without the DAR
       const answer = await request();
-      if (!isRecord(answer)) return answer;
-      renach = answer['renach'];
-      const darPdf = answer['darPdf'];
-      const result = isRecord(darPdf) ? darPdf['result'] : undefined;
-      return { ...answer, result };
+      renach = answer.renach;
+      return { ...answer, result: answer.darPdf?.result };
     });
     if (outcome === 'opened') {
       this.darEmitido = true;

@@ -1,5 +1,4 @@
 /** Issuing a document (DAR, certificate, receipt): request, refusal check, save and open. */
-import { isRecord } from '@/shell/answers';
 import { errorText, FAILURE_TEXT, wait } from '@/shell/consulta';
 import { isBase64Document, type Documents } from '@/shell/documents/documents';
 import type { Answer } from '@/shell/gateway/client';
@@ -40,10 +39,6 @@ export async function emitirDocumento(
   try {
     answer = await e.request();
   } catch {
-    tell(FAILURE_TEXT);
-    return 'failed';
-  }
-  if (!isRecord(answer)) {
     tell(FAILURE_TEXT);
     return 'failed';
   }

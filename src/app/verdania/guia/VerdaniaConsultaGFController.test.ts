@@ -22,7 +22,7 @@ function setup(
   const { shell, notices } = fakeShell();
   const events: string[] = [];
   const reply = (name: keyof GuiaOperacoes) =>
-    vi.fn((_codigo: string) => (replies[name] ?? (async () => ({})))());
+    vi.fn((_args: { codigo: string }) => (replies[name] ?? (async () => ({})))());
   const operacoes = {
     consultarDados: reply('consultarDados'),
     consultaProdutos: reply('consultaProdutos'),
@@ -70,7 +70,7 @@ describe('VerdaniaConsultaGFController', () => {
     await vi.advanceTimersByTimeAsync(249);
     expect(good.operacoes.consultarDados).not.toHaveBeenCalled();
     await settle(done);
-    expect(good.operacoes.consultarDados).toHaveBeenCalledWith(CODIGO);
+    expect(good.operacoes.consultarDados).toHaveBeenCalledWith({ codigo: CODIGO });
     expect([good.vm.vista, good.vm.dadosGf]).toEqual(['resultado', { gfNumero: 'GF3-1' }]);
     expect(good.notices).toEqual([[SUCCESS, 'green']]);
 
@@ -173,15 +173,15 @@ describe('VerdaniaConsultaGFController', () => {
 });
 
 describe('VerdaniaListaGFController', () => {
-  it('shows only the heading for an answer without its list, and "Voltar" opens its guide', () => {
+  it('shows only the heading before any answer, and "Voltar" opens its guide', () => {
     const store = createGuiaStore();
     const goto = vi.fn();
     const vm = new VerdaniaListaGFController(GUIAS.GF4, 'postos', store, goto);
-    for (const answer of [[], {}, { dadosPostoFiscalGF: null }, { dadosPostoFiscalGF: 'x' }]) {
-      store.setPostosFiscaisGf(answer);
-      vm.carregar();
-      expect(vm.postos, JSON.stringify(answer)).toEqual([]);
-    }
+    vm.carregar();
+    expect(vm.postos).toEqual([]);
+    store.setPostosFiscaisGf({ dadosPostoFiscalGF: [] });
+    vm.carregar();
+    expect(vm.postos).toEqual([]);
     vm.voltar();
     expect(goto).toHaveBeenCalledWith('verdania-consulta-gf4');
   });

@@ -47,7 +47,7 @@ export class VerdaniaConsultaGFController {
 
   async consultar(codigo: string): Promise<void> {
     await consultationCycle(this.deps.shell, {
-      request: () => this.deps.operacoes.consultarDados(codigo),
+      request: () => this.deps.operacoes.consultarDados({ codigo }),
       onSuccess: (answer) => {
         this.dadosGf = answer;
         this.vista = 'resultado';
@@ -68,7 +68,7 @@ export class VerdaniaConsultaGFController {
   async consultarProdutos(codigo: string): Promise<void> {
     await this.pedido.run(() =>
       consultationCycle(this.deps.shell, {
-        request: () => this.deps.operacoes.consultaProdutos(codigo),
+        request: () => this.deps.operacoes.consultaProdutos({ codigo }),
         onSuccess: (answer) => {
           this.deps.store.setProdutosGf(answer);
           this.deps.goto(this.tipo.produtos);
@@ -80,7 +80,7 @@ export class VerdaniaConsultaGFController {
   async consultarPostosFiscais(codigo: string): Promise<void> {
     await this.pedido.run(() =>
       consultationCycle(this.deps.shell, {
-        request: () => this.deps.operacoes.consultaPostosFiscais(codigo),
+        request: () => this.deps.operacoes.consultaPostosFiscais({ codigo }),
         onSuccess: (answer) => {
           this.deps.store.setPostosFiscaisGf(answer);
           this.deps.goto(this.tipo.postos);
@@ -93,7 +93,7 @@ export class VerdaniaConsultaGFController {
   async gerarPDF(codigo: string): Promise<void> {
     await this.pedido.run(() =>
       consultationCycle(this.deps.shell, {
-        request: () => this.deps.operacoes.consultaPdf(codigo),
+        request: () => this.deps.operacoes.consultaPdf({ codigo }),
         onSuccess: (answer) => {
           const documento = documentoDe(answer, 'documento');
           // what the print job does afterwards is not the user's concern here

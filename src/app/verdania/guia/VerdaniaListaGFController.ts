@@ -1,4 +1,3 @@
-import { isRecord } from '@/shell/answers';
 import type { StateName } from '@/shell/navigation/states';
 import type { GuiaStore, PostoFiscalGF, ProdutoGF } from '../VerdaniaService';
 import type { GuiaTipo } from './guias';
@@ -6,14 +5,9 @@ import type { GuiaTipo } from './guias';
 /** Which list of a guide a screen shows. */
 export type ListaGF = 'produtos' | 'postos';
 
-function listaDe<T>(answer: unknown, field: string): T[] {
-  const lista = isRecord(answer) ? answer[field] : undefined;
-  return Array.isArray(lista) ? (lista.filter(isRecord) as T[]) : [];
-}
-
 /**
  * The products and fiscal-posts screens of a guide type: each lists the answer stored last, of any
- * type, read again every time the screen is shown; without a list only the heading shows.
+ * type, read again every time the screen is shown; before any, only the heading shows.
  */
 export class VerdaniaListaGFController {
   produtos: ProdutoGF[] = [];
@@ -29,9 +23,9 @@ export class VerdaniaListaGFController {
   /** Reads the stored answer of this screen's list. */
   carregar(): void {
     if (this.lista === 'produtos') {
-      this.produtos = listaDe<ProdutoGF>(this.store.getProdutosGf(), 'dadosProdutoGF');
+      this.produtos = this.store.getProdutosGf()?.dadosProdutoGF ?? [];
     } else {
-      this.postos = listaDe<PostoFiscalGF>(this.store.getPostosFiscaisGf(), 'dadosPostoFiscalGF');
+      this.postos = this.store.getPostosFiscaisGf()?.dadosPostoFiscalGF ?? [];
     }
   }
 

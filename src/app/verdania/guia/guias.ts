@@ -18,20 +18,22 @@ export const GUIAS = Object.fromEntries(
   ]),
 ) as Readonly<Record<TipoGF, GuiaTipo>>;
 
-/** The four operations of one guide type. */
+/** The four operations of one guide type, each by the guide's code. */
 export interface GuiaOperacoes {
-  consultarDados(codigo: string): ReturnType<VerdaniaService[`consultarDados${TipoGF}`]>;
-  consultaProdutos(codigo: string): ReturnType<VerdaniaService[`consultaProdutos${TipoGF}`]>;
-  consultaPostosFiscais(codigo: string): ReturnType<VerdaniaService[`consultaPostosFiscais${TipoGF}`]>;
-  consultaPdf(codigo: string): ReturnType<VerdaniaService[`consultaPdf${TipoGF}`]>;
+  consultarDados(args: { codigo: string }): ReturnType<VerdaniaService[`consultarDados${TipoGF}`]>;
+  consultaProdutos(args: { codigo: string }): ReturnType<VerdaniaService[`consultaProdutos${TipoGF}`]>;
+  consultaPostosFiscais(args: {
+    codigo: string;
+  }): ReturnType<VerdaniaService[`consultaPostosFiscais${TipoGF}`]>;
+  consultaPdf(args: { codigo: string }): ReturnType<VerdaniaService[`consultaPdf${TipoGF}`]>;
 }
 
 export function operacoesDe(service: VerdaniaService, tipo: TipoGF): GuiaOperacoes {
   return {
-    consultarDados: (codigo) => service[`consultarDados${tipo}`]({ codigo }),
-    consultaProdutos: (codigo) => service[`consultaProdutos${tipo}`]({ codigo }),
-    consultaPostosFiscais: (codigo) => service[`consultaPostosFiscais${tipo}`]({ codigo }),
-    consultaPdf: (codigo) => service[`consultaPdf${tipo}`]({ codigo }),
+    consultarDados: (args) => service[`consultarDados${tipo}`](args),
+    consultaProdutos: (args) => service[`consultaProdutos${tipo}`](args),
+    consultaPostosFiscais: (args) => service[`consultaPostosFiscais${tipo}`](args),
+    consultaPdf: (args) => service[`consultaPdf${tipo}`](args),
   };
 }
 

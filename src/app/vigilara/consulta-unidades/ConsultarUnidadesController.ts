@@ -1,14 +1,9 @@
 import type { ShellScope } from '@/shell/shell';
 import type { VigilaraService } from '../VigilaraService';
 import type { Municipio } from '../vigilara-listas';
-import { BuscaComDetalhes, Lista, preenchido, UF_SERRANIA } from '../vigilara-ciclo';
+import { BuscaComDetalhes, Lista, preenchido, UF_SERRANIA, type RegistroDe } from '../vigilara-ciclo';
 
-export interface Unidade {
-  nome?: string;
-  endereco?: string;
-  telefones?: string;
-  email?: string;
-}
+export type Unidade = RegistroDe<VigilaraService['consultarUnidades']>;
 
 export type BuscaUnidade = 'nome' | 'municipio';
 

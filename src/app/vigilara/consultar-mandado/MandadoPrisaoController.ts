@@ -1,18 +1,9 @@
 import type { ShellScope } from '@/shell/shell';
 import type { VigilaraService } from '../VigilaraService';
-import { BuscaComDetalhes, preenchido } from '../vigilara-ciclo';
+import { BuscaComDetalhes, preenchido, type RegistroDe } from '../vigilara-ciclo';
 
 /** An open arrest warrant. */
-export interface Mandado {
-  nomePessoa?: string;
-  alcunhas?: string;
-  nomeMae?: string;
-  dataNascimento?: string;
-  nacionalidade?: string;
-  tipoMandado?: string;
-  numeroMandado?: string;
-  crimes?: string;
-}
+export type Mandado = RegistroDe<VigilaraService['mandadoPrisao']>;
 
 export type CampoMandado = 'nomePessoa' | 'alcunhas' | 'nomeMae';
 

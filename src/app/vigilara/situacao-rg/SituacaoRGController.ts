@@ -1,18 +1,11 @@
 import { digits } from '@/shell/forms/masks';
 import type { ShellScope } from '@/shell/shell';
 import type { VigilaraService } from '../VigilaraService';
-import { consultarVigilara, mensagemDe, registros } from '../vigilara-ciclo';
+import { consultarVigilara, mensagemDe, registros, type RegistroDe } from '../vigilara-ciclo';
 import { MASCARAS } from '../vigilara-masks';
 
 /** One step of an identity-card request, as the gateway reports it. */
-export interface SituacaoRG {
-  dataAtualizacao?: string;
-  etapa?: string;
-  numeroProtocolo?: string;
-  observacao?: string;
-  status?: string;
-  postoIdentificacao?: string;
-}
+export type SituacaoRG = RegistroDe<VigilaraService['getSituacaoRg']>;
 
 /** "Consultar Situação RG": the state of an identity-card request by its protocol number. */
 export class SituacaoRGController {
@@ -36,7 +29,7 @@ export class SituacaoRGController {
       this.shell,
       () => this.service.getSituacaoRg({ numeroProtocolo: digits(this.dados.numeroProtocolo) }),
       (answer) => {
-        const [primeiro] = registros<SituacaoRG>(answer);
+        const [primeiro] = registros(answer);
         // with a record the heading is the fixed one: the answer's message is not shown
         this.situacao = primeiro;
         this.mensagem = primeiro ? undefined : mensagemDe(answer);

@@ -1,20 +1,10 @@
 import { keepIdentity } from '@/shell/personal/keep';
 import type { ShellScope } from '@/shell/shell';
 import type { VigilaraService } from '../VigilaraService';
-import { consultarVigilara, mensagemDe, preenchido, registros } from '../vigilara-ciclo';
+import { consultarVigilara, mensagemDe, preenchido, registros, type RegistroDe } from '../vigilara-ciclo';
 import { MASCARAS } from '../vigilara-masks';
 
-export interface SituacaoVeiculo {
-  rouboFurto?: string;
-  tipoVeiculo?: string;
-  marca?: string;
-  modelo?: string;
-  placa?: string;
-  anoFabricacao?: string | number;
-  anoModelo?: string | number;
-  cor?: string;
-  chassi?: string;
-}
+export type SituacaoVeiculo = RegistroDe<VigilaraService['situacaoVeiculo']>;
 
 export type BuscaVeiculo = 'placa' | 'chassi';
 
@@ -64,7 +54,7 @@ export class SituacaoVeiculoController {
       this.shell,
       () => this.service.situacaoVeiculo(this.registro),
       (answer) => {
-        const [primeiro] = registros<SituacaoVeiculo>(answer);
+        const [primeiro] = registros(answer);
         this.mensagem = mensagemDe(answer);
         this.veiculo = primeiro;
         this.vista = 'resultado';

@@ -195,7 +195,7 @@ export class SolicitarRGController {
   private carregar<T extends object>(
     lista: Lista<T>,
     chave: unknown,
-    request: () => ReturnType<VigilaraService['municipios']>,
+    request: Parameters<Lista<T>['carregar']>[1],
   ): Promise<boolean> {
     if (!preenchido(chave)) {
       lista.limpar();

@@ -1,15 +1,10 @@
 import type { ShellScope } from '@/shell/shell';
 import type { VigilaraService } from '../VigilaraService';
-import { consultarVigilara, mensagemDe, preenchido, registros } from '../vigilara-ciclo';
+import { consultarVigilara, mensagemDe, preenchido, registros, type RegistroDe } from '../vigilara-ciclo';
 import { MASCARAS } from '../vigilara-masks';
 
 /** The certificate data the gateway confirms. */
-export interface CertidaoValidada {
-  nomeRequisitante?: string;
-  numeroCertidao?: string;
-  codigoSeguranca?: string;
-  dataEmissao?: string;
-}
+export type CertidaoValidada = RegistroDe<VigilaraService['validarCertidaoCriminal']>;
 
 const emptyForm = () => ({ nomeRequisitante: '', numeroCertidao: '', codigoSeguranca: '', dataEmissao: '' });
 
@@ -47,7 +42,7 @@ export class ValidarCertidaoCriminalController {
       this.shell,
       () => this.service.validarCertidaoCriminal({ ...this.dados }),
       (answer) => {
-        const [primeira] = registros<CertidaoValidada>(answer);
+        const [primeira] = registros(answer);
         this.mensagem = mensagemDe(answer);
         this.certidao = primeira;
         this.vista = 'resultado';
