@@ -1,4 +1,4 @@
-import type { Router } from 'vue-router';
+import type { RouteLocationNormalized, Router } from 'vue-router';
 import { device } from '@/platform';
 import { whenIdle } from '../idle';
 import type { Navigator } from '../navigation/navigator';
@@ -10,9 +10,9 @@ import { STATE_BY_NAME, type StateName } from '../navigation/states';
  */
 export function followPersonal(router: Router, navigator: Navigator): void {
   const personal = () => import('./live').then((m) => m);
-  router.afterEach((to, _from, failure) => {
+  const note = (to: RouteLocationNormalized) => {
     const def = typeof to.name === 'string' ? STATE_BY_NAME.get(to.name as StateName) : undefined;
-    if (failure || !def || def.name === 'main' || def.param || def.notRecent) return;
+    if (!def || def.name === 'main' || def.param || def.notRecent) return;
     // in idle time: a screen's own start comes first
     whenIdle(
       () =>
@@ -21,7 +21,12 @@ export function followPersonal(router: Router, navigator: Navigator): void {
           .catch(() => undefined),
       3000,
     );
+  };
+  router.afterEach((to, _from, failure) => {
+    if (!failure) note(to);
   });
+  // this follows the start: the screen first shown (an address opened, a phone's reload) was routed before it
+  void router.isReady().then(() => note(router.currentRoute.value));
   if (device.platform !== 'web')
     void personal()
       .then((m) => m.followTaps(navigator))
