@@ -44,7 +44,8 @@ export function shown(page: Page) {
 
 /** A notice with the given text. */
 export function notice(page: Page, text: string | RegExp) {
-  return page.locator('ion-toast').filter({ hasText: text });
+  // a notice replaced by a newer one stays in the page, hidden, until it has gone
+  return page.locator('ion-toast:not(.overlay-hidden)').filter({ hasText: text });
 }
 
 /** Opens an address and waits for the app's shell to be up. */
